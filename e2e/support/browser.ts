@@ -1,0 +1,114 @@
+import { after, afterEach, before } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
+import { startApi, RunningApi } from './api';
+
+export const DESKTOP = { width: 1280, height: 800 };
+export const PHONE = { width: 375, height: 812 };
+export type Size = typeof DESKTOP;
+
+const SHOTS = join(process.cwd(), 'e2e', 'screenshots');
+
+let browser: Browser | undefined;
+let api: RunningApi | undefined;
+
+/** One demo API and one browser per test file. */
+export function useBrowser(): { api: () => RunningApi; browser: () => Browser } {
+  before(async () => {
+    api = await startApi();
+    browser = await chromium.launch({
+      executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+    await api?.close();
+  });
+  return { api: () => api!, browser: () => browser! };
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** Every request the page made, in order. */
+  requests: Request[];
+  /** API requests (under the API base), in order. */
+  apiRequests: () => Request[];
+  close: () => Promise<void>;
+}
+
+export interface SessionOptions {
+  size?: Size;
+  /** Script run in the page before the app starts (e.g. a fake phone bridge). */
+  initScript?: string;
+  /** Web storage to seed before the app starts. */
+  localStorage?: Record<string, string>;
+  sessionStorage?: Record<string, string>;
+}
+
+const open: Session[] = [];
+
+export async function newSession(opts: SessionOptions = {}): Promise<Session> {
+  const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN' });
+  const requests: Request[] = [];
+  context.on('request', (r) => requests.push(r));
+  if (opts.localStorage || opts.sessionStorage) {
+    const seed = { l: opts.localStorage ?? {}, s: opts.sessionStorage ?? {} };
+    await context.addInitScript((s) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(s.l)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(s.s)) sessionStorage.setItem(k, v);
+    }, seed);
+  }
+  if (opts.initScript) await context.addInitScript(opts.initScript);
+  const page = await context.newPage();
+  const session: Session = {
+    context,
+    page,
+    requests,
+    apiRequests: () => requests.filter((r) => r.url().includes('/site-company/api/')),
+    close: () => context.close(),
+  };
+  open.push(session);
+  return session;
+}
+
+/** Screenshot of every page still open when a test fails, then close them. */
+export function closeSessionsAfterEach(): void {
+  afterEach(async (t) => {
+    const failed = (t as unknown as { passed?: boolean }).passed === false;
+    for (const s of open.splice(0)) {
+      if (failed) {
+        mkdirSync(SHOTS, { recursive: true });
+        const name = t.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80);
+        await s.page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true }).catch(() => undefined);
+      }
+      await s.close().catch(() => undefined);
+    }
+  });
+}
+
+/** Requests that left the loopback host, or fetched an icon from the server. */
+export function strayRequests(requests: Request[]): string[] {
+  return requests
+    .map((r) => r.url())
+    .filter((u) => {
+      const url = new URL(u);
+      if (url.protocol === 'data:' || url.protocol === 'blob:') return false;
+      return url.hostname !== '127.0.0.1' || /\.svg$/.test(url.pathname) && url.pathname.includes('assets');
+    });
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}

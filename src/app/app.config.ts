@@ -1,0 +1,36 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import zh from '@angular/common/locales/zh';
+import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { provideRouter, RouteReuseStrategy, withHashLocation, withPreloading } from '@angular/router';
+import { provideNzConfig } from 'ng-zorro-antd/core/config';
+import { provideNzIcons } from 'ng-zorro-antd/icon';
+import { provideNzI18n, zh_CN } from 'ng-zorro-antd/i18n';
+import { routes } from './app.routes';
+import { AppPreloadingStrategy } from './core/app-preloading.strategy';
+import { APP_ICONS } from './core/icons';
+
+registerLocaleData(zh);
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideRouter(routes, withHashLocation(), withPreloading(AppPreloadingStrategy)),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: LOCALE_ID, useValue: 'zh-CN' },
+    provideNzI18n(zh_CN),
+    provideNzIcons(APP_ICONS),
+    provideNzConfig({
+      message: { nzDuration: 3000, nzMaxStack: 7, nzTop: 24, nzPauseOnHover: true, nzAnimate: true },
+      notification: {
+        nzPlacement: 'topRight',
+        nzTop: '24px',
+        nzBottom: '24px',
+        nzDuration: 4500,
+        nzMaxStack: 7,
+        nzPauseOnHover: true,
+        nzAnimate: true,
+      },
+    }),
+  ],
+};
