@@ -41,6 +41,7 @@ import {
   UserOutline,
   VerticalAlignTopOutline,
 } from '@ant-design/icons-angular/icons';
+import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
 
 /**
  * Every icon the app draws, registered at start. An icon missing here makes the kit fetch its SVG from
@@ -87,4 +88,5 @@ export const APP_ICONS: IconDefinition[] = [
   UploadOutline,
   UserOutline,
   VerticalAlignTopOutline,
+  ...MENU_ICON_DEFINITIONS,
 ];

@@ -1,0 +1,3 @@
+export * from './routes';
+export * from './storage-keys';
+export * from './permission-codes';

@@ -1,0 +1,2 @@
+export * from './type-codes';
+export * from './wind';
