@@ -2,22 +2,27 @@ import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import zh from '@angular/common/locales/zh';
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withHashLocation, withPreloading } from '@angular/router';
+import { provideRouter, withHashLocation, withPreloading } from '@angular/router';
 import { provideNzConfig } from 'ng-zorro-antd/core/config';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { provideNzI18n, zh_CN } from 'ng-zorro-antd/i18n';
 import { routes } from './app.routes';
 import { AppPreloadingStrategy } from './core/app-preloading.strategy';
+import { AUTH_INTERCEPTOR_PROVIDER } from './core/http/auth.interceptor';
 import { APP_ICONS } from './core/icons';
+import { PAGE_REUSE_PROVIDER } from './core/navigate/page-reuse.strategy';
 
 registerLocaleData(zh);
+registerLocaleData(zh, 'zh-cn');
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideRouter(routes, withHashLocation(), withPreloading(AppPreloadingStrategy)),
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: LOCALE_ID, useValue: 'zh-CN' },
+    AUTH_INTERCEPTOR_PROVIDER,
+    PAGE_REUSE_PROVIDER,
+    { provide: LOCALE_ID, useValue: 'zh' },
     provideNzI18n(zh_CN),
     provideNzIcons(APP_ICONS),
     provideNzConfig({

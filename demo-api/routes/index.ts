@@ -1,0 +1,18 @@
+import type { TokenStore } from '../auth';
+import type { Router } from '../router';
+import { register as auth } from './auth';
+import { DATA_B_AREAS } from './data-b';
+
+/** The two API bases an area registers on. */
+export interface Api {
+  /** /site-company/api/ */
+  company: Router;
+  /** /site-manage/api/ (the management backend: head-photo check). */
+  manage: Router;
+  tokens: TokenStore;
+}
+
+export type Area = (api: Api) => void;
+
+/** Every route area, one file each under routes/. A new area adds one line here. */
+export const AREAS: Area[] = [auth, ...DATA_B_AREAS];

@@ -1,0 +1,17 @@
+import { from, until } from '../list';
+import type { Ctx, Rec } from '../protocol';
+import type { Api } from '.';
+import { siteResource } from './site-records';
+
+// "owner" = "true" keeps the signed-in member's own logs.
+const mine = (rec: Rec, value: string, _key: string, ctx: Ctx) =>
+  value !== 'true' || String(rec['owner']) === String(ctx.session?.staffId ?? '');
+const text = (rec: Rec, value: string) => [rec['title'], rec['content'], rec['dispose_content']].some((t) => String(t ?? '').includes(value));
+
+/** The three log books of the current project. */
+export function register({ company }: Api): void {
+  const filters = { owner: mine, title: text, startTime: from('logTime'), endTime: until('logTime') };
+  siteResource(company, 'log/daily', { defaultSort: { field: 'createTime', order: 'DESC' }, filters });
+  siteResource(company, 'log/engineer', { defaultSort: { field: 'logTime', order: 'DESC' }, filters });
+  siteResource(company, 'log/safe', { defaultSort: { field: 'createTime', order: 'DESC' }, filters });
+}

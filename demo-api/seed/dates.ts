@@ -1,0 +1,42 @@
+import { Rng } from './random';
+
+/**
+ * "Today" of the seed: the real clock's date (or DEMO_TODAY, "YYYY-MM-DD"), at local midnight.
+ * Seed dates are offsets from it, so the dashboards' "today" and "yesterday" always have data.
+ */
+export function seedToday(override = process.env['DEMO_TODAY']): Date {
+  if (override && /^\d{4}-\d{2}-\d{2}$/.test(override)) {
+    const [y, m, d] = override.split('-').map(Number);
+    return new Date(y, m - 1, d);
+  }
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The day `offset` days from `day` (negative: before). */
+export function addDays(day: Date, offset: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);
+}
+
+/** A time on the given day between the hours `fromHour` and `toHour` (exclusive). */
+export function timeOn(rng: Rng, day: Date, fromHour = 7, toHour = 19): Date {
+  const seconds = rng.int(fromHour * 3600, toHour * 3600 - 1);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 0, seconds);
+}
+
+/** A time on a day between `fromOffset` and `toOffset` days from `today` (both included). */
+export function timeBetween(rng: Rng, today: Date, fromOffset: number, toOffset: number, fromHour = 7, toHour = 19): Date {
+  return timeOn(rng, addDays(today, rng.int(fromOffset, toOffset)), fromHour, toHour);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd". */
+export function formatDay(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** "yyyy-MM-dd HH:mm:ss", the form of every time field the API sends. */
+export function formatTime(d: Date): string {
+  return `${formatDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}

@@ -1,0 +1,104 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpHandlerFn,
+  HttpInterceptor,
+  HttpInterceptorFn,
+  HttpRequest,
+} from '@angular/common/http';
+import { inject, Injectable, Provider } from '@angular/core';
+import { catchError, Observable, throwError } from 'rxjs';
+import { CURR_PROJECT_HEADER, CURR_PROJECT_KEY, LOGIN_PROJECT_ID_KEY, LOGIN_TOKEN_KEY } from '../constants';
+import { NavigateService } from '../navigate/navigate.service';
+import { MsgService } from '../services/msg.service';
+import { LogService } from './log.service';
+
+export const REQUEST_FAILED_TEXT = '请求失败';
+export const LOGIN_ADDRESS = '/auth/login';
+
+function read(store: () => Storage, key: string): string {
+  try {
+    return store().getItem(key) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Id of the current project while a project page shows, else null. */
+function currentProjectId(): string | null {
+  if (!window.location.href.includes('/projectsub')) return null;
+  const text = read(() => sessionStorage, CURR_PROJECT_KEY);
+  if (!text) return null;
+  try {
+    const id = (JSON.parse(text) as { id?: unknown } | null)?.id;
+    return id === undefined || id === null || id === '' ? null : String(id);
+  } catch {
+    return null;
+  }
+}
+
+function serverMessage(body: unknown): string | null {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  const msg = (value as { msg?: unknown } | null)?.msg;
+  return typeof msg === 'string' && msg !== '' ? msg : null;
+}
+
+/**
+ * Signs every request with the stored sign-in (read afresh each time) and, on project pages, the current
+ * project; reports each failure once (toast; a 401 also opens the login page, keeping the stored sign-in)
+ * and hands it on unchanged.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthInterceptor implements HttpInterceptor {
+  private readonly msg = inject(MsgService);
+  private readonly navigate = inject(NavigateService);
+  private readonly log = inject(LogService);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return this.handle(req, (r) => next.handle(r));
+  }
+
+  handle(req: HttpRequest<unknown>, next: HttpHandlerFn): Observable<HttpEvent<unknown>> {
+    const headers: Record<string, string> = {
+      Authentication: read(() => localStorage, LOGIN_TOKEN_KEY),
+      'Authentication-Project': read(() => localStorage, LOGIN_PROJECT_ID_KEY),
+    };
+    const projectId = currentProjectId();
+    if (projectId !== null) headers[CURR_PROJECT_HEADER] = projectId;
+    return next(req.clone({ setHeaders: headers })).pipe(
+      catchError((error: unknown) => {
+        this.report(error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private report(error: unknown): void {
+    this.log.error(error);
+    if (error instanceof HttpErrorResponse && error.status === 401) {
+      this.msg.errorMes(serverMessage(error.error) ?? REQUEST_FAILED_TEXT);
+      this.navigate.goForwardByUrl(LOGIN_ADDRESS).catch((e) => console.error(e));
+      return;
+    }
+    this.msg.errorMes(REQUEST_FAILED_TEXT);
+  }
+}
+
+/** The interceptor for `provideHttpClient(withInterceptors([authInterceptor]))`. */
+export const authInterceptor: HttpInterceptorFn = (req, next) => inject(AuthInterceptor).handle(req, next);
+
+/** The interceptor for `provideHttpClient(withInterceptorsFromDi())`. */
+export const AUTH_INTERCEPTOR_PROVIDER: Provider = {
+  provide: HTTP_INTERCEPTORS,
+  useExisting: AuthInterceptor,
+  multi: true,
+};

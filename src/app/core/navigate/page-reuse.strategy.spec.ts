@@ -1,0 +1,195 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, provideRouter, Router, RouteReuseStrategy, RouterOutlet } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { NavigateService } from './navigate.service';
+import { PageReuseStrategy, pageKey } from './page-reuse.strategy';
+
+const built: string[] = [];
+const destroyed: string[] = [];
+const tickedBy: string[] = [];
+
+@Component({ template: 'page' })
+class PageComponent implements OnDestroy {
+  readonly name = inject(ActivatedRoute).snapshot.routeConfig!.path!;
+  private readonly timer = setInterval(() => tickedBy.push(this.name), 5);
+  constructor() {
+    built.push(this.name);
+  }
+  ngOnDestroy(): void {
+    clearInterval(this.timer);
+    destroyed.push(this.name);
+  }
+}
+
+@Component({ imports: [RouterOutlet], template: '<router-outlet />' })
+class AreaComponent {}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function setBodyWidth(width: number): void {
+  Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => width });
+}
+
+describe('PageReuseStrategy with the router', () => {
+  let router: Router;
+  let store: PageReuseStrategy;
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    built.length = 0;
+    destroyed.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: '',
+            component: AreaComponent,
+            children: [
+              { path: 'profile/home', component: PageComponent },
+              { path: 'list/:p', component: PageComponent },
+              { path: 'detail/:p/:id', component: PageComponent },
+              { path: 'projectsub', children: [{ path: 'roster', children: [{ path: 'list/:p', component: PageComponent }] }] },
+            ],
+          },
+          { path: 'auth/login', component: PageComponent },
+        ]),
+        provideLocationMocks(),
+        { provide: RouteReuseStrategy, useClass: PageReuseStrategy },
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+    router = TestBed.inject(Router);
+    // History moves reach the router as in a started app.
+    router.setUpLocationChangeListener();
+    store = TestBed.inject(NavigateService).store;
+    expect(store).toBe(TestBed.inject(RouteReuseStrategy));
+  });
+
+  afterEach(() => {
+    store.clearAll();
+    delete (document.body as { clientWidth?: number }).clientWidth;
+  });
+
+  const go = (url: string) => harness.navigateByUrl(url);
+  const shown = () => harness.routeNativeElement && router.url;
+
+  describe('phone (375 px)', () => {
+    beforeEach(() => setBodyWidth(375));
+
+    it('a page left forward is shown again as it was; a page left back is destroyed and its timer stops', async () => {
+      await go('/list/12?o_s=0');
+      await go('/detail/12/1');
+      expect([...store.handlers.keys()]).toEqual(['_list_12?o_s=0']);
+
+      TestBed.inject(NavigateService).goBack();
+      await sleep(150);
+      expect(shown()).toBe('/list/12?o_s=0');
+      expect(built).toEqual(['list/:p', 'detail/:p/:id']);
+      expect(destroyed).toEqual(['detail/:p/:id']);
+      expect(store.handlers.size).toBe(0);
+
+      tickedBy.length = 0;
+      await sleep(40);
+      expect(new Set(tickedBy)).toEqual(new Set(['list/:p']));
+      await go('/detail/12/1');
+      expect(built.filter((n) => n === 'detail/:p/:id').length).toBe(2);
+    });
+
+    it('a page inside an area comes back after a visit to another area', async () => {
+      await go('/projectsub/roster/list/12');
+      await go('/detail/12/1');
+      await go('/profile/home');
+      await go('/projectsub/roster/list/12');
+      expect(built).toEqual(['list/:p', 'detail/:p/:id', 'profile/home']);
+      expect(destroyed).toEqual(['profile/home']);
+      expect(harness.routeNativeElement?.textContent).toBe('page');
+    });
+
+    it('the same route with other parameters builds afresh and keeps the first page', async () => {
+      await go('/detail/12/1');
+      await go('/detail/12/2');
+      expect(built).toEqual(['detail/:p/:id', 'detail/:p/:id']);
+      await go('/detail/12/1');
+      expect(built.length).toBe(2);
+      expect(store.handlers.has(pageKey('/detail/12/2'))).toBe(true);
+    });
+
+    it('a change of the query only keeps the page shown', async () => {
+      await go('/list/12');
+      await go('/list/12?o_s=1');
+      expect(built).toEqual(['list/:p']);
+      expect(destroyed).toEqual([]);
+    });
+
+    it('never keeps the company home or the login page', async () => {
+      await go('/profile/home');
+      await go('/list/1');
+      await go('/auth/login');
+      await go('/list/1');
+      expect(destroyed).toEqual(['profile/home', 'auth/login']);
+      expect([...store.handlers.keys()]).toEqual([]);
+      await go('/profile/home');
+      expect(built.filter((n) => n === 'profile/home').length).toBe(2);
+    });
+
+    it('forgetting an address destroys its page; an address without one changes nothing', async () => {
+      await go('/list/1');
+      await go('/list/2');
+      store.deleteRouteSnapshot('/nothing/here');
+      store.deleteRouteSnapshot(null);
+      expect(destroyed).toEqual([]);
+      TestBed.inject(NavigateService).goBack(true, '/list/1');
+      expect(store.handlers.size).toBe(1);
+      await sleep(150);
+      expect(destroyed).toEqual(['list/:p']);
+      expect(TestBed.inject(Location).path()).toBe('/list/2');
+    });
+  });
+
+  describe('desktop (1280 px)', () => {
+    beforeEach(() => setBodyWidth(1280));
+
+    it('keeps nothing: every navigation builds afresh and destroys the page left', async () => {
+      await go('/list/12');
+      await go('/detail/12/1');
+      expect(store.handlers.size).toBe(0);
+      expect(destroyed).toEqual(['list/:p']);
+      await go('/list/12');
+      expect(built).toEqual(['list/:p', 'detail/:p/:id', 'list/:p']);
+    });
+
+    it('empties pages kept while the window was narrow', async () => {
+      setBodyWidth(375);
+      await go('/list/1');
+      await go('/list/2');
+      expect(store.handlers.size).toBe(1);
+      setBodyWidth(1280);
+      await go('/list/3');
+      expect(store.handlers.size).toBe(0);
+      expect(destroyed).toEqual(['list/:p', 'list/:p']);
+    });
+  });
+});
+
+describe('NavigateService.goForward', () => {
+  it('opens an address whose ids are already encoded, with query parameters', async () => {
+    let seen: unknown;
+    @Component({ template: '' })
+    class Detail {
+      constructor() {
+        seen = inject(ActivatedRoute).snapshot.paramMap.get('id');
+      }
+    }
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'detail/:id', component: Detail }]), provideLocationMocks()],
+    });
+    await RouterTestingHarness.create();
+    const ok = await TestBed.inject(NavigateService).goForward('/detail/' + encodeURIComponent('a/b c'), { c_id: 5 });
+    expect(ok).toBe(true);
+    expect(seen).toBe('a/b c');
+    expect(TestBed.inject(Router).url).toBe('/detail/a%2Fb%20c?c_id=5');
+  });
+});
