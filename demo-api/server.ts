@@ -86,7 +86,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function handleApi(req: IncomingMessage, res: ServerResponse, method: string, url: URL, router: Router, base: string) {
     if (method === 'OPTIONS') return preflight(req, res);
     const raw = await readBody(req);
-    const path = url.pathname.slice(base.length);
+    // The management backend's addresses carry no trailing "/".
+    const path = url.pathname.slice(base.length) + (base === MANAGE_BASE && !url.pathname.endsWith('/') ? '/' : '');
     let body: unknown;
     let badBody = false;
     try {
@@ -240,7 +241,12 @@ function parseBody(req: IncomingMessage, raw: Buffer): unknown {
 
 function send(res: ServerResponse, reply: Reply): void {
   if (res.destroyed) return;
-  const payload = reply.body === null || reply.status === 204 ? '' : JSON.stringify(reply.body);
+  // A Buffer body is sent as it is (stored files); its Content-Type comes with the reply's headers.
+  const payload = Buffer.isBuffer(reply.body)
+    ? reply.body
+    : reply.body === null || reply.status === 204
+      ? ''
+      : JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',

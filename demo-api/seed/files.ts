@@ -168,7 +168,7 @@ function seedNotices(store: DataStore, rng: Rng): void {
       attr: '',
       acceptStaff: toSome ? rng.sample(projects, rng.int(1, Math.min(3, projects.length))).join(',') : null,
       owner: staff.length ? rng.pick(staff) : '',
-      createTime: formatTime(timeOn(rng, addDays(store.today, -Math.floor(i * 2.5)), 8, 18)),
+      createTime: formatTime(timeOn(rng, addDays(store.today, -1 - Math.floor(i * 2.5)), 8, 18)),
     });
   }
 }

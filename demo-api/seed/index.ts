@@ -1,6 +1,11 @@
 import type { SeedStep } from '../store';
 import { companySeed } from './company';
 import { filesSeed } from './files';
+import { labourDictSeed, labourSeed } from './labour';
+import { organisationSeed } from './organisation';
+import { companiesSeed } from './companies';
+import { projectsBoardSeed } from './projects-board';
+import { rosterAreaSeed } from './roster-area';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, filesSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed];

@@ -152,7 +152,7 @@ function craneCycle(rng: Rng, id: number, craneId: number, arm: number, height: 
   const load = rng.int(4, 60) * 50;
   const roll = rng.next();
   // Most cycles are normal; a few carry a warning, an alarm or an overload.
-  const kind = roll < 0.72 ? 'normal' : roll < 0.86 ? 'warn' : roll < 0.94 ? 'alarm' : 'overload';
+  const kind = roll < 0.8 ? 'normal' : roll < 0.9 ? 'warn' : roll < 0.96 ? 'alarm' : 'overload';
   const alarmKind = kind === 'overload' ? 3 : rng.int(0, 6);
   const bits = kind === 'warn' ? [alarmKind] : kind === 'alarm' || kind === 'overload' ? [alarmKind, alarmKind + 8] : [];
   const abnormalAtLift = rng.chance(0.5);
@@ -267,7 +267,7 @@ export function dustValue(ordinal: number, type: string, at: Date): number {
     case 'pm10':
       return Math.max(10, Math.round(75 + 45 * wobble(1.1) + (h > 8 && h < 17 ? 25 : 0)));
     case 'noise':
-      return Math.round((h > 7 && h < 19 ? 62 : 48) + 8 * wobble(0.6)) ;
+      return Math.round((h > 7 && h < 19 ? 62 : 48) + 8 * wobble(0.6));
     case 'temperature':
       return Math.round((16 + 7 * Math.sin(((h - 9) / 24) * 2 * Math.PI) + 2 * wobble(0.3)) * 10) / 10;
     case 'humidity':

@@ -346,7 +346,7 @@ describe('seed', () => {
   it('holds the company "p1" and the two accounts with their stored digests', () => {
     assert.equal(api.store.find('projects', 'p1')?.['name'], '晨曦建设集团有限公司');
     const staff = api.store.table('staff');
-    assert.deepEqual(staff.map((s) => s['username']), ['admin', 'viewer']);
+    assert.deepEqual(staff.slice(0, 2).map((s) => s['username']), ['admin', 'viewer']);
     assert.equal(staff[0]['password'], digest('123456'));
     assert.ok(staff.every((s) => /^[\u4e00-\u9fa5]{2,4}$/.test(String(s['realName']))));
   });

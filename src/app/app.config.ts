@@ -5,11 +5,10 @@ import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from
 import { provideRouter, withHashLocation, withPreloading } from '@angular/router';
 import { provideNzConfig } from 'ng-zorro-antd/core/config';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { provideNzI18n, zh_CN } from 'ng-zorro-antd/i18n';
 import { routes } from './app.routes';
 import { AppPreloadingStrategy } from './core/app-preloading.strategy';
+import { TOAST_ICONS } from './core/toast-icons';
 import { AUTH_INTERCEPTOR_PROVIDER } from './core/http/auth.interceptor';
-import { APP_ICONS } from './core/icons';
 import { PAGE_REUSE_PROVIDER } from './core/navigate/page-reuse.strategy';
 
 registerLocaleData(zh);
@@ -21,10 +20,9 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withHashLocation(), withPreloading(AppPreloadingStrategy)),
     provideHttpClient(withInterceptorsFromDi()),
     AUTH_INTERCEPTOR_PROVIDER,
+    provideNzIcons(TOAST_ICONS),
     PAGE_REUSE_PROVIDER,
     { provide: LOCALE_ID, useValue: 'zh' },
-    provideNzI18n(zh_CN),
-    provideNzIcons(APP_ICONS),
     provideNzConfig({
       message: { nzDuration: 3000, nzMaxStack: 7, nzTop: 24, nzPauseOnHover: true, nzAnimate: true },
       notification: {

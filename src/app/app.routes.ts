@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
-import { LayoutBankComponent } from './core/layout/layout-bank.component';
-import { LayoutDashboradComponent } from './core/layout/layout-dashborad.component';
 
 export const routes: Routes = [
   {
     path: '',
-    component: LayoutDashboradComponent,
+    // Both layouts load lazily, so the first page carries only the root, the router, HTTP and the sign-in state.
+    loadComponent: () => import('./core/layout/layout-dashborad.component').then((m) => m.LayoutDashboradComponent),
     canActivate: [AuthGuard],
     children: [
       { path: 'index/hardware', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomeModule) },
@@ -24,7 +23,7 @@ export const routes: Routes = [
   },
   {
     path: 'auth',
-    component: LayoutBankComponent,
+    loadComponent: () => import('./core/layout/layout-bank.component').then((m) => m.LayoutBankComponent),
     loadChildren: () => import('./pages/auth/auth.module').then((m) => m.AuthModule),
   },
 ];

@@ -13,7 +13,8 @@ export const environment: Environment = {
   loginSalt: 'mv-demo-salt-2027',
   staffInitialPassword: '123456',
   companyInitialPassword: '123456',
+  companyMainAccount: 'admin',
   manageBaseUrl: 'site-manage/api/',
   playerKitUrl: '',
-  updateFileUrl: '',
+  updateFileUrl: '/pm-company-android-version.xml',
 };

@@ -18,6 +18,8 @@ export interface Environment {
   staffInitialPassword: string;
   /** Initial password shown after a company is added. */
   companyInitialPassword: string;
+  /** Word before "@" + company code in a new company's main account, shown after it is added. */
+  companyMainAccount: string;
   /** Base of the management backend (head-photo check); ends with "/". */
   manageBaseUrl: string;
   /** Script address of the video cloud's player kit; nothing is loaded when empty. */

@@ -14,6 +14,7 @@ export const environment: Environment = {
   loginSalt: '',
   staffInitialPassword: '',
   companyInitialPassword: '',
+  companyMainAccount: '',
   manageBaseUrl: 'site-manage/api/',
   playerKitUrl: '',
   updateFileUrl: '',

@@ -40,7 +40,23 @@ import {
   UploadOutline,
   UserOutline,
   VerticalAlignTopOutline,
+  PhoneOutline,
 } from '@ant-design/icons-angular/icons';
+// Attachment, picture and file-picker widgets.
+import {
+  CameraOutline,
+  FileExcelOutline,
+  FileExclamationOutline,
+  FileImageOutline,
+  FileMarkdownOutline,
+  FilePdfOutline,
+  FilePptOutline,
+  FileWordOutline,
+  FileZipOutline,
+  MediumOutline,
+} from '@ant-design/icons-angular/icons';
+// Desktop frame.
+import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
 
 /**
@@ -88,5 +104,19 @@ export const APP_ICONS: IconDefinition[] = [
   UploadOutline,
   UserOutline,
   VerticalAlignTopOutline,
+  PhoneOutline,
   ...MENU_ICON_DEFINITIONS,
+  CameraOutline,
+  FileExcelOutline,
+  FileExclamationOutline,
+  FileImageOutline,
+  FileMarkdownOutline,
+  FilePdfOutline,
+  FilePptOutline,
+  FileWordOutline,
+  FileZipOutline,
+  MediumOutline,
+  PoweroffOutline,
+  SettingOutline,
+  TableOutline,
 ];

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
+import { setupKit } from '../kit';
 
 /** Layout of the login area: a page outlet and nothing else. */
 @Component({
@@ -8,4 +9,8 @@ import { RouterOutlet } from '@angular/router';
   template: '<router-outlet />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LayoutBankComponent {}
+export class LayoutBankComponent {
+  constructor() {
+    setupKit();
+  }
+}

@@ -47,6 +47,8 @@ export class NavigateService {
 
   private forgetLater(address: string | null | undefined): void {
     if (!address) return;
-    setTimeout(() => this.store.deleteRouteSnapshot(address), FORGET_DELAY_MS);
+    // A timer that runs late must not take a page the user has come back to and left forward since.
+    const mark = this.store.entryMark(address);
+    setTimeout(() => this.store.deleteRouteSnapshot(address, mark), FORGET_DELAY_MS);
   }
 }

@@ -98,6 +98,23 @@ describe('PageReuseStrategy with the router', () => {
       expect(built.filter((n) => n === 'detail/:p/:id').length).toBe(2);
     });
 
+    it('a forget that runs after the user came back to the page and left it forward keeps the page', async () => {
+      await go('/list/1');
+      await go('/list/2');
+      TestBed.inject(NavigateService).goBack();
+      await sleep(0);
+      expect(shown()).toBe('/list/1');
+      // Forward and on again before the 100 ms forget of /list/2 has run.
+      TestBed.inject(Location).forward();
+      await sleep(0);
+      expect(shown()).toBe('/list/2');
+      await go('/list/3');
+      await sleep(150);
+      expect(destroyed).toEqual([]);
+      await go('/list/2');
+      expect(built).toEqual(['list/:p', 'list/:p', 'list/:p']);
+    });
+
     it('a page inside an area comes back after a visit to another area', async () => {
       await go('/projectsub/roster/list/12');
       await go('/detail/12/1');

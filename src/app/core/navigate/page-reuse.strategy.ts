@@ -47,6 +47,8 @@ function isPage(route: ActivatedRouteSnapshot): boolean {
 @Injectable({ providedIn: 'root' })
 export class PageReuseStrategy implements RouteReuseStrategy {
   readonly handlers = new Map<string, StoredPage>();
+  /** How often each page key has been entered; a delayed forget spares a page entered again since. */
+  private readonly entries = new Map<string, number>();
 
   shouldDetach(route: ActivatedRouteSnapshot): boolean {
     return isPage(route) && !routeAddress(route).includes('/auth/login');
@@ -70,7 +72,16 @@ export class PageReuseStrategy implements RouteReuseStrategy {
   }
 
   shouldAttach(route: ActivatedRouteSnapshot): boolean {
+    if (isPage(route)) {
+      const key = pageKey(routeAddress(route));
+      this.entries.set(key, (this.entries.get(key) ?? 0) + 1);
+    }
     return this.find(route) !== null;
+  }
+
+  /** A mark of the entries of an address so far, for `deleteRouteSnapshot`. */
+  entryMark(address: string | null | undefined): number {
+    return address ? (this.entries.get(pageKey(address)) ?? 0) : 0;
   }
 
   retrieve(route: ActivatedRouteSnapshot): DetachedRouteHandle | null {
@@ -85,12 +96,15 @@ export class PageReuseStrategy implements RouteReuseStrategy {
     return [...this.handlers.values()].map((p) => p.handle);
   }
 
-  /** Destroys and forgets the page stored for an address, when there is one. */
-  deleteRouteSnapshot(address: string | null | undefined): void {
+  /**
+   * Destroys and forgets the page stored for an address, when there is one. With a mark from `entryMark`,
+   * a page whose address was entered again since then is kept: it was left anew, not by that back move.
+   */
+  deleteRouteSnapshot(address: string | null | undefined, mark?: number): void {
     if (!address) return;
     const key = pageKey(address);
     const page = this.handlers.get(key);
-    if (!page) return;
+    if (!page || (mark !== undefined && mark !== this.entryMark(address))) return;
     this.handlers.delete(key);
     destroyDetachedRouteHandle(page.handle);
   }

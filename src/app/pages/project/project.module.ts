@@ -1,7 +1,47 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ProjectScopeGuard } from './project-scope.guard';
 
-const routes: Routes = [];
+/**
+ * One project's addresses, under "projectsub". Every path ends with the project id :p (records add :id).
+ * The scope guard on the shared parent stores the addressed project before any screen below asks for data.
+ */
+const routes: Routes = [
+  {
+    path: '',
+    canActivateChild: [ProjectScopeGuard],
+    children: [
+      {
+        path: 'detail/phone/:p',
+        loadComponent: () =>
+          import('./project-detail-phone/project-detail-phone.component').then((m) => m.ProjectDetailPhoneComponent),
+      },
+      {
+        path: 'detail/:p',
+        loadComponent: () => import('./project-detail/project-detail.component').then((m) => m.ProjectDetailComponent),
+      },
+      {
+        path: 'admin/staff/list/:p',
+        loadComponent: () =>
+          import('./admin-staff-list/admin-staff-list.component').then((m) => m.AdminStaffListComponent),
+      },
+      { path: 'roster', loadChildren: () => import('./roster/roster.module').then((m) => m.RosterModule) },
+      { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskModule) },
+      { path: 'hardware', loadChildren: () => import('./hardware/hardware.module').then((m) => m.HardwareModule) },
+      {
+        path: 'early',
+        loadChildren: () =>
+          import('./hardware/early-warning/early-warning.module').then((m) => m.EarlyWarningModule),
+      },
+      {
+        path: 'attendance',
+        loadChildren: () => import('./attendance/attendance.module').then((m) => m.AttendanceModule),
+      },
+      { path: 'patrol', loadChildren: () => import('./patrol/patrol.module').then((m) => m.PatrolModule) },
+      { path: 'plog', loadChildren: () => import('./plog/plog.module').then((m) => m.PlogModule) },
+    ],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

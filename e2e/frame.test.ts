@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { Account, ADMIN, signedInStorage, VIEWER } from './support/session';
+
+const env = useBrowser();
+closeSessionsAfterEach();
+
+const PROJECT = 'p5';
+const REFUSED = '抱歉，您暂时没有权限访问！';
+
+async function open(hash: string, account: Account = ADMIN, size: Size = DESKTOP) {
+  const storage = await signedInStorage(env.api().url, account);
+  const s = await newSession({ size, localStorage: storage });
+  await s.page.goto(`${env.api().url}/#${hash}`);
+  const frame = s.page.locator('app-nav-pc');
+  await frame.waitFor({ state: 'attached' });
+  return { ...s, storage, frame };
+}
+
+/** Names of the first-level entries drawn (items and submenu titles), in order. */
+async function firstLevel(frame: Locator): Promise<string[]> {
+  const menu = frame.locator('.nav-first-menu');
+  const names = await menu
+    .locator(':scope > li.ant-menu-item, :scope > li.ant-menu-submenu > .ant-menu-submenu-title')
+    .allInnerTexts();
+  return names.map((n) => n.trim());
+}
+
+async function waitForHash(page: Page, hash: string): Promise<void> {
+  await page.waitForFunction((h) => location.hash.startsWith(h), hash);
+}
+
+async function toast(page: Page): Promise<string> {
+  const msg = page.locator('.ant-message-notice').filter({ hasText: REFUSED });
+  await msg.first().waitFor();
+  return (await msg.first().innerText()).trim();
+}
+
+describe('desktop frame menus', () => {
+  it('shows every entry to a member holding every code, with the version and the big-screen link', async () => {
+    const { page, frame, storage, requests } = await open('/profile/home');
+    // The gated entries appear once the codes arrive.
+    await frame.locator('.nav-sub-setting').waitFor();
+    assert.deepEqual(await firstLevel(frame), [
+      '平台首页',
+      '公司列表',
+      '项目列表',
+      '硬件监控',
+      '通知公告',
+      '资料文档',
+      '系统管理',
+      '可视化大屏',
+    ]);
+    assert.equal((await frame.locator('.nav-version').innerText()).trim(), 'v1.0.5');
+    assert.equal(await frame.locator('.nav-first').getAttribute('class').then((c) => c?.includes('collapsed')), false);
+    assert.match(await frame.locator('.nav-item-home').getAttribute('class') ?? '', /ant-menu-item-selected/);
+
+    const info = JSON.parse(storage['company_staff_info']) as Record<string, string>;
+    const enc = encodeURIComponent;
+    const link = frame.locator('a.nav-screen-link');
+    assert.equal(
+      await link.getAttribute('href'),
+      `/screen/sso?project_id=${enc(info['projectId'])}&staff_id=${enc(info['id'])}&token=${enc(info['token'])}` +
+        `/&userName=${enc(ADMIN.username)}&currentKey=comp`,
+    );
+    assert.equal(await link.getAttribute('target'), '_blank');
+    assert.match((await link.getAttribute('rel')) ?? '', /noopener/);
+
+    // The header: company name, and the staff menu with the member's name.
+    await frame.locator('.nav-company').filter({ hasText: String(info['projectName']) }).waitFor();
+    await frame.locator('.nav-staff-trigger').hover();
+    const menu = page.locator('.nav-staff-menu');
+    await menu.locator('.nav-staff-name').filter({ hasText: String(info['name']) }).waitFor();
+    for (const t of ['个人信息', '修改密码', '退出登录']) await menu.getByText(t).waitFor();
+
+    // The hardware submenu opens on its entries and leads to them.
+    await frame.locator('.nav-sub-hardware .ant-menu-submenu-title').click();
+    const hardware = frame.locator('.nav-sub-hardware li.ant-menu-item');
+    assert.deepEqual(
+      (await hardware.allInnerTexts()).map((t) => t.trim()),
+      ['扬尘监控', '门禁闸机', '塔吊监控', '视频监控', '预警通知'],
+    );
+    await shot(page, 'frame-desktop-admin');
+    assert.deepEqual(strayRequests(requests), []);
+  });
+
+  it('leaves out what a member with few codes may not open', async () => {
+    const { page, frame } = await open('/profile/home', VIEWER);
+    await frame.locator('.nav-item-company').waitFor();
+    await frame.locator('.nav-item-announce').waitFor();
+    assert.deepEqual(await firstLevel(frame), ['平台首页', '公司列表', '项目列表', '通知公告', '可视化大屏']);
+    for (const cls of ['.nav-sub-hardware', '.nav-sub-setting', '.nav-item-netdisk']) {
+      assert.equal(await frame.locator(cls).count(), 0, cls);
+    }
+    await shot(page, 'frame-desktop-viewer');
+  });
+
+  it('collapses on a project page and shows the project menu with the open group and current entry', async () => {
+    const { page, frame } = await open(`/projectsub/roster/person/list/${PROJECT}`);
+    await frame.locator('.nav-first.collapsed').waitFor();
+    const second = frame.locator('.nav-second');
+    await second.locator('.nav-second-head').filter({ hasText: /\S/ }).waitFor();
+    const stored = await page.evaluate(() => JSON.parse(sessionStorage.getItem('curr_project_item') ?? '{}'));
+    assert.equal(String(stored.id), PROJECT);
+    assert.equal((await second.locator('.nav-second-head').innerText()).trim(), String(stored.name));
+
+    const roster = second.locator('li.nav-second-group').filter({ hasText: '劳务管理' });
+    await roster.locator('li.nav-second-child').filter({ hasText: '劳务看板' }).waitFor();
+    assert.match((await roster.getAttribute('class')) ?? '', /ant-menu-submenu-open/);
+    const current = second.locator('li.ant-menu-item-selected');
+    assert.deepEqual((await current.allInnerTexts()).map((t) => t.trim()), ['劳务人员']);
+    assert.match((await frame.locator('.nav-item-project').getAttribute('class')) ?? '', /ant-menu-item-selected/);
+    // Top entries of the project menu, for a member with every code.
+    const tops = await second.locator('.nav-second-menu > li.nav-second-item, .nav-second-menu > li.nav-second-group > .ant-menu-submenu-title').allInnerTexts();
+    assert.deepEqual(tops.map((t) => t.trim()), [
+      '项目看板',
+      '管理人员',
+      '劳务管理',
+      '考勤管理',
+      '硬件监测',
+      '预警中心',
+      '奖罚中心',
+      '巡查整改',
+      '日志中心',
+      '任务进度',
+    ]);
+
+    // The desktop breadcrumb: the project list, the group as plain text, then the screen's own name.
+    const crumbs = page.locator('app-tool-bar .tb-crumbs');
+    await crumbs.waitFor();
+    assert.equal(await crumbs.locator('a.tb-crumb').filter({ hasText: '项目列表' }).count(), 1);
+    assert.equal(await crumbs.locator('span.tb-crumb-key').filter({ hasText: '劳务管理' }).count(), 1);
+    await shot(page, 'frame-desktop-project');
+
+    // An entry of the menu opens its screen for the stored project.
+    await roster.locator('li.nav-second-child').filter({ hasText: '劳务看板' }).click();
+    await waitForHash(page, `#/projectsub/roster/view/${PROJECT}`);
+    await second.locator('li.ant-menu-item-selected').filter({ hasText: '劳务看板' }).waitFor();
+
+  });
+
+  it('draws the breadcrumb of a company page and leads back to its parent', async () => {
+    const { page } = await open('/profile/sub-company/add');
+    const crumbs = page.locator('app-tool-bar .tb-crumbs');
+    await crumbs.locator('.tb-curr').filter({ hasText: '添加公司' }).waitFor();
+    assert.deepEqual((await crumbs.locator('.tb-crumb').allInnerTexts()).map((t) => t.trim()), ['公司列表']);
+    await crumbs.locator('a.tb-crumb').click();
+    await waitForHash(page, '#/profile/sub-company/list');
+  });
+});
+
+describe('image viewer', () => {
+  it('loads the viewer on the first tap only and opens it in the frame host', async () => {
+    const { page, requests } = await open('/profile/home');
+    const picture = page.locator('app-home .pc-only app-image-view .iv-single').first();
+    await picture.waitFor();
+    await page.waitForLoadState('networkidle');
+    const scripts = () => requests.filter((r) => r.resourceType() === 'script').length;
+    const before = scripts();
+    await picture.click();
+    const pswp = page.locator('app-nav-pc app-gallery-host .pswp');
+    await pswp.waitFor();
+    await pswp.locator('.pswp__img').first().waitFor();
+    // Past the opening fade.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.pswp')!).opacity === '1');
+    // The viewer's code came with the tap.
+    assert.ok(scripts() > before, `${scripts()} scripts after the tap, ${before} before`);
+    // No share entries: close, zoom and the counter only.
+    assert.equal(await pswp.locator('[class*=share]').count(), 0);
+    await shot(page, 'frame-image-viewer');
+    await pswp.locator('.pswp__button--close').click();
+    await pswp.waitFor({ state: 'detached' });
+  });
+});
+
+describe('permission guard', () => {
+  it('sends a refused first address to the company home with the warning', async () => {
+    const { page } = await open('/profile/sub-company/add', VIEWER);
+    assert.equal(await toast(page), REFUSED);
+    await waitForHash(page, '#/profile/home');
+    assert.equal(await page.locator('app-company-add').count(), 0);
+  });
+
+  it('keeps the page shown when an address typed inside the app is refused', async () => {
+    const { page } = await open('/profile/sub-company/list', VIEWER);
+    await page.locator('app-sub-company').waitFor();
+    await page.evaluate(() => (location.hash = '#/profile/sub-company/add'));
+    assert.equal(await toast(page), REFUSED);
+    await page.waitForTimeout(300);
+    assert.ok(page.url().includes('#/profile/sub-company/list'), page.url());
+    assert.equal(await page.locator('app-company-add').count(), 0);
+    await page.locator('app-sub-company').waitFor();
+  });
+
+  it('admits a member holding the code', async () => {
+    const { page } = await open('/profile/sub-company/add');
+    await page.locator('app-company-add').waitFor();
+    assert.equal(await page.locator('.ant-message-notice').filter({ hasText: REFUSED }).count(), 0);
+  });
+});
+
+describe('phone width', () => {
+  it('hides the frame and shows the top bar', async () => {
+    const { page, frame } = await open('/profile/home', ADMIN, PHONE);
+    const bar = page.locator('app-tool-bar .tb-phone');
+    await bar.locator('.tb-title').filter({ hasText: '首页' }).waitFor();
+    await page.evaluate(() => (location.hash = '#/profile/sub-company/add'));
+    await bar.locator('.tb-title').filter({ hasText: '添加公司' }).waitFor();
+    assert.ok(await bar.isVisible());
+    await bar.locator('.tb-back').waitFor();
+    await bar.locator('.tb-save').waitFor();
+    for (const cls of ['.nav-first', '.nav-second', '.nav-header']) {
+      assert.equal(await frame.locator(cls).isVisible(), false, cls);
+    }
+    assert.equal(await page.locator('app-company-add app-tool-bar .tb-pc').isVisible(), false);
+    const box = await page.locator('app-nav-pc .nav-content').boundingBox();
+    assert.deepEqual([box?.x, box?.width], [0, PHONE.width]);
+    await shot(page, 'frame-phone');
+
+    // The frame still does its work: the window is back at the top after a navigation.
+    await page.evaluate(() => {
+      document.body.style.minHeight = '3000px';
+      window.scrollTo(0, 800);
+    });
+    assert.ok((await page.evaluate(() => window.scrollY)) > 0);
+    await bar.locator('.tb-back').click();
+    await waitForHash(page, '#/profile/home');
+    await page.waitForFunction(() => window.scrollY === 0);
+  });
+});

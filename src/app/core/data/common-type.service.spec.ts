@@ -1,0 +1,95 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../auth/auth.service';
+import { CommonTypeService } from './common-type.service';
+
+const B = environment.baseUrl;
+const url = (kind: string, id: string) => `${B}common/name/${kind}/${id}/?`;
+
+describe('CommonTypeService', () => {
+  let svc: CommonTypeService;
+  let http: HttpTestingController;
+  let signOut: () => void;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AuthService, useValue: { onSignOut: (h: () => void) => (signOut = h) } },
+      ],
+    });
+    svc = TestBed.inject(CommonTypeService);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('a page of rows sharing one author asks once, and the name lands in the map of its kind', () => {
+    for (let i = 0; i < 10; i++) svc.setCommonType('staff', 's1');
+    http.expectOne(url('staff', 's1')).flush({ status: 1, data: '李娜' });
+    expect(svc.commonStaffs()['s1']).toBe('李娜');
+    expect(svc.rosterNames()['s1']).toBeUndefined();
+    svc.setCommonType('staff', 's1');
+    http.expectNone(url('staff', 's1'));
+  });
+
+  it('pending is kept per kind: the same id under another kind asks on its own', () => {
+    svc.setCommonType('roster', 7);
+    svc.setCommonType('staff', '7');
+    const roster = http.expectOne(url('roster', '7'));
+    const staff = http.expectOne(url('staff', '7'));
+    roster.flush({ status: 1, data: '工人甲' });
+    staff.flush({ status: 1, data: '员工乙' });
+    expect(svc.rosterNames()['7']).toBe('工人甲');
+    expect(svc.commonStaffs()['7']).toBe('员工乙');
+  });
+
+  it.each([
+    ['status 0', { status: 0, data: 'x' }],
+    ['status 1 with an empty name', { status: 1, data: '' }],
+  ])('%s stores no usable name, and the next priming asks again', (_label, answer) => {
+    svc.setCommonType('type', 't1');
+    http.expectOne(url('type', 't1')).flush(answer);
+    expect(svc.commonTypes()['t1'] || '').toBe('');
+    svc.setCommonType('type', 't1');
+    http.expectOne(url('type', 't1')).flush({ status: 1, data: '项目经理' });
+    expect(svc.commonTypes()['t1']).toBe('项目经理');
+  });
+
+  it('a failed request unpends, so a later screen asks again', () => {
+    svc.setCommonType('dept', 'd1');
+    http.expectOne(url('dept', 'd1')).flush({}, { status: 500, statusText: 'err' });
+    svc.setCommonType('dept', 'd1');
+    http.expectOne(url('dept', 'd1')).flush({ status: 1, data: '工程部' });
+    expect(svc.commomDepts()['d1']).toBe('工程部');
+  });
+
+  it('ids are one path segment; empty ids are not asked', () => {
+    svc.setCommonType('project', 'a/b?c');
+    svc.setCommonType('project', '');
+    svc.setCommonType('project', null);
+    http.expectOne(url('project', 'a%2Fb%3Fc')).flush({ status: 1, data: '一号项目' });
+    expect(svc.commonProjects()['a/b?c']).toBe('一号项目');
+  });
+
+  it('comma lists prime each id', () => {
+    svc.setCommonTypes('staff', 's1, s2,,s1');
+    http.expectOne(url('staff', 's1')).flush({ status: 1, data: 'A' });
+    http.expectOne(url('staff', 's2')).flush({ status: 1, data: 'B' });
+  });
+
+  it('sign-out empties the maps and drops answers still under way', () => {
+    svc.setCommonType('staff', 's1');
+    http.expectOne(url('staff', 's1')).flush({ status: 1, data: 'A' });
+    svc.setCommonType('visitor', 'v1');
+    const late = http.expectOne(url('visitor', 'v1'));
+    signOut();
+    expect(svc.commonStaffs()).toEqual({});
+    late.flush({ status: 1, data: '访客' });
+    expect(svc.commomVisitors()).toEqual({});
+    svc.setCommonType('staff', 's1');
+    http.expectOne(url('staff', 's1')).flush({ status: 1, data: 'A' });
+  });
+});

@@ -1,0 +1,276 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { finalize, map, Observable, of, share, Subject, tap } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { HttpBaseService } from '../http/http-base.service';
+import { ListResult, StatusResult } from '../http/list.model';
+import { projectScope } from './data-scope';
+import {
+  notify_status,
+  reply_buton,
+  reply_status,
+  status,
+  statusMap,
+  voice_status,
+  voiceStatusMap,
+  warningTypeList,
+  warningTypeMap,
+} from './early-warning.dict';
+import {
+  Camera,
+  DustStation,
+  ProjectWarningTotal,
+  VideoChannel,
+  WarningFilter,
+  WarningInfo,
+  WarningNotice,
+  WarningReply,
+  WarningRule,
+  WarningStatusCount,
+  WarningTypeCount,
+} from './early-warning.model';
+import { HomeDetailService } from './home-detail.service';
+
+const seg = (v: unknown) => encodeURIComponent(String(v ?? ''));
+const noop = () => undefined;
+
+interface Held<T> {
+  list: T[];
+  byId: Record<string, T>;
+}
+
+/** What is held for one company and project. */
+interface Holdings {
+  scope: string;
+  cameras: Held<Camera> | null;
+  videos: Held<VideoChannel> | null;
+  stations: Record<string, DustStation>;
+}
+
+function asList<T>(answer: unknown): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  const data = (answer as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+function byId<T extends { id: string }>(list: T[]): Held<T> {
+  const out: Record<string, T> = {};
+  for (const item of list) if (item && item.id !== undefined && item.id !== null) out[String(item.id)] = item;
+  return { list, byId: out };
+}
+
+/**
+ * Warnings: board figures, records with notices and replies, rules, notice settings, and the
+ * project's cameras, video channels and air-quality stations, held per company and project.
+ */
+@Injectable({ providedIn: 'root' })
+export class EarlyWarningService {
+  private readonly http = inject(HttpBaseService);
+  private readonly homeDetail = inject(HomeDetailService);
+
+  readonly warningTypeList = warningTypeList;
+  readonly warningTypeMap = warningTypeMap;
+  readonly status = status;
+  readonly statusMap = statusMap;
+  readonly reply_status = reply_status;
+  readonly notify_status = notify_status;
+  readonly voice_status = voice_status;
+  readonly voiceStatusMap = voiceStatusMap;
+  readonly reply_buton = reply_buton;
+
+  /** Fired by the notice-setting edit after every save answer; the setting list and view reload on it. */
+  readonly warnSet = new Subject<void>();
+
+  private readonly held = signal<Holdings>(this.empty(''));
+  private pendingCameras: { scope: string; read: Observable<Camera[]> } | null = null;
+  private pendingVideos: { scope: string; read: Observable<VideoChannel[]> } | null = null;
+
+  constructor() {
+    inject(AuthService).onSignOut(() => this.clear());
+  }
+
+  /** The current project's cameras (empty until `initEquip` has loaded them). */
+  get cameraList(): Camera[] {
+    return this.current()?.cameras?.list ?? [];
+  }
+
+  get cameraByAllMap(): Record<string, Camera> {
+    return this.current()?.cameras?.byId ?? {};
+  }
+
+  get videoList(): VideoChannel[] {
+    return this.current()?.videos?.list ?? [];
+  }
+
+  get videoListMap(): Record<string, VideoChannel> {
+    return this.current()?.videos?.byId ?? {};
+  }
+
+  getEnabled(): Observable<StatusResult<number>> {
+    return this.http.get_data('signboard/warning/enabled');
+  }
+
+  /** n = 0 all warnings, 1 today's. */
+  getCount(n: number): Observable<StatusResult<WarningStatusCount[]>> {
+    return this.http.get_data(`signboard/warning/count/${seg(n)}`);
+  }
+
+  getBytype(n: number): Observable<StatusResult<WarningTypeCount[]>> {
+    return this.http.get_data(`signboard/warning/bytype/${seg(n)}`);
+  }
+
+  /** The latest n warnings (a plain list). */
+  getSimpleinfo(n: number): Observable<WarningInfo[]> {
+    return this.http.get_data(`signboard/warning/simpleinfo/${seg(n)}`);
+  }
+
+  getHistory(
+    n: number,
+    filter: WarningFilter = { warning_type: '', reply_status: '' },
+  ): Observable<StatusResult<{ time: string; count: number }[]>> {
+    return this.http.get_data(`signboard/warning/history/${seg(n)}`, filter);
+  }
+
+  getWarningStatus(cId: string = ''): Observable<StatusResult<{ today: WarningStatusCount[]; all?: WarningStatusCount[] }>> {
+    return this.http.get_data('signboard/comp/warning/status', { c_id: cId ?? '' });
+  }
+
+  /** Warning totals per project; each row's project record is primed for opening. */
+  getTotalWarning(cId: string = ''): Observable<StatusResult<ProjectWarningTotal[]>> {
+    return this.http.get_data<StatusResult<ProjectWarningTotal[]>>('signboard/comp/total/warning', { c_id: cId ?? '' }).pipe(
+      tap((res) => {
+        if (res?.status === 1 && Array.isArray(res.data)) this.homeDetail.primeProjects(res.data.map((r) => r?.project_id));
+      }),
+    );
+  }
+
+  getInfoList(page: number, filter: WarningFilter = {}): Observable<ListResult<WarningInfo>> {
+    return this.http.get_list('early/warning/info', { filter, field: 'createTime', order: 'DESC', page });
+  }
+
+  getInfoDetail(id: string): Observable<WarningInfo> {
+    return this.http.get_data(`early/warning/info/${seg(id)}`);
+  }
+
+  getSms(id: string): Observable<WarningNotice[]> {
+    return this.http.get_data(`early/warning/sms/${seg(id)}`);
+  }
+
+  getReply(id: string): Observable<WarningReply[]> {
+    return this.http.get_data(`early/warning/reply/${seg(id)}`);
+  }
+
+  getItem(): Observable<WarningRule[]> {
+    return this.http.get_data('early/warning/item');
+  }
+
+  getItemView(id: string): Observable<WarningRule> {
+    return this.http.get_data(`early/warning/item/${seg(id)}`);
+  }
+
+  /** The air-quality station of a region; held per region code, so a second ask sends nothing. */
+  getDustStandard(code: string): Observable<DustStation> {
+    const h = this.sync();
+    const key = String(code ?? '');
+    if (Object.hasOwn(h.stations, key)) return of(h.stations[key]);
+    const scope = h.scope;
+    return this.http.get_data<DustStation>(`early/warning/dust/standard/name/${seg(key)}`).pipe(
+      tap((station) => {
+        if (station === null || station === undefined) return;
+        this.hold(scope, (x) => ({ ...x, stations: { ...x.stations, [key]: station } }));
+      }),
+    );
+  }
+
+  getEwarningNotifyList(): Observable<WarningRule[]> {
+    return this.http.get_data('ewarning/notify');
+  }
+
+  getEwarningNotifyView(id: string): Observable<WarningRule> {
+    return this.http.get_data(`ewarning/notify/${seg(id)}`);
+  }
+
+  /** The saved setting, or {status 0, data: message} when refused. */
+  createEwarningNotify(data: WarningRule): Observable<WarningRule | StatusResult<string>> {
+    return this.http.create('ewarning/notify', { data });
+  }
+
+  updateEwarningNotify(id: string, data: WarningRule): Observable<WarningRule | StatusResult<string>> {
+    return this.http.update('ewarning/notify', { id, data });
+  }
+
+  /** Loads the cameras and the video channels that are not held yet. A failure leaves that list unheld. */
+  initEquip(): void {
+    this.loadCameras().subscribe({ error: noop });
+    this.loadVideos().subscribe({ error: noop });
+  }
+
+  /** The held cameras, or the read of them. */
+  loadCameras(): Observable<Camera[]> {
+    const h = this.sync();
+    if (h.cameras) return of(h.cameras.list);
+    if (this.pendingCameras?.scope === h.scope) return this.pendingCameras.read;
+    const scope = h.scope;
+    const read: Observable<Camera[]> = this.http.get_data('hard/camera/list').pipe(
+      map((answer) => asList<Camera>(answer)),
+      tap((list) => this.hold(scope, (x) => ({ ...x, cameras: byId(list) }))),
+      finalize(() => {
+        if (this.pendingCameras?.read === read) this.pendingCameras = null;
+      }),
+      share(),
+    );
+    this.pendingCameras = { scope, read };
+    return read;
+  }
+
+  /** The held video channels, or the read of them. */
+  loadVideos(): Observable<VideoChannel[]> {
+    const h = this.sync();
+    if (h.videos) return of(h.videos.list);
+    if (this.pendingVideos?.scope === h.scope) return this.pendingVideos.read;
+    const scope = h.scope;
+    const read: Observable<VideoChannel[]> = this.http.get_data('hard/video/show/vlist').pipe(
+      map((answer) => asList<VideoChannel>(answer)),
+      tap((list) => this.hold(scope, (x) => ({ ...x, videos: byId(list) }))),
+      finalize(() => {
+        if (this.pendingVideos?.read === read) this.pendingVideos = null;
+      }),
+      share(),
+    );
+    this.pendingVideos = { scope, read };
+    return read;
+  }
+
+  /** Empties the stations and both device holdings (the guard's clearing of basic data). */
+  clearData(): void {
+    this.held.set(this.empty(''));
+    this.pendingCameras = null;
+    this.pendingVideos = null;
+  }
+
+  /** Sign-out: drops everything held for the company. */
+  clear(): void {
+    this.clearData();
+  }
+
+  private empty(scope: string): Holdings {
+    return { scope, cameras: null, videos: null, stations: {} };
+  }
+
+  /** The holdings when they belong to the current company and project. */
+  private current(): Holdings | null {
+    const h = this.held();
+    return h.scope === projectScope() ? h : null;
+  }
+
+  /** The holdings of the current scope, starting afresh when another company or project is current. */
+  private sync(): Holdings {
+    const scope = projectScope();
+    if (this.held().scope !== scope) this.held.set(this.empty(scope));
+    return this.held();
+  }
+
+  /** Applies a change unless the scope moved on while the read was under way. */
+  private hold(scope: string, change: (h: Holdings) => Holdings): void {
+    if (this.held().scope === scope) this.held.set(change(this.held()));
+  }
+}

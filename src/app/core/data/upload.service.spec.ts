@@ -1,0 +1,56 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
+import { clearOneCache } from '../utils/record-cache';
+import { UploadService } from './upload.service';
+
+const B = environment.baseUrl;
+const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
+
+describe('UploadService', () => {
+  let svc: UploadService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    clearOneCache();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    svc = TestBed.inject(UploadService);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('uploads the items as the JSON body', () => {
+    const items = [{ file: {}, title: 'a.jpg', src: 'data:image/jpeg;base64,AAAA', image: true, module: 'common', is_netdisk: false, netdisk_parent_id: '', waterprint: false }];
+    let answer: unknown;
+    svc.upload(items).subscribe((a) => (answer = a));
+    const req = http.expectOne(`${B}upload/image/`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual(items);
+    req.flush({ success: true, data: [{ id: 'u1' }] });
+    expect(answer).toEqual({ success: true, data: [{ id: 'u1' }] });
+  });
+
+  it('fetchImages holds each exact list text apart', () => {
+    svc.fetchImages('a,b').subscribe();
+    http.expectOne(`${B}upload/image/?ids=a%2Cb&filter=`).flush([{ id: 'a' }, { id: 'b' }], total(2));
+    let held: unknown;
+    svc.fetchImages('a,b').subscribe((r) => (held = r));
+    expect(held).toEqual({ data: [{ id: 'a' }, { id: 'b' }], total: 2 });
+    svc.fetchImages('b,a').subscribe();
+    http.expectOne(`${B}upload/image/?ids=b%2Ca&filter=`).flush([], total(0));
+  });
+
+  it('getImage holds per id; a failed read holds nothing', () => {
+    svc.getImage('u1').subscribe();
+    http.expectOne(`${B}upload/image/u1/`).flush({ id: 'u1', name: 'a.jpg' });
+    let got: unknown;
+    svc.getImage('u1').subscribe((r) => (got = r));
+    expect(got).toEqual({ id: 'u1', name: 'a.jpg' });
+
+    svc.getImage('u2').subscribe({ error: () => undefined });
+    http.expectOne(`${B}upload/image/u2/`).flush({}, { status: 500, statusText: 'err' });
+    svc.getImage('u2').subscribe();
+    http.expectOne(`${B}upload/image/u2/`).flush({ id: 'u2' });
+  });
+});

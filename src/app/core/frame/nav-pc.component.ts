@@ -1,0 +1,289 @@
+import { PlatformLocation } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NzAvatarModule } from 'ng-zorro-antd/avatar';
+import { NzDropDownModule } from 'ng-zorro-antd/dropdown';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzMenuModule } from 'ng-zorro-antd/menu';
+import { NzTagModule } from 'ng-zorro-antd/tag';
+import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { GalleryHostComponent } from '../../shared/image-view/gallery-host.component';
+import { CommonTypeComponent } from '../../shared/common-type/common-type.component';
+import { AuthService } from '../auth/auth.service';
+import { DataTransferService } from '../auth/data-transfer.service';
+import {
+  CODE_ANNOUNCE_LIST,
+  CODE_AUTH_LIST,
+  CODE_DEPT_LIST,
+  CODE_NETDISK_LIST,
+  CODE_STAFF_LIST,
+  CODE_SUB_C_ADD,
+  CODE_SUB_C_LIST,
+} from '../constants/permission-codes';
+import { ANNOUNCE_URL, FIRST_MENU_URL_EXTRA, HOME, PROJECT_LIST, SET_PERSONAL_EDIT, SETTING_PERSONAL } from '../constants/routes';
+import { CLEAR_PAGE_KEY, CURR_PROJECT_KEY, LOGIN_PROJECT_NAME_KEY, USER_NAME_LOGIN_KEY } from '../constants/storage-keys';
+import { CompanyInfoService, CompanyProfile } from '../data/company-info.service';
+import { HomeDetailService } from '../data/home-detail.service';
+import { StaffService } from '../data/staff.service';
+import { Staff } from '../data/staff.model';
+import { FormService } from '../form/form.service';
+import { MenuItem } from '../menu/menu-item';
+import { HOME_LIST, PROFILE_LIST, SETTING_LIST, SUB_COMPANY_MENU } from '../menu/menu-tables';
+import { NavigateService } from '../navigate/navigate.service';
+import { applyRootFontSize } from '../utils/layout';
+import { BackTopComponent } from './back-top.component';
+import { bigScreenLink } from './big-screen-link';
+import * as M from './menu-state';
+
+export const OWNER_LINE = '晨曦智慧工地';
+
+function store(kind: 'local' | 'session'): Storage | null {
+  try {
+    return kind === 'local' ? localStorage : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+interface ProjectRecord {
+  id?: string | number;
+  name?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The frame of every signed-in screen: first-level menu, second-level project or sub-company menu, header
+ * with the staff menu, and the content area holding the page. Below 768 px only the content area shows, but
+ * the per-navigation duties still run.
+ */
+@Component({
+  selector: 'app-nav-pc',
+  imports: [
+    NzMenuModule,
+    NzIconModule,
+    NzTooltipModule,
+    NzDropDownModule,
+    NzAvatarModule,
+    NzTagModule,
+    ImageViewComponent,
+    GalleryHostComponent,
+    CommonTypeComponent,
+    BackTopComponent,
+  ],
+  templateUrl: './nav-pc.component.html',
+  styleUrl: './nav-pc.component.less',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NavPcComponent {
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthService);
+  private readonly staffService = inject(StaffService);
+  private readonly companyService = inject(CompanyInfoService);
+  private readonly homeDetail = inject(HomeDetailService);
+  private readonly transfer = inject(DataTransferService);
+  private readonly form = inject(FormService);
+  private readonly navigate = inject(NavigateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly platformLocation = inject(PlatformLocation);
+
+  readonly staff = signal<Staff>({});
+  readonly companyInfo = signal<CompanyProfile>({});
+  /** The current address (the window's whole location), taken at each completed navigation. */
+  readonly address = signal(this.platformLocation.href);
+  /** Bumped when the stored project record or company name may have changed. */
+  private readonly storeTick = signal(0);
+
+  readonly isCollapsed = computed(() => M.isCollapsedAt(this.address()));
+  readonly toggleMenu = computed(() => M.isSubCompanyAt(this.address()));
+  readonly firstMenu = M.FIRST_MENU;
+  readonly secondMenu = PROFILE_LIST;
+  readonly SETTING_LIST = SETTING_LIST;
+  readonly HOME_LIST = HOME_LIST;
+  readonly SUB_COMPANY_MENU = SUB_COMPANY_MENU;
+  readonly version = environment.version;
+  readonly ownerLine = OWNER_LINE;
+
+  readonly PROJECT_LIST = PROJECT_LIST;
+  readonly HOME = HOME;
+  readonly ANNOUNCE_URL = ANNOUNCE_URL;
+  readonly FIRST_MENU_URL_EXTRA = FIRST_MENU_URL_EXTRA;
+  readonly SETTING_PERSONAL = SETTING_PERSONAL;
+  readonly SET_PERSONAL_EDIT = SET_PERSONAL_EDIT;
+  readonly CODE_ANNOUNCE_LIST = CODE_ANNOUNCE_LIST;
+  readonly CODE_NETDISK_LIST = CODE_NETDISK_LIST;
+  readonly CODE_DEPT_LIST = CODE_DEPT_LIST;
+  readonly CODE_STAFF_LIST = CODE_STAFF_LIST;
+  readonly CODE_AUTH_LIST = CODE_AUTH_LIST;
+  readonly CODE_SUB_C_ADD = CODE_SUB_C_ADD;
+  readonly CODE_SUB_C_LIST = CODE_SUB_C_LIST;
+
+  readonly projecInfo = computed<ProjectRecord | null>(() => {
+    this.storeTick();
+    this.address();
+    const raw = store('session')?.getItem(CURR_PROJECT_KEY);
+    if (!raw) return null;
+    try {
+      const rec = JSON.parse(raw) as unknown;
+      return rec && typeof rec === 'object' ? (rec as ProjectRecord) : null;
+    } catch {
+      return null;
+    }
+  });
+
+  readonly nameCompany = computed(() => {
+    this.storeTick();
+    this.address();
+    return store('local')?.getItem(LOGIN_PROJECT_NAME_KEY) ?? '';
+  });
+
+  readonly homeIndex = computed(() => this.address().includes('/profile/home'));
+
+  readonly ssoUrl = computed(() => {
+    this.storeTick();
+    this.address();
+    this.auth.authStaffInfo();
+    return bigScreenLink(
+      environment.toScreenUrl,
+      this.auth.getAuthInfo(),
+      store('local')?.getItem(USER_NAME_LOGIN_KEY) ?? '',
+    );
+  });
+
+  /** The company-wide hardware lists carry no code of their own; the submenu goes with the organisation codes. */
+  readonly showHardware = computed(() => this.hasPermissions([CODE_DEPT_LIST, CODE_STAFF_LIST, CODE_AUTH_LIST]));
+  readonly showSetting = computed(() =>
+    this.hasPermissions([CODE_DEPT_LIST, CODE_STAFF_LIST, CODE_AUTH_LIST, CODE_SUB_C_ADD]),
+  );
+
+  private staffRead: Subscription | null = null;
+  private companyRead: Subscription | null = null;
+  private projectRead: Subscription | null = null;
+
+  constructor() {
+    this.loadStaff();
+    const staffSignal = this.transfer.staffInfoSubJect.subscribe(() => this.loadStaff());
+    this.loadCompany();
+    const onResize = () => applyRootFontSize();
+    window.addEventListener('resize', onResize);
+    const navs = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.onNavigated();
+    });
+    // Made after the navigation that opened it had ended: do that navigation's duties now, once.
+    if (this.router.navigated && !this.router.currentNavigation()) this.onNavigated();
+    this.destroyRef.onDestroy(() => {
+      staffSignal.unsubscribe();
+      navs.unsubscribe();
+      window.removeEventListener('resize', onResize);
+      this.staffRead?.unsubscribe();
+      this.companyRead?.unsubscribe();
+      this.projectRead?.unsubscribe();
+    });
+  }
+
+  hasPermissions(codes: readonly string[]): boolean {
+    return this.auth.hasPermissions(codes);
+  }
+
+  isActive(a: string, b?: string): boolean {
+    return M.isActive(this.address(), a, b);
+  }
+
+  isSecondActive(entry: MenuItem): boolean {
+    return M.isSecondActive(this.address(), entry);
+  }
+
+  isOpen(entries: readonly MenuItem[] | undefined): boolean {
+    return M.isOpen(this.address(), entries);
+  }
+
+  /** A group with listed entries; other entries are single items. */
+  isGroup(entry: MenuItem): boolean {
+    return !!entry.children?.length && !entry.isHidden;
+  }
+
+  goJump(url: string): void {
+    void this.navigate.goForwardByUrl(url).catch(() => false);
+  }
+
+  secondJump(entry: MenuItem, event?: Event): void {
+    event?.stopPropagation();
+    const id = this.projecInfo()?.id;
+    if (id === undefined || id === null || id === '' || M.isMenuKey(entry.url)) return;
+    this.goJump(`${entry.url}/${encodeURIComponent(String(id))}`);
+  }
+
+  secondJump2(entry: MenuItem, event?: Event): void {
+    event?.stopPropagation();
+    const id = this.projecInfo()?.id;
+    if (id === undefined || id === null || id === '' || M.isMenuKey(entry.url)) return;
+    void this.navigate.goForward(entry.url, { c_id: String(id) }).catch(() => false);
+  }
+
+  jumpEntry(entry: MenuItem, event?: Event): void {
+    if (this.toggleMenu()) this.secondJump2(entry, event);
+    else this.secondJump(entry, event);
+  }
+
+  changePwd(): void {
+    void this.navigate.goForward(SET_PERSONAL_EDIT, { flag: '4' }).catch(() => false);
+  }
+
+  logout(): void {
+    this.auth.removeAuthInfo();
+    void this.router.navigateByUrl('/auth/login');
+  }
+
+  private loadStaff(): void {
+    const id = this.auth.authStaffInfo().id ?? this.auth.getAuthInfo()?.id;
+    if (id === undefined || id === null || id === '') return;
+    this.staffRead?.unsubscribe();
+    this.staffRead = this.staffService.getStaff(id).subscribe({
+      next: (s) => {
+        if (s) this.staff.set(s);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private loadCompany(): void {
+    this.companyRead?.unsubscribe();
+    this.companyRead = this.companyService.getCompanyInfo().subscribe({
+      next: (c) => {
+        if (c && Object.keys(c).length) this.companyInfo.set(c);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private onNavigated(): void {
+    const url = this.router.url;
+    if (url) store('session')?.setItem(CLEAR_PAGE_KEY, url);
+    this.form.resetFormSubmitted();
+    const cId = this.router.routerState.snapshot.root.queryParamMap.get('c_id');
+    if (cId) this.storeProject(cId);
+    window.scrollTo(0, 0);
+    this.address.set(this.platformLocation.href);
+    this.storeTick.update((n) => n + 1);
+    const addr = this.address();
+    if (addr.includes('/setting/personal/list') || addr.includes('/setting/staff/detail')) {
+      this.loadStaff();
+      this.loadCompany();
+    }
+  }
+
+  private storeProject(id: string): void {
+    this.projectRead?.unsubscribe();
+    this.projectRead = this.homeDetail.getProjectItem(id).subscribe({
+      next: () => {
+        const rec = this.homeDetail.projectsItemMap[id];
+        if (!rec) return;
+        store('session')?.setItem(CURR_PROJECT_KEY, JSON.stringify(rec));
+        this.storeTick.update((n) => n + 1);
+      },
+      error: () => undefined,
+    });
+  }
+}

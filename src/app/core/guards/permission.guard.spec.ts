@@ -1,0 +1,99 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
+import { isObservable, Observable } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { HOME } from '../constants/routes';
+import { MsgService } from '../services/msg.service';
+import { NO_PERMISSION_MSG, PermissionGuard, withCodes } from './permission.guard';
+
+describe('PermissionGuard', () => {
+  const codes = signal<ReadonlySet<string>>(new Set());
+  const loaded = signal(false);
+  let signedIn: boolean;
+  let navigated: boolean;
+  let warnings: string[];
+
+  beforeEach(() => {
+    codes.set(new Set());
+    loaded.set(false);
+    signedIn = true;
+    navigated = false;
+    warnings = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AuthService,
+          useValue: {
+            checkLogin: () => signedIn,
+            codesLoaded: loaded,
+            hasPermissions: (list: readonly string[]) => !list.length || list.some((c) => codes().has(c)),
+          },
+        },
+        { provide: MsgService, useValue: { warningMes: (t: string) => warnings.push(t) } },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    Object.defineProperty(router, 'navigated', { get: () => navigated });
+  });
+
+  function route(data: object): ActivatedRouteSnapshot {
+    return { data } as unknown as ActivatedRouteSnapshot;
+  }
+
+  /** The guard's verdict; undefined while it is still waiting. */
+  function judge(data: object): { value: () => boolean | UrlTree | undefined } {
+    const answer = TestBed.inject(PermissionGuard).canActivate(route(data));
+    let value: boolean | UrlTree | undefined = isObservable(answer) ? undefined : answer;
+    if (isObservable(answer)) (answer as Observable<boolean | UrlTree>).subscribe((v) => (value = v));
+    return { value: () => value };
+  }
+
+  it('admits a route that names no codes without waiting', () => {
+    expect(judge({}).value()).toBe(true);
+    expect(judge({ codes: [] }).value()).toBe(true);
+    expect(warnings).toEqual([]);
+  });
+
+  it('waits for the codes, then admits a holder of any one of them', () => {
+    const verdict = judge(withCodes('010101', '010102'));
+    TestBed.tick();
+    expect(verdict.value()).toBeUndefined();
+    codes.set(new Set(['010102']));
+    loaded.set(true);
+    TestBed.tick();
+    expect(verdict.value()).toBe(true);
+    expect(warnings).toEqual([]);
+  });
+
+  it('sends a refused first navigation to the company home with the warning', () => {
+    const verdict = judge(withCodes('010102'));
+    loaded.set(true);
+    TestBed.tick();
+    const tree = verdict.value();
+    expect(tree instanceof UrlTree && TestBed.inject(Router).serializeUrl(tree)).toBe(HOME);
+    expect(warnings).toEqual([NO_PERMISSION_MSG]);
+  });
+
+  it('keeps the page shown when a move inside the app is refused', () => {
+    navigated = true;
+    loaded.set(true);
+    codes.set(new Set(['999999']));
+    expect(judge(withCodes('010102')).value()).toBe(false);
+    expect(warnings).toEqual(['抱歉，您暂时没有权限访问！']);
+  });
+
+  it('refuses when the code load failed (no codes held)', () => {
+    navigated = true;
+    const verdict = judge(withCodes('010102'));
+    loaded.set(true);
+    TestBed.tick();
+    expect(verdict.value()).toBe(false);
+  });
+
+  it('leaves a signed-out visit to the sign-in guard, without a warning', () => {
+    signedIn = false;
+    expect(judge(withCodes('010102')).value()).toBe(false);
+    expect(warnings).toEqual([]);
+  });
+});

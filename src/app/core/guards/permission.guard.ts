@@ -1,0 +1,60 @@
+import { inject, Injectable, Injector } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, Data, Router, UrlTree } from '@angular/router';
+import { filter, map, Observable, of, take } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { HOME } from '../constants/routes';
+import { MsgService } from '../services/msg.service';
+
+export const NO_PERMISSION_MSG = '抱歉，您暂时没有权限访问！';
+
+/** Route data of a gated route: the codes of its menu entry, tab, card link or entry button. */
+export interface PermissionData extends Data {
+  codes: readonly string[];
+}
+
+/** Route data naming the codes a route needs (any one of them admits). */
+export function withCodes(...codes: readonly string[]): PermissionData {
+  return { codes };
+}
+
+function codesOf(route: ActivatedRouteSnapshot): readonly string[] {
+  const codes = route.data?.['codes'];
+  return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string' && c !== '') : [];
+}
+
+/**
+ * Refuses a route whose `data.codes` the signed-in member holds none of. Waits for the member's codes, so a
+ * typed address on a fresh start is judged on the real codes, not on the empty set before they arrive.
+ * A refused first navigation opens the company home; a refused move from inside the app stays where it was.
+ */
+@Injectable({ providedIn: 'root' })
+export class PermissionGuard {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly msg = inject(MsgService);
+  private readonly injector = inject(Injector);
+
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> | boolean {
+    const codes = codesOf(route);
+    if (codes.length === 0) return true;
+    // Without a sign-in the sign-in guard of the area decides; the codes would never come.
+    if (!this.auth.checkLogin()) return false;
+    const firstMove = !this.router.navigated;
+    const judge = (): boolean | UrlTree => {
+      if (this.auth.hasPermissions(codes)) return true;
+      this.msg.warningMes(NO_PERMISSION_MSG);
+      return firstMove ? this.router.parseUrl(HOME) : false;
+    };
+    if (this.auth.codesLoaded()) return of(judge());
+    return toObservable(this.auth.codesLoaded, { injector: this.injector }).pipe(
+      filter((loaded) => loaded),
+      take(1),
+      map(judge),
+    );
+  }
+
+  canActivateChild(child: ActivatedRouteSnapshot): Observable<boolean | UrlTree> | boolean {
+    return this.canActivate(child);
+  }
+}

@@ -1,0 +1,208 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import { Observable } from 'rxjs';
+import { AuthService } from '../../../core/auth/auth.service';
+import { DataTransferService } from '../../../core/auth/data-transfer.service';
+import { CODE_SUB_C_LIST } from '../../../core/constants/permission-codes';
+import {
+  HOME_HARDWARE_ACCESS,
+  HOME_HARDWARE_DUST,
+  HOME_HARDWARE_TOWER,
+  HOME_HARDWARE_VIDEO,
+  HOME_WARING_LIST,
+  PRO_PLOG_DAILY_LIST,
+  PROJECT_LIST,
+  SUB_COMPANY_LIST,
+} from '../../../core/constants/routes';
+import {
+  CURR_PROJECT_KEY,
+  HOME_HARDWARE_CACHE_KEY,
+  HOME_PEOPLE_CACHE_KEY,
+  HOME_YESTERDAY_EVOLVE_CACHE_KEY,
+  HOME_YESTERDAY_LOG_CACHE_KEY,
+} from '../../../core/constants/storage-keys';
+import { currentCompanyId } from '../../../core/data/data-scope';
+import { HomeDetailService } from '../../../core/data/home-detail.service';
+import { HomeService } from '../../../core/data/home.service';
+import { HardwareSummary, PeopleSummary, ProjectDayCount } from '../../../core/data/home.model';
+import { Staff } from '../../../core/data/staff.model';
+import { StaffService } from '../../../core/data/staff.service';
+import { StatusResult } from '../../../core/http/list.model';
+import { NavigateService } from '../../../core/navigate/navigate.service';
+import { MsgService } from '../../../core/services/msg.service';
+import { getCache, setCache } from '../../../core/utils/screen-cache';
+import { getWeekDay } from '../../../core/utils/text';
+import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { ContentComponent } from '../../../shared/content/content.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
+import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
+import { HomeWarnAllComponent } from '../../../shared/home-warn-all/home-warn-all.component';
+import { OneCardComponent } from '../../../shared/card/one-card.component';
+import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
+
+/** A figure's cache key for the signed-in company, so another company's figures never show. */
+export function homeCacheKey(base: string, companyId = currentCompanyId()): string {
+  return `${base}_${companyId}`;
+}
+
+/** A table cell: the value, or 0 where it is missing. */
+export function orZero(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? 0 : value;
+}
+
+function rows(data: unknown): ProjectDayCount[] {
+  return Array.isArray(data) ? (data as ProjectDayCount[]) : [];
+}
+
+function record<T extends object>(data: unknown): T {
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : ({} as T);
+}
+
+/** The company dashboard "首页": greeting, clock, company figures, device and warning totals, yesterday's logs. */
+@Component({
+  selector: 'app-home',
+  imports: [
+    NgTemplateOutlet,
+    NzIconModule,
+    NzTableModule,
+    ToolBarComponent,
+    ContentComponent,
+    ImageViewComponent,
+    CommonTypeComponent, OneCardComponent, HomeWarnAllComponent, FooterNavComponent],
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.less',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomeComponent implements OnInit, OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly staffService = inject(StaffService);
+  private readonly dataTransfer = inject(DataTransferService);
+  private readonly homeService = inject(HomeService);
+  private readonly homeDetail = inject(HomeDetailService);
+  private readonly navigate = inject(NavigateService);
+  private readonly msg = inject(MsgService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly PROJECT_LIST = PROJECT_LIST;
+  protected readonly SUB_COMPANY_LIST = SUB_COMPANY_LIST;
+  protected readonly HOME_HARDWARE_DUST = HOME_HARDWARE_DUST;
+  protected readonly HOME_HARDWARE_ACCESS = HOME_HARDWARE_ACCESS;
+  protected readonly HOME_HARDWARE_TOWER = HOME_HARDWARE_TOWER;
+  protected readonly HOME_HARDWARE_VIDEO = HOME_HARDWARE_VIDEO;
+  protected readonly HOME_WARING_LIST = HOME_WARING_LIST;
+  protected readonly PRO_PLOG_DAILY_LIST = PRO_PLOG_DAILY_LIST;
+  protected readonly CODE_SUB_C_LIST = CODE_SUB_C_LIST;
+  protected readonly orZero = orZero;
+
+  readonly staff = signal<Staff>({});
+  readonly people = signal<PeopleSummary>({});
+  readonly hardware = signal<HardwareSummary>({});
+  readonly warnNum = signal(0);
+  readonly LogData = signal<ProjectDayCount[]>([]);
+  readonly EvolveData = signal<ProjectDayCount[]>([]);
+  readonly currentTime = signal<Date | null>(null);
+  readonly week = signal('');
+
+  private timeber: ReturnType<typeof setInterval> | null = null;
+
+  protected readonly timeText = computed(() => clockTime(this.currentTime()));
+  protected readonly dateText = computed(() => clockDate(this.currentTime()));
+  protected readonly weekText = computed(() => (this.currentTime() ? this.week() : NO_WEEK));
+  protected readonly greeting = computed(() => judgeMorningOrAfternoon(this.currentTime()) || NO_GREETING);
+
+  /** Read on every redraw: the company tiles appear as soon as the codes arrive. */
+  get haspermission(): boolean {
+    return this.auth.permission().has(CODE_SUB_C_LIST);
+  }
+
+  constructor() {
+    this.loadStaff();
+    this.dataTransfer.staffInfoSubJect.pipe(takeUntilDestroyed()).subscribe(() => this.loadStaff());
+  }
+
+  ngOnInit(): void {
+    this.startDate();
+    this.loadPageData();
+  }
+
+  ngOnDestroy(): void {
+    if (this.timeber !== null) clearInterval(this.timeber);
+    this.timeber = null;
+  }
+
+  startDate(): void {
+    if (this.timeber !== null) clearInterval(this.timeber);
+    this.timeber = setInterval(() => {
+      const now = new Date();
+      this.currentTime.set(now);
+      this.week.set(getWeekDay(now));
+    }, 1000);
+  }
+
+  loadPageData(): void {
+    this.load(HOME_HARDWARE_CACHE_KEY, this.homeService.getHardWare(), (d) => this.hardware.set(record(d)));
+    this.load(HOME_PEOPLE_CACHE_KEY, this.homeService.getPeople(), (d) => this.people.set(record(d)));
+    this.load(HOME_YESTERDAY_EVOLVE_CACHE_KEY, this.homeService.getYesterdayEvolve(), (d) => this.EvolveData.set(rows(d)));
+    this.load(HOME_YESTERDAY_LOG_CACHE_KEY, this.homeService.getYesterdayLog(), (d) => this.LogData.set(rows(d)));
+  }
+
+  judgeMorningOrAfternoon(time: Date | null): string {
+    return judgeMorningOrAfternoon(time);
+  }
+
+  goJump(url: string): void {
+    void this.navigate.goForwardByUrl(url);
+  }
+
+  /** A project row opens that project's construction logs once its record is known. */
+  goJumpSecond(url: string, row: ProjectDayCount, event?: Event): void {
+    event?.stopPropagation();
+    const id = row?.id === undefined || row?.id === null ? '' : String(row.id);
+    const map = this.homeDetail.projectsItemMap;
+    const project = id && Object.hasOwn(map, id) ? map[id] : undefined;
+    if (!project) {
+      this.msg.errorMes('信息有误, 请稍后再试。');
+      return;
+    }
+    try {
+      sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(project));
+    } catch {
+      // storage refused: the project screens read the project from their address
+    }
+    void this.navigate.goForwardByUrl(url);
+  }
+
+  /** The log table's address for one row. */
+  logUrl(row: ProjectDayCount): string {
+    return `${PRO_PLOG_DAILY_LIST}/${encodeURIComponent(String(row?.id ?? ''))}`;
+  }
+
+  private loadStaff(): void {
+    const id = this.auth.authStaffInfo().id;
+    if (id === undefined || id === null || id === '') return;
+    this.staffService
+      .getStaff(id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (s) => this.staff.set(record<Staff>(s)), error: () => undefined });
+  }
+
+  /** Shows the cached figure at once, then the answer of a status-1 reply, which is cached in turn. */
+  private load<T>(base: string, request: Observable<StatusResult<T>>, show: (data: unknown) => void): void {
+    const key = homeCacheKey(base);
+    getCache(key, (cached) => {
+      if (cached !== null && cached !== undefined) show(cached);
+    });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        if (res?.status !== 1) return;
+        show(res.data);
+        setCache(key, res.data ?? null);
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzCardModule } from 'ng-zorro-antd/card';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import { PRO_DETAIL, PRO_DETAIL_PHONE_URL } from '../../../core/constants/routes';
+import { CURR_PROJECT_KEY } from '../../../core/constants/storage-keys';
+import { Project, ProjectService } from '../../../core/data/project.service';
+import { NavigateService } from '../../../core/navigate/navigate.service';
+import { UtilService } from '../../../core/utils/util.service';
+import { CardItemComponent } from '../../../shared/card/card-item.component';
+import { ContentComponent } from '../../../shared/content/content.component';
+import { FilterComponent } from '../../../shared/filter/filter.component';
+import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
+import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
+import { FloatRefreshComponent } from '../../../shared/list/float-refresh.component';
+import { createListPage } from '../../../shared/list/list-page';
+import { PaginationComponent } from '../../../shared/list/pagination.component';
+import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+
+export const PROJECT_LIST_KEY = 'project_list';
+
+export interface ProjectListFilter {
+  name: string;
+  c_id: string;
+}
+
+/** Text of a project status; unknown or missing codes show nothing. */
+export function projectStatusName(map: Readonly<Record<string, string>>, status: unknown): string {
+  const code = typeof status === 'string' ? status : '';
+  return code !== '' && Object.hasOwn(map, code) ? map[code] : '';
+}
+
+/** The company's projects, the way into each of them; optionally one sub-company's (query "c_id"). */
+@Component({
+  selector: 'app-project-list',
+  imports: [
+    FormsModule,
+    NzButtonModule,
+    NzCardModule,
+    NzInputModule,
+    NzTableModule,
+    CardItemComponent,
+    ContentComponent,
+    FilterComponent,
+    PcFilterComponent,
+    FooterNavComponent,
+    ImageViewComponent,
+    ListBottomHeightComponent,
+    FloatRefreshComponent,
+    PaginationComponent,
+    ToolBarComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './project-list.component.html',
+  styleUrl: './project-list.component.less',
+})
+export class ProjectListComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly projects = inject(ProjectService);
+  private readonly util = inject(UtilService);
+  private readonly navigate = inject(NavigateService);
+
+  protected readonly PRO_DETAIL = PRO_DETAIL;
+  protected readonly PRO_DETAIL_PHONE_URL = PRO_DETAIL_PHONE_URL;
+
+  /** The sub-company of the address, read once. */
+  private readonly cId = this.route.snapshot.queryParamMap.get('c_id') ?? '';
+
+  readonly list = createListPage<Project, ProjectListFilter>({
+    key: PROJECT_LIST_KEY,
+    scope: () => this.cId,
+    // The saved filter comes back, but the address always decides the company.
+    filter: () => ({ ...this.util.getFilterCache<ProjectListFilter>({ name: '', c_id: '' }), c_id: this.cId }),
+    load: (page, filter) => this.projects.loadProjects(page, { name: filter.name ?? '', c_id: filter.c_id ?? '' }),
+    received: () => this.util.setFilterCache(this.list.filter),
+    numbered: false,
+  });
+
+  ngOnInit(): void {
+    this.list.start();
+  }
+
+  goJump(url: string, record: Project, event?: Event): void {
+    event?.stopPropagation();
+    this.util.setCache(CURR_PROJECT_KEY, JSON.stringify(record));
+    void this.navigate.goForwardByUrl(`${url}/${encodeURIComponent(String(record.id ?? ''))}`).catch(() => false);
+  }
+
+  protected statusName(row: Project): string {
+    return projectStatusName(this.projects.statusMap, row.status);
+  }
+
+  protected orNone(v: unknown): unknown {
+    return v === undefined || v === null || v === '' ? '暂无' : v;
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NzCardModule } from 'ng-zorro-antd/card';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import { PROJECT_LIST } from '../../../core/constants/routes';
+import { CommonTypeService } from '../../../core/data/common-type.service';
+import { ProjectStaff } from '../../../core/data/roster.model';
+import { RosterService } from '../../../core/data/roster.service';
+import { CardItemComponent } from '../../../shared/card/card-item.component';
+import { ContentComponent } from '../../../shared/content/content.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { createListPage } from '../../../shared/list/list-page';
+import { FloatRefreshComponent } from '../../../shared/list/float-refresh.component';
+import { PaginationComponent } from '../../../shared/list/pagination.component';
+import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+
+export const ADMIN_STAFF_LIST_KEY = 'admin_staff_list';
+
+/** The current project's management staff on the job; read-only. */
+@Component({
+  selector: 'app-admin-staff-list',
+  imports: [
+    NzCardModule,
+    NzTableModule,
+    CardItemComponent,
+    ContentComponent,
+    ImageViewComponent,
+    ToolBarComponent,
+    ListBottomHeightComponent,
+    NoDataComponent,
+    PaginationComponent,
+    FloatRefreshComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './admin-staff-list.component.html',
+  styleUrl: './admin-staff-list.component.less',
+})
+export class AdminStaffListComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly roster = inject(RosterService);
+  private readonly names = inject(CommonTypeService);
+
+  protected readonly backUrl = PROJECT_LIST;
+  /** Builds no request: the current-project header names the project. */
+  readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
+
+  readonly list = createListPage<ProjectStaff, { state: string }>({
+    key: ADMIN_STAFF_LIST_KEY,
+    scope: () => this.projectId,
+    filter: () => ({ state: '1' }),
+    load: (page, filter) => this.roster.getStaffList(page, filter),
+    // Stored cards name their positions again after a return in a new run of the lookup.
+    restored: (rows) => rows.forEach((r) => this.names.setCommonType('type', r?.position)),
+  });
+
+  ngOnInit(): void {
+    this.list.start();
+  }
+
+  protected orNone(v: unknown): unknown {
+    return v === undefined || v === null || v === '' ? '无' : v;
+  }
+
+  protected positionName(row: ProjectStaff): string {
+    const id = row.position;
+    const name = id === undefined || id === null || id === '' ? '' : this.names.commonTypes()[String(id)];
+    return name || '无';
+  }
+
+  protected stateText(row: ProjectStaff): string {
+    return String(row.state ?? '') === '1' ? '在职' : '离职';
+  }
+}

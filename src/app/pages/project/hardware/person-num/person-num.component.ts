@@ -1,0 +1,136 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CODE_ATTENDANCE_INTIME_LIST } from '../../../../core/constants/permission-codes';
+import { PRO_DOOR_INTIME_LIST } from '../../../../core/constants/routes';
+import { InTimeCount } from '../../../../core/data/project-detail.model';
+import { ProjectDetailService } from '../../../../core/data/project-detail.service';
+import { NavigateService } from '../../../../core/navigate/navigate.service';
+import { getCache, setCache } from '../../../../core/utils/screen-cache';
+import { OneCardComponent } from '../../../../shared/card/one-card.component';
+import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
+import { boardCacheKey, figure, injectBoardProjectId } from '../../../../shared/board-cards/board-card';
+
+export const PERSON_NUM_CACHE_KEY = 'person_num_data_c';
+
+/** "all" opens the people-on-site list unfiltered; the others filter it by person type. */
+export type PersonKind = 'all' | 'LABOUR' | 'STAFF' | 'VISITOR';
+
+export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; kind: PersonKind }[] = [
+  { label: '入场人数', field: 'today_total', kind: 'all' },
+  { label: '劳务人员', field: 'in_roster_count', kind: 'LABOUR' },
+  { label: '项目管理人员', field: 'in_manager_count', kind: 'STAFF' },
+  { label: '访客', field: 'in_visitor_count', kind: 'VISITOR' },
+];
+
+/** Card "今日在场人数": who entered today and who is on site now, with the gates online. */
+@Component({
+  selector: 'app-person-num',
+  imports: [OneCardComponent, NoDataComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-one-card
+      title="今日在场人数"
+      [action]="showNoData() ? '' : '更多'"
+      [actionCode]="code"
+      [actionUrl]="actionUrl"
+      [hardwareTotal]="hardwareTotal()"
+      [hardwareOnline]="hardwareOnline()"
+      [showFlex]="showNoData()"
+    >
+      @if (showNoData()) {
+        <app-no-data />
+      } @else {
+        <div class="person-grid">
+          @for (cell of cells; track cell.kind) {
+            <div class="person-cell" (click)="goJump(cell.kind)">
+              <div class="person-num">{{ value(cell.field) }}</div>
+              <div class="person-label">{{ cell.label }}</div>
+            </div>
+          }
+        </div>
+      }
+    </app-one-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .person-grid {
+      display: flex;
+      flex-wrap: wrap;
+      align-content: center;
+      height: 100%;
+    }
+    .person-cell {
+      flex: 0 0 50%;
+      padding: 0.12rem 0;
+      text-align: center;
+      cursor: pointer;
+    }
+    .person-num {
+      font-size: 22px;
+      font-weight: bold;
+      color: #333;
+    }
+    .person-label {
+      font-size: 12px;
+      color: #999;
+    }
+  `,
+})
+export class PersonNumComponent {
+  private readonly service = inject(ProjectDetailService);
+  private readonly navigate = inject(NavigateService);
+
+  protected readonly code = CODE_ATTENDANCE_INTIME_LIST;
+  protected readonly cells = PERSON_CELLS;
+  readonly project_id = injectBoardProjectId();
+  protected readonly actionUrl = `${PRO_DOOR_INTIME_LIST}/${encodeURIComponent(this.project_id)}`;
+  // One project's figures per key, so another project's never show here.
+  private readonly cacheKey = boardCacheKey(PERSON_NUM_CACHE_KEY, this.project_id);
+
+  readonly personNumber = signal<Partial<InTimeCount>>({});
+  readonly showNoData = signal(false);
+  /** Gates in all and online; empty hides them. */
+  readonly hardwareTotal = signal<number | string>('');
+  readonly hardwareOnline = signal<number | string>('');
+
+  constructor() {
+    getCache<InTimeCount>(this.cacheKey, (cached) => {
+      if (cached && typeof cached === 'object') this.personNumber.set(cached);
+    });
+    this.getPersonNum();
+    this.service.getAccessOnline().subscribe({
+      next: (res) => {
+        if (res?.status !== 1) return;
+        this.hardwareTotal.set(figure(res.data?.all));
+        this.hardwareOnline.set(figure(res.data?.on_line));
+      },
+      error: () => undefined,
+    });
+  }
+
+  getPersonNum(): void {
+    this.service.getInTime().subscribe({
+      next: (res) => {
+        if (res?.status !== 1) {
+          this.showNoData.set(true);
+          return;
+        }
+        const data = res.data && typeof res.data === 'object' ? res.data : ({} as InTimeCount);
+        this.personNumber.set(data);
+        setCache(this.cacheKey, data);
+        this.showNoData.set(false);
+      },
+      // reported by the interceptor; the card keeps what it shows
+      error: () => undefined,
+    });
+  }
+
+  protected value(field: keyof InTimeCount): number | string {
+    return figure(this.personNumber()[field]);
+  }
+
+  goJump(kind: PersonKind): void {
+    void this.navigate.goForward(this.actionUrl, kind === 'all' ? {} : { type: kind });
+  }
+}

@@ -1,0 +1,112 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { Observable, Subject } from 'rxjs';
+import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
+import { currentProjectId } from '../../core/data/data-scope';
+import { HomeDetailService } from '../../core/data/home-detail.service';
+import { ProjectItem } from '../../core/data/home-detail.model';
+import { ProjectScopeGuard } from './project-scope.guard';
+
+/** What the screens saw as the current project when they were created (their requests go out then). */
+const seen: string[] = [];
+
+@Component({ template: 'screen' })
+class Screen {
+  constructor() {
+    seen.push(currentProjectId());
+  }
+}
+
+describe('ProjectScopeGuard: the address names the current project', () => {
+  let reads: { id: string; answer: Subject<true | ProjectItem> }[];
+  let held: Record<string, ProjectItem>;
+  let harness: RouterTestingHarness;
+
+  beforeEach(async () => {
+    sessionStorage.clear();
+    seen.length = 0;
+    reads = [];
+    held = {};
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'projectsub',
+            canActivateChild: [ProjectScopeGuard],
+            children: [
+              { path: 'detail/:p', component: Screen },
+              { path: 'roster', children: [{ path: 'person/detail/:p/:id', component: Screen }] },
+              { path: 'other', component: Screen },
+            ],
+          },
+        ]),
+        {
+          provide: HomeDetailService,
+          useValue: {
+            get projectsItemMap() {
+              return held;
+            },
+            getProjectItem: (id: string): Observable<true | ProjectItem> => {
+              const answer = new Subject<true | ProjectItem>();
+              reads.push({ id, answer });
+              return answer;
+            },
+          },
+        },
+      ],
+    });
+    harness = await RouterTestingHarness.create();
+  });
+
+  const stored = () => JSON.parse(sessionStorage.getItem(CURR_PROJECT_KEY) ?? 'null');
+  const answer = async (i: number, value: true | ProjectItem) => {
+    reads[i].answer.next(value);
+    reads[i].answer.complete();
+    await TestBed.inject(Router).navigated;
+    await new Promise((r) => setTimeout(r));
+  };
+
+  it('with another project stored, reads the addressed one and stores it before the screen is made', async () => {
+    sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify({ id: 'p5', name: '甲' }));
+    const done = harness.navigateByUrl('/projectsub/detail/p9');
+    await new Promise((r) => setTimeout(r));
+    expect(reads.map((r) => r.id)).toEqual(['p9']);
+    expect(seen).toEqual([]);
+    await answer(0, { id: 'p9', name: '乙' });
+    await done;
+    expect(seen).toEqual(['p9']);
+    expect(stored()).toEqual({ id: 'p9', name: '乙' });
+  });
+
+  it('takes a record the service already holds, and the id of a deeper route before a record id', async () => {
+    held['p7'] = { id: 'p7', name: '丙' };
+    const done = harness.navigateByUrl('/projectsub/roster/person/detail/p7/w12');
+    await new Promise((r) => setTimeout(r));
+    expect(reads.map((r) => r.id)).toEqual(['p7']);
+    await answer(0, true);
+    await done;
+    expect(stored()).toEqual({ id: 'p7', name: '丙' });
+    expect(seen).toEqual(['p7']);
+  });
+
+  it.each([
+    ['the same project, its id stored as a number', { id: 9 }, '/projectsub/detail/9'],
+    ['an address without a project', { id: 'p5' }, '/projectsub/other'],
+  ])('sends nothing for %s', async (_, current, url) => {
+    sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(current));
+    await harness.navigateByUrl(url);
+    expect(reads).toEqual([]);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('a failed read still opens the screen and stores nothing', async () => {
+    const done = harness.navigateByUrl('/projectsub/detail/p9');
+    await new Promise((r) => setTimeout(r));
+    reads[0].answer.error(new Error('Something bad happened; please try again later.'));
+    await done;
+    expect(seen).toEqual(['']);
+    expect(stored()).toBeNull();
+  });
+});

@@ -1,0 +1,20 @@
+import { formatDate, INVALID_DATE } from '../../../../core/services/date-format.service';
+
+/** Text of a field as received; nothing for a missing one. */
+export function fieldText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** "yyyy-MM-dd HH:mm:ss", or nothing for a missing or unreadable time (the roster record screens). */
+export function recordTime(v: unknown): string {
+  if (v === undefined || v === null || v === '') return '';
+  const t = formatDate(v as string, 'yyyy-MM-dd HH:mm:ss');
+  return t === INVALID_DATE ? '' : t;
+}
+
+/** True when a record names at least one upload id in its ","-joined pictures. */
+export function hasImages(images: unknown): boolean {
+  return fieldText(images)
+    .split(',')
+    .some((id) => id.trim() !== '');
+}

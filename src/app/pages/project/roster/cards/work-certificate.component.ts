@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { PRO_ROSTER_CERT_LIST } from '../../../../core/constants/routes';
+import { CODE_ROTSER_CERTIFI_LIST } from '../../../../core/constants/permission-codes';
+import { RosterService } from '../../../../core/data/roster.service';
+import { OneCardComponent } from '../../../../shared/card/one-card.component';
+import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
+import { RosterCard } from './roster-card';
+import { hasRecord } from './roster-card-figures';
+
+/** Persons with an uploaded work certificate, and the certificates uploaded. */
+@Component({
+  selector: 'app-work-certificate',
+  imports: [OneCardComponent, NoDataComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-one-card
+      title="作业证书"
+      [action]="showNoData() ? '' : '更多'"
+      [actionUrl]="actionUrl"
+      [actionCode]="actionCode"
+      [showFlex]="showNoData()"
+    >
+      @if (!showNoData()) {
+        <div class="cert">
+          <div class="cert-item">
+            <div class="circle circle-roster">{{ roster() }}</div>
+            <div class="caption">上传人数</div>
+          </div>
+          <div class="cert-item">
+            <div class="circle circle-cert">{{ cert() }}</div>
+            <div class="caption">上传证书数</div>
+          </div>
+        </div>
+      } @else {
+        <app-no-data />
+      }
+    </app-one-card>
+  `,
+  styles: `
+    .cert {
+      display: flex;
+      justify-content: space-around;
+      align-items: center;
+      height: 100%;
+    }
+    .cert-item {
+      text-align: center;
+    }
+    .circle {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 1rem;
+      height: 1rem;
+      border-radius: 50%;
+      font-size: 0.24rem;
+      font-weight: bold;
+    }
+    .circle-roster {
+      border: 0.06rem solid #59a3ff;
+      color: #59a3ff;
+    }
+    .circle-cert {
+      border: 0.06rem solid #ffa759;
+      color: #ffa759;
+    }
+    .caption {
+      margin-top: 0.1rem;
+      color: #666;
+    }
+  `,
+})
+export class WorkCertificateComponent extends RosterCard {
+  protected readonly actionUrl = this.linkTo(PRO_ROSTER_CERT_LIST);
+  protected readonly actionCode = CODE_ROTSER_CERTIFI_LIST;
+
+  readonly roster = signal<unknown>(0);
+  readonly cert = signal<unknown>(0);
+
+  constructor() {
+    super();
+    this.ask(inject(RosterService).getViewCert(), (res) => {
+      if (!hasRecord(res)) {
+        this.showNoData.set(true);
+        return;
+      }
+      this.showNoData.set(false);
+      this.roster.set(res.data.roster);
+      this.cert.set(res.data.cert);
+    });
+  }
+}

@@ -1,0 +1,161 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { CODE_HARDWARE_DUST_LIST, PRO_HARD_DUST_DETAIL, PRO_HARD_DUST_LIST } from '../../../core/constants';
+import { getWindDirection, getWindLevel } from '../../../core/dict/wind';
+import { DustNow } from '../../../core/data/project-detail.model';
+import { ProjectDetailService } from '../../../core/data/project-detail.service';
+import { NavigateService } from '../../../core/navigate/navigate.service';
+import { getCache, setCache } from '../../../core/utils/screen-cache';
+import { OneCardComponent } from '../../card/one-card.component';
+import { NoDataComponent } from '../../no-data/no-data.component';
+import { boardCacheKey, figure, injectBoardProjectId } from '../board-card';
+
+export const DUST_CACHE_KEY = 'dust_data_c';
+
+export interface DustCell {
+  label: string;
+  text: string;
+  /** Reading the detail screen shows. */
+  kind: 'pm25' | 'pm10' | 'noise' | 'windspeed' | 'temperature' | 'humidity';
+}
+
+/** What the card keeps between visits. */
+interface DustCache {
+  dust?: Partial<DustNow> | null;
+  total?: number | string;
+}
+
+/** Wind force name, a space, wind direction name (the tables name readings outside them too). */
+export function windText(speed: unknown, direction: unknown): string {
+  return `${getWindLevel(speed).name} ${getWindDirection(direction).name}`;
+}
+
+/** The six cells of a reading, three to a row. */
+export function dustCells(d: Partial<DustNow> | null | undefined): DustCell[] {
+  const r = d ?? {};
+  return [
+    { label: 'PM2.5', text: String(figure(r.pm25)), kind: 'pm25' },
+    { label: 'PM10', text: String(figure(r.pm10)), kind: 'pm10' },
+    { label: '噪音', text: String(figure(r.noise)), kind: 'noise' },
+    { label: '风况', text: windText(r.windspeed, r.winddirection), kind: 'windspeed' },
+    { label: '温度', text: `${figure(r.temperature)}℃`, kind: 'temperature' },
+    { label: '湿度', text: String(figure(r.humidity)), kind: 'humidity' },
+  ];
+}
+
+/** Card "扬尘监控": the latest environment readings; each cell opens that reading's day. */
+@Component({
+  selector: 'app-dust',
+  imports: [OneCardComponent, NoDataComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-one-card
+      title="扬尘监控"
+      [action]="showNoData() ? '' : '更多'"
+      [actionCode]="code"
+      [actionUrl]="actionUrl"
+      [hardwareTotal]="hardwareTotal()"
+      [showFlex]="showNoData()"
+    >
+      @if (showNoData()) {
+        <app-no-data />
+      } @else {
+        <div class="dust-grid">
+          @for (cell of cells(); track cell.kind) {
+            <div class="dust-cell" (click)="open(cell.kind)">
+              <div class="dust-num">{{ cell.text }}</div>
+              <div class="dust-label">{{ cell.label }}</div>
+            </div>
+          }
+        </div>
+      }
+    </app-one-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .dust-grid {
+      display: flex;
+      flex-wrap: wrap;
+      align-content: center;
+      height: 100%;
+    }
+    .dust-cell {
+      flex: 0 0 33.333%;
+      padding: 0.1rem 0;
+      text-align: center;
+      cursor: pointer;
+    }
+    .dust-num {
+      font-size: 18px;
+      font-weight: bold;
+      color: #333;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .dust-label {
+      font-size: 12px;
+      color: #999;
+    }
+  `,
+})
+export class DustComponent {
+  private readonly service = inject(ProjectDetailService);
+  private readonly navigate = inject(NavigateService);
+
+  protected readonly code = CODE_HARDWARE_DUST_LIST;
+  readonly projectId = injectBoardProjectId();
+  private readonly p = encodeURIComponent(this.projectId);
+  protected readonly actionUrl = `${PRO_HARD_DUST_LIST}/${this.p}`;
+  private readonly cacheKey = boardCacheKey(DUST_CACHE_KEY, this.projectId);
+
+  readonly showNoData = signal(false);
+  readonly dust = signal<Partial<DustNow> | null>(null);
+  /** Monitors in all; empty hides the count. */
+  readonly hardwareTotal = signal<number | string>('');
+  protected readonly cells = computed(() => dustCells(this.dust()));
+
+  private kept: DustCache = {};
+
+  constructor() {
+    getCache<DustCache>(this.cacheKey, (cached) => {
+      if (!cached || typeof cached !== 'object') return;
+      this.kept = { ...cached };
+      if (cached.dust && typeof cached.dust === 'object') this.dust.set(cached.dust);
+      if (cached.total !== undefined && cached.total !== null) this.hardwareTotal.set(cached.total);
+    });
+    // Independent answers: each sets only its own part of the card.
+    this.service.getDust().subscribe({
+      next: (res) => {
+        if (res?.status !== 1) {
+          this.showNoData.set(true);
+          return;
+        }
+        const dust = res.data && typeof res.data === 'object' ? res.data : {};
+        this.showNoData.set(false);
+        this.dust.set(dust);
+        this.keep({ dust });
+      },
+      error: () => undefined,
+    });
+    this.service.getDustOnline().subscribe({
+      next: (res) => {
+        if (res?.status !== 1) return;
+        const total = figure(res.data?.all);
+        this.hardwareTotal.set(total);
+        this.keep({ total });
+      },
+      error: () => undefined,
+    });
+  }
+
+  open(kind: DustCell['kind']): void {
+    void this.navigate.goForwardByUrl(`${PRO_HARD_DUST_DETAIL}/${this.p}/${kind}`);
+  }
+
+  private keep(part: DustCache): void {
+    this.kept = { ...this.kept, ...part };
+    setCache(this.cacheKey, this.kept);
+  }
+}

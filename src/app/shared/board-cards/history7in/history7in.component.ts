@@ -1,0 +1,100 @@
+import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '../../../core/constants';
+import { TimeCount } from '../../../core/data/project-detail.model';
+import { ProjectDetailService } from '../../../core/data/project-detail.service';
+import { getCache, setCache } from '../../../core/utils/screen-cache';
+import { OneCardComponent } from '../../card/one-card.component';
+import { injectCharts } from '../../chart/chart-host';
+import { ChartOptionService } from '../../chart/chart-option.service';
+import { NoDataComponent } from '../../no-data/no-data.component';
+import { boardCacheKey, finiteCount, injectBoardProjectId } from '../board-card';
+
+export const HISTORY7IN_CACHE_KEY = 'history7in_data_c';
+
+/** The days oldest first (the answer lists them newest first); a missing list is empty. */
+export function historyLine(days: unknown): { labels: string[]; values: number[] } {
+  const list = Array.isArray(days) ? [...(days as Partial<TimeCount>[])].reverse() : [];
+  return {
+    labels: list.map((d) => String(d?.time ?? '')),
+    values: list.map((d) => finiteCount(d?.count)),
+  };
+}
+
+/** Card "劳务考勤" (近七天): people at work per day. */
+@Component({
+  selector: 'app-history7in',
+  imports: [OneCardComponent, NoDataComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-one-card
+      title="劳务考勤"
+      more="近七天"
+      [action]="showNoData() ? '' : '更多'"
+      [actionCode]="code"
+      [actionUrl]="actionUrl"
+      [showFlex]="showNoData()"
+    >
+      @if (showNoData()) {
+        <app-no-data />
+      } @else {
+        <div id="history" class="chart"></div>
+      }
+    </app-one-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .chart {
+      width: 100%;
+      height: 2.5rem;
+    }
+    @media (max-width: 576px) {
+      .chart {
+        width: 3.1rem;
+      }
+    }
+  `,
+})
+export class History7inComponent {
+  private readonly service = inject(ProjectDetailService);
+  private readonly chartOption = inject(ChartOptionService);
+  private readonly charts = injectCharts();
+
+  protected readonly code = CODE_ATTENDANCE_STA_LIST;
+  readonly projectId = injectBoardProjectId();
+  protected readonly actionUrl = `${PRO_DOOR_MM_LIST}/${encodeURIComponent(this.projectId)}`;
+  private readonly cacheKey = boardCacheKey(HISTORY7IN_CACHE_KEY, this.projectId);
+
+  readonly showNoData = signal(false);
+  readonly days = signal<TimeCount[] | null>(null);
+
+  constructor() {
+    afterRenderEffect(() => {
+      const days = this.days();
+      if (!days || this.showNoData()) return;
+      const { labels, values } = historyLine(days);
+      try {
+        this.charts.show('history', this.chartOption.getLineOne('考勤记录', labels, values));
+      } catch {
+        // the card keeps an empty chart block
+      }
+    });
+    getCache<TimeCount[]>(this.cacheKey, (cached) => {
+      if (Array.isArray(cached)) this.days.set(cached);
+    });
+    this.service.getHistory().subscribe({
+      next: (res) => {
+        if (res?.status !== 1) {
+          this.showNoData.set(true);
+          return;
+        }
+        const days = Array.isArray(res.data) ? res.data : [];
+        setCache(this.cacheKey, days);
+        this.showNoData.set(false);
+        this.days.set(days);
+      },
+      error: () => undefined,
+    });
+  }
+}

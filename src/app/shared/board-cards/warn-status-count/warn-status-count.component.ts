@@ -1,0 +1,104 @@
+import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { reply_status } from '../../../core/data/early-warning.dict';
+import { WarningStatusCount } from '../../../core/data/early-warning.model';
+import { EarlyWarningService } from '../../../core/data/early-warning.service';
+import { getCache, setCache } from '../../../core/utils/screen-cache';
+import { OneCardComponent } from '../../card/one-card.component';
+import { injectCharts } from '../../chart/chart-host';
+import { ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
+import { NoDataComponent } from '../../no-data/no-data.component';
+import { boardCacheKey, finiteCount, injectBoardProjectId, isDrawablePie } from '../board-card';
+
+export const WARN_STATUS_COUNT_CACHE_KEY = 'warn_status_count_c';
+
+/** Name of a reply state; a state the table does not know is still shown, by its number. */
+export function replyStateName(state: unknown): string {
+  const found = reply_status.find((s) => String(s.val) === String(state));
+  return found ? found.name : `状态${String(state ?? '')}`;
+}
+
+/** One slice per row, in the answer's order. */
+export function warnStatusSlices(rows: unknown): ChartSlice[] {
+  if (!Array.isArray(rows)) return [];
+  return (rows as Partial<WarningStatusCount>[]).map((r) => ({
+    value: finiteCount(r?.size),
+    name: replyStateName(r?.status),
+  }));
+}
+
+/** Card "各状态预警总数": the project's warnings by reply state. */
+@Component({
+  selector: 'app-warn-status-count',
+  imports: [OneCardComponent, NoDataComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-one-card title="各状态预警总数">
+      @if (showNoData()) {
+        <div class="no-data-column"><app-no-data /></div>
+      } @else {
+        <div id="statusChart" class="chart"></div>
+      }
+    </app-one-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .chart {
+      width: 100%;
+      height: 100%;
+      min-height: 2.4rem;
+    }
+    .no-data-column {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      height: 100%;
+    }
+  `,
+})
+export class WarnStatusCountComponent {
+  private readonly warning = inject(EarlyWarningService);
+  private readonly chartOption = inject(ChartOptionService);
+  private readonly charts = injectCharts();
+
+  private readonly cacheKey = boardCacheKey(WARN_STATUS_COUNT_CACHE_KEY, injectBoardProjectId());
+
+  readonly showNoData = signal(false);
+  readonly slices = signal<ChartSlice[] | null>(null);
+
+  constructor() {
+    afterRenderEffect(() => {
+      const slices = this.slices();
+      if (!slices || this.showNoData()) return;
+      const option = this.chartOption.getPieOneOption(
+        '各状态预警数量',
+        slices,
+        slices.map((s) => s.name),
+      );
+      this.charts.show('statusChart', option);
+    });
+    getCache<WarningStatusCount[]>(this.cacheKey, (cached) => {
+      if (Array.isArray(cached)) this.draw(cached);
+    });
+    this.warning.getCount(0).subscribe({
+      next: (res) => {
+        if (res?.status === 1 && Array.isArray(res.data) && res.data.length > 0) {
+          setCache(this.cacheKey, res.data);
+          this.draw(res.data);
+        } else {
+          this.showNoData.set(true);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private draw(rows: WarningStatusCount[]): void {
+    const slices = warnStatusSlices(rows);
+    // No warnings in any state: there are no shares to draw.
+    this.showNoData.set(!isDrawablePie(slices));
+    this.slices.set(slices);
+  }
+}

@@ -1,0 +1,122 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { UploadService } from '../../core/data/upload.service';
+import { UtilService } from '../../core/utils/util.service';
+import { ImageViewComponent } from '../image-view/image-view.component';
+import { joinIds, openWebAddress, splitIds, toUploadFileItem, UploadFileItem } from './upload-file-item';
+
+/**
+ * The stored files named by an id text, each with "下载" and, when allowed, "删除". A removal only shortens the
+ * id text that the owner saves; the stored file stays on the server.
+ */
+@Component({
+  selector: 'app-common-file-upload-view',
+  imports: [NzButtonModule, ImageViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (row of sbxImages(); track row.id; let i = $index) {
+      <div class="cfv-row">
+        @if (row.image) {
+          <!-- By id: the view shows the thumbnail and opens the full-size picture. -->
+          <app-image-view class="cfv-thumb" [imageId]="row.id" />
+        }
+        <span class="cfv-title" [title]="row.title">{{ row.title }}</span>
+        <span class="cfv-actions">
+          @if (deletable) {
+            <button nz-button nzType="link" nzDanger nzSize="small" type="button" class="cfv-del" (click)="delImage(i)">
+              删除
+            </button>
+          }
+          <button nz-button nzType="link" nzSize="small" type="button" class="cfv-down" (click)="download(row)">
+            下载
+          </button>
+        </span>
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .cfv-row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      padding: 4px 0;
+      border-bottom: 1px dashed #f0f0f0;
+    }
+    .cfv-thumb {
+      flex: 0 0 42px;
+      width: 42px;
+      height: 42px;
+      overflow: hidden;
+      border-radius: 2px;
+    }
+    .cfv-title {
+      flex: 1 1 auto;
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .cfv-actions {
+      flex: 0 0 auto;
+      white-space: nowrap;
+    }
+  `,
+})
+export class CommonFileUploadViewComponent {
+  private readonly uploads = inject(UploadService);
+  private readonly util = inject(UtilService);
+  private value = '';
+  // The newest id text decides the rows.
+  private seq = 0;
+
+  @Input() deletable = false;
+
+  @Input() set images(v: string | null | undefined) {
+    if (v === undefined) return;
+    const text = v === null ? '' : String(v);
+    this.value = text;
+    const seq = ++this.seq;
+    if (splitIds(text).length === 0) {
+      this.sbxImages.set([]);
+      return;
+    }
+    this.uploads.fetchImages(text).subscribe({
+      next: (res) => {
+        if (seq !== this.seq) return;
+        const rows = (res?.data ?? [])
+          .filter((r) => r && r.id !== undefined && r.id !== null)
+          .map((r) =>
+            toUploadFileItem(
+              r,
+              (f) => this.util.getImageUrl(f),
+              (f) => this.util.getThumbUrl(f),
+            ),
+          );
+        this.sbxImages.set(rows);
+      },
+      error: () => undefined,
+    });
+  }
+
+  @Output() readonly imagesChange = new EventEmitter<string>();
+
+  readonly sbxImages = signal<readonly UploadFileItem[]>([]);
+
+  /** Takes out the row's own id (not a position in the text) and tells the owner. */
+  delImage(index: number): void {
+    if (!this.deletable) return;
+    const row = this.sbxImages()[index];
+    if (!row) return;
+    const next = joinIds(splitIds(this.value).filter((id) => id !== row.id));
+    this.value = next;
+    this.sbxImages.update((rows) => rows.filter((r) => r.id !== row.id));
+    this.imagesChange.emit(next);
+  }
+
+  protected download(row: UploadFileItem): void {
+    openWebAddress(row.src);
+  }
+}

@@ -1,0 +1,313 @@
+/**
+ * The page state and load protocol of every paged list. A list screen only configures it:
+ *
+ * ```ts
+ * @Component({
+ *   selector: 'app-bank-list',
+ *   imports: [PaginationComponent, FloatRefreshComponent, FilterComponent, PcFilterComponent, FormsModule],
+ *   template: `
+ *     <app-tool-bar ... (filterShow)="list.filterShow()" (clearSession)="list.clearSession()" />
+ *     <app-pc-filter class="pc-only" (seek)="list.search()">
+ *       <input nz-input [(ngModel)]="list.filter.name" />
+ *     </app-pc-filter>
+ *     <app-filter [rightPst]="list.rightPst()" (filterShow)="list.filterShow()">
+ *       <input nz-input [(ngModel)]="list.filter.name" />
+ *       <button nz-button (click)="list.search()">查询</button>
+ *     </app-filter>
+ *     <table class="pc-only">
+ *       @for (row of list.pcList(); track row.id; let i = $index) {
+ *         <tr><td>{{ list.rowNo(i) }}</td><td>{{ row.name }}</td></tr>
+ *       }
+ *     </table>
+ *     <div class="mb-only">
+ *       @for (row of list.showDataList(); track row.id) { <app-card-item>{{ row.name }}</app-card-item> }
+ *     </div>
+ *     <app-pagination [list]="list" />
+ *     <app-float-refresh [list]="list" />
+ *   `,
+ * })
+ * export class BankListComponent implements OnInit {
+ *   private readonly route = inject(ActivatedRoute);
+ *   private readonly bank = inject(RosterService);
+ *   private readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
+ *
+ *   readonly list = createListPage<RosterBank, { name: string }>({
+ *     key: 'bank_list_p',                          // the cache key its Part names
+ *     scope: () => this.projectId,                 // project, c_id and opening presets (the company is added)
+ *     filter: () => ({ name: this.route.snapshot.queryParamMap.get('name') ?? '' }),
+ *     load: (page, filter) => this.bank.getBankList({ page, field: 'createTime', order: 'DESC', filter }),
+ *     saveFilter: true,                            // lists that keep their filter
+ *     clearOnBack: false,                          // true: names its key under "currPageSession", drops it on back
+ *     numbered: false,                             // false: rows 1 to 10 on every page
+ *   });
+ *
+ *   ngOnInit(): void {
+ *     this.list.start();
+ *   }
+ * }
+ * ```
+ *
+ * A stored entry is used only for the signed-in company and the scope it was stored for; any other entry is
+ * ignored and the list loads afresh. The newest load wins (an older answer still under way is dropped), and a
+ * failed load releases the screen: loading and refreshing end and the page counter goes back to the page last
+ * received, so the next load-more asks for the page that failed.
+ */
+import { computed, DestroyRef, inject, signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { CURR_PAGE_SESSION_KEY } from '../../core/constants/storage-keys';
+import { currentCompanyId } from '../../core/data/data-scope';
+import { ListResult, PAGE_SIZE } from '../../core/http/list.model';
+import { isPcWidth } from '../../core/utils/layout';
+import { UtilService } from '../../core/utils/util.service';
+
+/** What a list stores under its cache key after every answer. */
+export interface PageCacheEntry<T = any> {
+  /** The last answer. */
+  res: ListResult<T>;
+  /** Every phone row shown so far. */
+  mb: T[];
+  /** The page asked for, from 1. */
+  p: number;
+  /** Company and list scope the entry belongs to. */
+  scope?: string;
+}
+
+/** Absent: first load or return; "re": another page; "se": a search or refresh (page 1, rows replaced). */
+export type ListLoadMode = 're' | 'se' | undefined;
+
+/** Called by the list after a refresh answer (the floating button's success toast). */
+export interface RefreshNotice {
+  loadSuccess(): void;
+}
+
+export interface ListPageConfig<T, F extends object> {
+  /** The list's cache key, as its Part names it. */
+  key: string;
+  /** The filter a new screen starts with (route parameters and address presets read here). */
+  filter: () => F;
+  /** What the stored state belongs to besides the company: project id, c_id, opening presets. */
+  scope?: () => unknown;
+  /** Asks for one page (10 rows) with the filter. */
+  load: (page: number, filter: F) => Observable<ListResult<T>>;
+  /** Restore the saved filter at start and save it after every answer. */
+  saveFilter?: boolean;
+  /** Names the key under "currPageSession" and drops the entry on the top bar's back. */
+  clearOnBack?: boolean;
+  /** Desktop rows numbered across pages (page 3: 21 to 30); false numbers 1 to 10 on every page. */
+  numbered?: boolean;
+  /** A search leaves the phone filter panel open. */
+  keepPanelOnSearch?: boolean;
+  /** After restoring stored phone cards, e.g. to ask the name lookup for their ids again. */
+  restored?: (rows: T[]) => void;
+  /** After every answer, with its rows (looked-up names, project records). */
+  received?: (rows: T[], res: ListResult<T>) => void;
+}
+
+/** Creates the list state; call in a field initializer (it ties in-flight loads to the screen's life). */
+export function createListPage<T = any, F extends object = Record<string, unknown>>(
+  config: ListPageConfig<T, F>,
+): ListPage<T, F> {
+  return new ListPage(config, inject(UtilService), inject(DestroyRef));
+}
+
+export class ListPage<T = any, F extends object = Record<string, unknown>> {
+  /** The query conditions sent with every load; screens bind their fields to it. */
+  filter: F = {} as F;
+
+  /** What the pager is given: the last answer, or a whole stored entry after a phone restore. */
+  readonly queryRs = signal<ListResult<T> | PageCacheEntry<T> | null>(null);
+  /** Desktop table rows. */
+  readonly pcList = signal<T[]>([]);
+  /** Phone cards shown so far. */
+  readonly showDataList = signal<T[]>([]);
+  readonly resetStatus = signal(false);
+  /** True while the phone shows a restored entry. */
+  readonly cache = signal(false);
+  /** The page the pager marks as current. */
+  readonly pageIndex = signal(1);
+  /** Page − 1 of the rows shown, for the desktop row numbers. */
+  readonly currentPage = signal(0);
+  /** A refresh by the floating button is under way. */
+  readonly refreshing = signal(false);
+  /** The phone filter panel is hidden. */
+  readonly rightPst = signal(true);
+  /** A page is being asked for. */
+  readonly loading = signal(false);
+  /** All rows matching the filter, as last received or restored. */
+  readonly total = computed(() => {
+    const q = this.queryRs() as Partial<ListResult<T> & PageCacheEntry<T>> | null;
+    return Number((this.cache() ? q?.res?.total : q?.total) ?? 0) || 0;
+  });
+
+  /** Whoever shows the refresh success (the floating button registers itself). */
+  floatEle: RefreshNotice | null = null;
+
+  private readonly key: string;
+  private scopeText = '';
+  private seq = 0;
+  private inflight: Subscription | null = null;
+  /** The page whose rows are shown; a failed load returns the pager to it. */
+  private shownPage = 1;
+
+  constructor(
+    private readonly config: ListPageConfig<T, F>,
+    private readonly util: UtilService,
+    destroyRef: DestroyRef,
+  ) {
+    this.key = config.key;
+    destroyRef.onDestroy(() => {
+      this.seq++;
+      this.inflight?.unsubscribe();
+    });
+  }
+
+  /** The cache key of this list. */
+  get cacheKey(): string {
+    return this.key;
+  }
+
+  /** First load: the starting filter, the saved one where the list keeps it, then page 1. */
+  start(): void {
+    this.scopeText = JSON.stringify([currentCompanyId(), this.config.scope?.() ?? null]);
+    const initial = this.config.filter();
+    this.filter = this.config.saveFilter ? this.util.getFilterCache<F>(initial) : initial;
+    this.load(1);
+  }
+
+  /** The search buttons of both filter bars. */
+  search(): void {
+    this.load(1, 'se');
+  }
+
+  /** The pager's `more`. */
+  more(page: number): void {
+    this.load(page, 're');
+  }
+
+  /** The floating button's `reload`. */
+  refresh(): void {
+    this.refreshing.set(true);
+    this.load(1, 'se');
+  }
+
+  /** The top bar's filter button and the panel's `filterShow`; does nothing while a refresh runs. */
+  filterShow(): void {
+    if (this.refreshing()) return;
+    this.rightPst.update((hidden) => !hidden);
+  }
+
+  /** The top bar's `clearSession` (lists that drop their state on back). */
+  clearSession(): void {
+    if (this.config.clearOnBack) this.util.removeCache(this.key);
+  }
+
+  /** Number of the row at index i (from 0) of the desktop table. */
+  rowNo(i: number): number {
+    return (this.config.numbered === false ? 0 : PAGE_SIZE * this.currentPage()) + i + 1;
+  }
+
+  /** Loads a page; see the file comment for the modes. */
+  load(page: number, mode?: ListLoadMode): void {
+    let asked = page;
+    const restored = this.cacheData(mode);
+    if (restored === 'restored') {
+      this.cancel();
+      return;
+    }
+    if (restored !== null && !mode && restored > asked) asked = restored;
+
+    this.cancel();
+    const seq = this.seq;
+    this.loading.set(true);
+    if (mode) this.pageIndex.set(asked);
+    this.inflight = this.config.load(asked, this.filter).subscribe({
+      next: (res) => {
+        if (seq === this.seq) this.take(res, asked, mode);
+      },
+      error: () => {
+        if (seq === this.seq) this.fail();
+      },
+    });
+  }
+
+  /**
+   * Restores the stored entry: on a desktop the stored page (returned, to be asked again); on a phone, on a first
+   * load or return, the stored cards ('restored': no request). Null when nothing of this scope is stored.
+   */
+  cacheData(mode?: ListLoadMode): number | 'restored' | null {
+    const entry = this.readEntry();
+    if (!entry) return null;
+    if (isPcWidth()) {
+      // Only a first load or return shows the stored page; a page change or search keeps the current one.
+      if (mode) return null;
+      const p = Number(entry.p) || 1;
+      this.queryRs.set(entry.res);
+      this.pcList.set(entry.res?.data ?? []);
+      this.pageIndex.set(p);
+      this.currentPage.set(p - 1);
+      this.shownPage = p;
+      return p;
+    }
+    if (mode || this.refreshing()) return null;
+    const mb = entry.mb ?? [];
+    this.shownPage = Math.max(1, Math.ceil(mb.length / PAGE_SIZE));
+    this.cache.set(true);
+    this.pageIndex.set(this.shownPage);
+    this.queryRs.set(entry);
+    this.showDataList.set(mb);
+    this.config.restored?.(mb);
+    return 'restored';
+  }
+
+  private readEntry(): PageCacheEntry<T> | null {
+    let entry: PageCacheEntry<T> | null = null;
+    this.util.getCache<PageCacheEntry<T>>(this.key, (v) => (entry = v));
+    const e = entry as PageCacheEntry<T> | null;
+    if (!e || typeof e !== 'object' || !e.res || e.scope !== this.scopeText) return null;
+    return e;
+  }
+
+  private take(res: ListResult<T>, page: number, mode: ListLoadMode): void {
+    this.inflight = null;
+    const data = Array.isArray(res?.data) ? res.data : [];
+    let mb = this.showDataList();
+    this.resetStatus.set(false);
+    if (mode === 'se') {
+      if (!this.refreshing() && !this.config.keepPanelOnSearch) this.rightPst.set(true);
+      mb = [];
+      this.resetStatus.set(true);
+    }
+    mb = [...mb, ...data];
+    this.shownPage = page;
+    this.cache.set(false);
+    this.pageIndex.set(page);
+    this.currentPage.set(page - 1);
+    this.queryRs.set(res);
+    this.pcList.set(data);
+    this.showDataList.set(mb);
+    this.loading.set(false);
+    if (this.config.saveFilter) this.util.setFilterCache(this.filter);
+    if (this.config.clearOnBack) this.util.setCache(CURR_PAGE_SESSION_KEY, this.key);
+    const entry: PageCacheEntry<T> = { res, mb, p: page, scope: this.scopeText };
+    this.util.setCache(this.key, entry);
+    this.config.received?.(data, res);
+    if (this.refreshing()) {
+      this.refreshing.set(false);
+      this.floatEle?.loadSuccess();
+    }
+  }
+
+  private fail(): void {
+    this.inflight = null;
+    this.loading.set(false);
+    this.refreshing.set(false);
+    this.pageIndex.set(this.shownPage);
+  }
+
+  /** Drops the answer of any load still under way. */
+  private cancel(): void {
+    this.seq++;
+    this.inflight?.unsubscribe();
+    this.inflight = null;
+  }
+}
