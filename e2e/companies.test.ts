@@ -52,6 +52,15 @@ async function cellTexts(rows: Locator): Promise<string[][]> {
   return rows.evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td.textContent ?? '').trim())));
 }
 
+/** Waits until the control is enabled (or disabled): the view follows a change on the next frame. */
+async function settles(control: Locator, enabled: boolean, what: string): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if ((await control.isEnabled()) === enabled) return;
+    await control.page().waitForTimeout(50);
+  }
+  assert.fail(`${what} should be ${enabled ? 'enabled' : 'disabled'}`);
+}
+
 async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
 }
@@ -71,7 +80,7 @@ interface Company {
 describe('company list', () => {
   it('lists every company on a desktop with its figures and leader name, from one request', async () => {
     const { body: companies } = await read<Company[]>(LIST_QUERY);
-    assert.ok(companies.length >= 3);
+    assert.ok(companies.length >= 3, 'seeded companies');
     const s = await open(DESKTOP, '/profile/sub-company/list');
     const screen = s.page.locator('app-sub-company');
     const rows = screen.locator('.company-table tbody tr');
@@ -199,11 +208,11 @@ describe('add-company form', () => {
     const form = s.page.locator('app-company-add');
     const save = form.getByRole('button', { name: '保存' });
     await save.waitFor();
-    assert.ok(await save.isDisabled());
+    await settles(save, false, 'save');
     await fillForm(form, { name: '晨曦路桥工程有限公司', leader: '赵建国', phone: '13712345678', desc: '市政道路与桥梁' });
     await form.locator('app-select nz-select').click();
     await s.page.locator('nz-option-item', { hasText: roles[0].name }).click();
-    assert.ok(await save.isEnabled());
+    await settles(save, true, 'save');
     await save.click();
 
     const dialog = s.page.locator('.company-created-dialog .ant-modal');
@@ -238,7 +247,7 @@ describe('add-company form', () => {
 
     // A click beside the dialog leaves it open; " 确认 " opens the list, which holds the new company.
     await s.page.mouse.click(10, 10);
-    assert.ok(await dialog.isVisible());
+    assert.ok(await dialog.isVisible(), 'dialog visible');
     await dialog.getByRole('button', { name: '确认' }).click();
     await s.page.waitForURL(/#\/profile\/sub-company\/list/);
     await s.page.locator('app-sub-company .company-table tbody tr', { hasText: '晨曦路桥工程有限公司' }).waitFor();
@@ -251,7 +260,7 @@ describe('add-company form', () => {
     await save.waitFor();
     assert.equal(await form.locator('#cellPhone').getAttribute('placeholder'), '请输入负责人联系电话');
     await fillForm(form, { name: '甲', leader: '乙', phone: '13712345678' });
-    assert.ok(await save.isEnabled());
+    await settles(save, true, 'save');
 
     const cases: Array<[string, string | null]> = [
       ['12712345678', '联系电话错误'],
@@ -263,7 +272,7 @@ describe('add-company form', () => {
       const tip = form.locator('nz-form-item', { has: s.page.locator('#cellPhone') }).locator('.ant-form-item-explain-error');
       if (error) await tip.filter({ hasText: error }).waitFor();
       else await tip.waitFor({ state: 'detached' });
-      assert.equal(await save.isDisabled(), !!error, phone);
+      await settles(save, !error, `save with ${phone}`);
     }
     await form.locator('#cellPhone').fill('');
     await form.locator('#cellPhone').pressSequentially('137123456789');
@@ -275,7 +284,7 @@ describe('add-company form', () => {
     await form.getByText('公司名称必填').waitFor({ state: 'detached' });
     await form.locator('#realName').fill('');
     await form.getByText('公司负责人必填').waitFor();
-    assert.ok(await save.isDisabled());
+    await settles(save, false, 'save');
   });
 
   it('saves from the phone bar, one request for two presses, and reports a failed or empty answer', async () => {
@@ -284,7 +293,7 @@ describe('add-company form', () => {
     const barSave = s.page.locator('app-tool-bar .tb-save');
     await barSave.waitFor();
     assert.equal(await form.locator('#cellPhone').getAttribute('placeholder'), '请输入公司联系电话');
-    assert.ok(await barSave.isDisabled());
+    await settles(barSave, false, 'barSave');
     await fillForm(form, { name: '晨曦安装公司', leader: '钱多', phone: '15812345678' });
 
     const posts = () => s.requests.filter((r) => r.method() === 'POST' && apiPath(r) === 'rel/company/');
@@ -301,7 +310,8 @@ describe('add-company form', () => {
 
     await env.api().fail({ path: 'rel/company/', method: 'POST', delayMs: 800 });
     await barSave.click();
-    assert.ok(await barSave.isDisabled());
+    // Disabled from the press until the answer: a second press sends nothing.
+    await s.page.locator('app-tool-bar .tb-save[disabled]').waitFor();
     await barSave.click({ force: true });
     await s.page.locator('.company-created-dialog .ant-modal').waitFor();
     assert.equal(posts().length, 3);
@@ -312,7 +322,7 @@ describe('add-company form', () => {
 describe('management staff list', () => {
   const hash = `/projectsub/admin/staff/list/${PROJECT}`;
   const query = (page: number) =>
-    `worker/staff/?filter=&field=createTime&order=DESC&page=${page}&state=1&_sort=createTime&_order=DESC&_start=${(page - 1) * 10}&_end=${page * 10}`;
+    `worker/staff/?field=createTime&order=DESC&filter=&page=${page}&state=1&_sort=createTime&_order=DESC&_start=${(page - 1) * 10}&_end=${page * 10}`;
 
   async function project(): Promise<Record<string, string>> {
     const { body } = await read<Record<string, unknown>>(`projects/${PROJECT}/`);
@@ -321,7 +331,7 @@ describe('management staff list', () => {
 
   it('lists the project staff on the job with their position names, at both widths', async () => {
     const { body: staff } = await read<Array<Record<string, string>>>(query(1), PROJECT);
-    assert.ok(staff.length > 0);
+    assert.ok(staff.length > 0, 'staff on the job');
     const positions = await Promise.all(staff.map((r) => nameOf('type', r['position'])));
 
     const s = await open(DESKTOP, hash, ADMIN, await project());

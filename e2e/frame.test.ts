@@ -86,6 +86,17 @@ describe('desktop frame menus', () => {
     assert.deepEqual(strayRequests(requests), []);
   });
 
+  it('marks entries by the address only: a press that opens no screen marks nothing', async () => {
+    const { page, frame, context } = await open('/profile/home');
+    const selected = () => frame.locator('.nav-first-menu li.ant-menu-item-selected').allInnerTexts();
+    await frame.locator('.nav-item-home.ant-menu-item-selected').waitFor();
+    const popup = context.waitForEvent('page');
+    await frame.locator('.nav-item-screen').click();
+    await (await popup).close();
+    await page.waitForTimeout(200);
+    assert.deepEqual((await selected()).map((t) => t.trim()), ['平台首页']);
+  });
+
   it('leaves out what a member with few codes may not open', async () => {
     const { page, frame } = await open('/profile/home', VIEWER);
     await frame.locator('.nav-item-company').waitFor();
@@ -127,11 +138,10 @@ describe('desktop frame menus', () => {
       '任务进度',
     ]);
 
-    // The desktop breadcrumb: the project list, the group as plain text, then the screen's own name.
+    // The desktop breadcrumb: the project list and the group, then the screen's own name.
     const crumbs = page.locator('app-tool-bar .tb-crumbs');
     await crumbs.waitFor();
-    assert.equal(await crumbs.locator('a.tb-crumb').filter({ hasText: '项目列表' }).count(), 1);
-    assert.equal(await crumbs.locator('span.tb-crumb-key').filter({ hasText: '劳务管理' }).count(), 1);
+    assert.deepEqual((await crumbs.locator('a.tb-crumb').allInnerTexts()).map((t) => t.trim()), ['项目列表', '劳务管理']);
     await shot(page, 'frame-desktop-project');
 
     // An entry of the menu opens its screen for the stored project.

@@ -17,7 +17,7 @@ const steps = [
   {
     name: 'demo API and browser tests',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', '--test-concurrency=4', ...testFiles('tools', 'demo-api/test', 'e2e')],
+    args: ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...testFiles('tools', 'demo-api/test', 'e2e')],
     kind: 'node',
   },
 ];

@@ -41,7 +41,7 @@ describe('companies', () => {
     const a = await call('GET', 'companys/?field=createTime&order=DESC&filter=&_sort=createTime&_order=DESC&name=');
     assert.equal(a.status, 200);
     assert.equal(a.total, String(a.body.length));
-    assert.ok(a.body.length >= 3);
+    assert.ok(a.body.length >= 3, 'seeded companies');
     const times = a.body.map((c: { createTime: string }) => c.createTime);
     assert.deepEqual(times, [...times].sort().reverse());
     for (const c of a.body) {

@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { AnnounceService } from './announce.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 describe('AnnounceService', () => {
   let svc: AnnounceService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    svc = TestBed.inject(AnnounceService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http } = makeDataService(AnnounceService)));
   afterEach(() => http.verify());
 
   it('lists a page with the type, title and owner keys', () => {

@@ -1,30 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { AttendanceService, passageNameKind } from './attendance.service';
-import { CommonTypeService } from './common-type.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 describe('AttendanceService', () => {
   let svc: AttendanceService;
   let http: HttpTestingController;
   let primed: string[];
 
-  beforeEach(() => {
-    primed = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CommonTypeService, useValue: { setCommonType: (k: string, id: unknown) => primed.push(`${k}:${id}`) } },
-      ],
-    });
-    svc = TestBed.inject(AttendanceService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http, primed } = makeDataService(AttendanceService, { stubNames: true })));
   afterEach(() => http.verify());
 
   const cases: [string, (s: AttendanceService) => Observable<unknown>, string, object[], string[]][] = [

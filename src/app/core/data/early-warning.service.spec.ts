@@ -1,37 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
-import { CURR_PROJECT_KEY, LOGIN_INFO_KEY } from '../constants/storage-keys';
 import { EarlyWarningService } from './early-warning.service';
+import { B, makeDataService, openProject, signIn } from './data-service.testing';
 
-const B = environment.baseUrl;
-const signIn = (company: string) =>
-  localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ id: 's1', token: 't', projectId: company, name: 'n' }));
-const openProject = (id: string) => sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify({ id, name: 'x' }));
 
 describe('EarlyWarningService', () => {
   let svc: EarlyWarningService;
   let http: HttpTestingController;
-  let signOutHooks: (() => void)[];
+  let signOut: () => void;
 
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
     signIn('p1');
     openProject('p2');
-    signOutHooks = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: (h: () => void) => signOutHooks.push(h) } },
-      ],
-    });
-    svc = TestBed.inject(EarlyWarningService);
-    http = TestBed.inject(HttpTestingController);
+    ({ svc, http, signOut } = makeDataService(EarlyWarningService));
   });
   afterEach(() => http.verify());
 
@@ -52,7 +35,7 @@ describe('EarlyWarningService', () => {
     [
       'getInfoList',
       (s) => s.getInfoList(3, { warning_type: '', reply_status: 2 }),
-      'early/warning/info/?filter=&field=createTime&order=DESC&page=3&warning_type=&reply_status=2&_sort=createTime&_order=DESC&_start=20&_end=30',
+      'early/warning/info/?field=createTime&order=DESC&filter=&page=3&warning_type=&reply_status=2&_sort=createTime&_order=DESC&_start=20&_end=30',
     ],
     ['getInfoDetail', (s) => s.getInfoDetail('w/1'), 'early/warning/info/w%2F1/?'],
     ['getSms', (s) => s.getSms('w1'), 'early/warning/sms/w1/?'],
@@ -123,7 +106,7 @@ describe('EarlyWarningService', () => {
     http.expectNone(VIDS);
   });
 
-  it('initEquip with the cameras held asks only for the video channels; a failed read is asked again', () => {
+  it('initEquip with the cameras held asks only for the video channels; a failed or empty read is asked again', () => {
     svc.initEquip();
     http.expectOne(CAMS).flush([{ id: 'd1', name: 'A' }]);
     http.expectOne(VIDS).flush('x', { status: 500, statusText: 'err' });
@@ -131,6 +114,11 @@ describe('EarlyWarningService', () => {
     svc.initEquip();
     http.expectNone(CAMS);
     http.expectOne(VIDS).flush([]);
+    svc.initEquip();
+    http.expectNone(CAMS);
+    http.expectOne(VIDS).flush([{ id: 'v1', dev_name: '塔吊', dev_cover: '' }]);
+    svc.initEquip();
+    http.expectNone(VIDS);
   });
 
   it('two callers while a read is under way share one request', () => {
@@ -157,7 +145,7 @@ describe('EarlyWarningService', () => {
     svc.getDustStandard('1').subscribe();
     http.expectOne(B + 'early/warning/dust/standard/name/1/?').flush({ city_code: '1', station: 's' });
 
-    signOutHooks.forEach((h) => h());
+    signOut();
     expect(svc.cameraList).toEqual([]);
     svc.initEquip();
     http.expectOne(CAMS).flush([]);

@@ -38,6 +38,8 @@ interface Held<T> {
   byId: Record<string, T>;
 }
 
+type DeviceKind = 'cameras' | 'videos';
+
 /** What is held for one company and project. */
 interface Holdings {
   scope: string;
@@ -81,8 +83,10 @@ export class EarlyWarningService {
   readonly warnSet = new Subject<void>();
 
   private readonly held = signal<Holdings>(this.empty(''));
-  private pendingCameras: { scope: string; read: Observable<Camera[]> } | null = null;
-  private pendingVideos: { scope: string; read: Observable<VideoChannel[]> } | null = null;
+  private readonly pendingDevices: Record<DeviceKind, { scope: string; read: Observable<unknown[]> } | null> = {
+    cameras: null,
+    videos: null,
+  };
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -144,7 +148,7 @@ export class EarlyWarningService {
   }
 
   getInfoList(page: number, filter: WarningFilter = {}): Observable<ListResult<WarningInfo>> {
-    return this.http.get_list('early/warning/info', { filter, field: 'createTime', order: 'DESC', page });
+    return this.http.get_list('early/warning/info', { field: 'createTime', order: 'DESC', filter, page });
   }
 
   getInfoDetail(id: string): Observable<WarningInfo> {
@@ -198,7 +202,7 @@ export class EarlyWarningService {
     return this.http.update('ewarning/notify', { id, data });
   }
 
-  /** Loads the cameras and the video channels that are not held yet. A failure leaves that list unheld. */
+  /** Loads the cameras and the video channels that are not held yet. A failed or empty read leaves that list unheld. */
   initEquip(): void {
     this.loadCameras().subscribe({ error: noop });
     this.loadVideos().subscribe({ error: noop });
@@ -206,45 +210,44 @@ export class EarlyWarningService {
 
   /** The held cameras, or the read of them. */
   loadCameras(): Observable<Camera[]> {
-    const h = this.sync();
-    if (h.cameras) return of(h.cameras.list);
-    if (this.pendingCameras?.scope === h.scope) return this.pendingCameras.read;
-    const scope = h.scope;
-    const read: Observable<Camera[]> = this.http.get_data('hard/camera/list').pipe(
-      map((answer) => asList<Camera>(answer)),
-      tap((list) => this.hold(scope, (x) => ({ ...x, cameras: byId(list) }))),
-      finalize(() => {
-        if (this.pendingCameras?.read === read) this.pendingCameras = null;
-      }),
-      share(),
-    );
-    this.pendingCameras = { scope, read };
-    return read;
+    return this.loadDevices<Camera>('cameras', 'hard/camera/list');
   }
 
   /** The held video channels, or the read of them. */
   loadVideos(): Observable<VideoChannel[]> {
+    return this.loadDevices<VideoChannel>('videos', 'hard/video/show/vlist');
+  }
+
+  /**
+   * One device list of the current project: the held one, the read under way, or a new read. An empty
+   * answer holds nothing, so the next call asks again.
+   */
+  private loadDevices<T extends { id: string }>(kind: DeviceKind, path: string): Observable<T[]> {
     const h = this.sync();
-    if (h.videos) return of(h.videos.list);
-    if (this.pendingVideos?.scope === h.scope) return this.pendingVideos.read;
+    const held = h[kind] as Held<T> | null;
+    if (held) return of(held.list);
+    const pending = this.pendingDevices[kind];
+    if (pending?.scope === h.scope) return pending.read as Observable<T[]>;
     const scope = h.scope;
-    const read: Observable<VideoChannel[]> = this.http.get_data('hard/video/show/vlist').pipe(
-      map((answer) => asList<VideoChannel>(answer)),
-      tap((list) => this.hold(scope, (x) => ({ ...x, videos: byId(list) }))),
+    const read: Observable<T[]> = this.http.get_data(path).pipe(
+      map((answer) => asList<T>(answer)),
+      tap((list) => {
+        if (list.length) this.hold(scope, (x) => ({ ...x, [kind]: byId(list) }));
+      }),
       finalize(() => {
-        if (this.pendingVideos?.read === read) this.pendingVideos = null;
+        if (this.pendingDevices[kind]?.read === read) this.pendingDevices[kind] = null;
       }),
       share(),
     );
-    this.pendingVideos = { scope, read };
+    this.pendingDevices[kind] = { scope, read };
     return read;
   }
 
   /** Empties the stations and both device holdings (the guard's clearing of basic data). */
   clearData(): void {
     this.held.set(this.empty(''));
-    this.pendingCameras = null;
-    this.pendingVideos = null;
+    this.pendingDevices.cameras = null;
+    this.pendingDevices.videos = null;
   }
 
   /** Sign-out: drops everything held for the company. */

@@ -1,21 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { HardwareService } from './hardware.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 describe('HardwareService', () => {
   let svc: HardwareService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    svc = TestBed.inject(HardwareService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http } = makeDataService(HardwareService)));
   afterEach(() => http.verify());
 
   const reads: [string, (s: HardwareService) => Observable<unknown>, string][] = [

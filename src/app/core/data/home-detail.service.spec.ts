@@ -1,34 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
-import { LOGIN_INFO_KEY } from '../constants/storage-keys';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { HomeDetailService } from './home-detail.service';
+import { B, makeDataService, signIn } from './data-service.testing';
 
-const B = environment.baseUrl;
-const signIn = (company: string) =>
-  localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ id: 's1', token: 't', projectId: company, name: 'n' }));
 
 describe('HomeDetailService', () => {
   let svc: HomeDetailService;
   let http: HttpTestingController;
-  let signOutHooks: (() => void)[];
+  let signOut: () => void;
 
   beforeEach(() => {
-    signOutHooks = [];
     localStorage.clear();
     sessionStorage.clear();
     signIn('p1');
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: (h: () => void) => signOutHooks.push(h) } },
-      ],
-    });
-    svc = TestBed.inject(HomeDetailService);
-    http = TestBed.inject(HttpTestingController);
+    ({ svc, http, signOut } = makeDataService(HomeDetailService));
   });
   afterEach(() => http.verify());
 
@@ -78,7 +62,7 @@ describe('HomeDetailService', () => {
     http.expectOne(B + 'projects/p2/').flush({ id: 'p2', name: 'B' });
     expect(svc.projectsItemMap['p2']?.name).toBe('B');
 
-    signOutHooks.forEach((h) => h());
+    signOut();
     signIn('p9');
     expect(svc.projectsItemMap).toEqual({});
   });

@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { buildPermissionTree, JobService } from './job.service';
 import { PermissionService } from './permission.service';
 import { StaffService } from './staff.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 const CATALOGUE = [
   { code: 'ab', name: '块AB' },
   { code: 'abcd', name: '组ABCD' },
@@ -61,20 +57,15 @@ describe('JobService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
+    ({ svc, http } = makeDataService(JobService, {
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: () => undefined } },
         { provide: PermissionService, useValue: { tryToGetPermission: CATALOGUE } },
         {
           provide: StaffService,
           useValue: { tryToGetStaff: [{ id: 's1', position: 't1' }, { id: 's2', position: 't2' }, { id: 's3', position: 't1' }] },
         },
       ],
-    });
-    svc = TestBed.inject(JobService);
-    http = TestBed.inject(HttpTestingController);
+    }));
   });
   afterEach(() => http.verify());
 

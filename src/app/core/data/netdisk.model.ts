@@ -78,8 +78,8 @@ export const fileIconMap: ReadonlyMap<string, string> = new Map(FILE_TYPES.map((
 /** Colour class of each file type. */
 export const fileIconClassMap: ReadonlyMap<string, string> = new Map(FILE_TYPES.map(([t, , cls]) => [t, cls]));
 
-/** The file types of the tables, in order; the file list's type filter offers them. */
-export const fileIconList: readonly string[] = FILE_TYPES.map(([t]) => t);
+/** The file types of the tables, in order; the file list's type filter offers them (gz archives in lower case). */
+export const fileIconList: readonly string[] = FILE_TYPES.map(([t]) => (t === 'GZ' ? 'gz' : t));
 
 /** Icon of an entry: "folder" for a folder, else by file type ("file" when unknown). */
 export function getItemIcon(entry: Pick<NetdiskEntry, 'is_dir' | 'file_type'>): string {

@@ -130,7 +130,7 @@ describe('NetdiskService', () => {
 
     it('offers the twenty file types in table order', () => {
       expect(fileIconList.length).toBe(20);
-      expect(fileIconList.slice(0, 4)).toEqual(['ZIP', 'RAR', 'GZ', 'AVI']);
+      expect(fileIconList.slice(0, 4)).toEqual(['ZIP', 'RAR', 'gz', 'AVI']);
       expect(fileIconList.at(-1)).toBe('PDF');
     });
   });

@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
 import { PatrolService } from './patrol.service';
 import { PlogService } from './plog.service';
+import { B, makeDataService, total } from './data-service.testing';
 
-const B = environment.baseUrl;
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
 const page2 = '_start=10&_end=20';
 
 type Call = (p: PatrolService, l: PlogService) => Observable<unknown>;
@@ -19,16 +15,8 @@ describe('PatrolService and PlogService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: () => undefined } },
-      ],
-    });
-    patrol = TestBed.inject(PatrolService);
+    ({ svc: patrol, http } = makeDataService(PatrolService));
     plog = TestBed.inject(PlogService);
-    http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => http.verify());
 

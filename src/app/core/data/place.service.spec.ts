@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { PlaceEvolveService } from './place-evolve.service';
 import { PlaceService } from './place.service';
 import { TaskService } from './task.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 interface Services {
   place: PlaceService;
@@ -20,9 +18,9 @@ describe('PlaceService, PlaceEvolveService and TaskService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    s = { place: TestBed.inject(PlaceService), evolve: TestBed.inject(PlaceEvolveService), task: TestBed.inject(TaskService) };
-    http = TestBed.inject(HttpTestingController);
+    let place: PlaceService;
+    ({ svc: place, http } = makeDataService(PlaceService));
+    s = { place, evolve: TestBed.inject(PlaceEvolveService), task: TestBed.inject(TaskService) };
   });
   afterEach(() => http.verify());
 

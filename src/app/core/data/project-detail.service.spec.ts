@@ -1,22 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { offlineCount } from './project-detail.model';
 import { ProjectDetailService } from './project-detail.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 describe('ProjectDetailService', () => {
   let svc: ProjectDetailService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    svc = TestBed.inject(ProjectDetailService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http } = makeDataService(ProjectDetailService)));
   afterEach(() => http.verify());
 
   const cases: [string, (s: ProjectDetailService) => Observable<unknown>, string][] = [

@@ -1,22 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
 import { CompanyInfoService } from './company-info.service';
 import { ProjectService } from './project.service';
+import { B, makeDataService, total } from './data-service.testing';
 
-const B = environment.baseUrl;
 const ALL = `${B}projects/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=`;
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
 
 describe('ProjectService and CompanyInfoService', () => {
   let http: HttpTestingController;
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AuthService, useValue: { onSignOut: () => undefined } }],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = makeDataService(ProjectService));
   });
   afterEach(() => http.verify());
 

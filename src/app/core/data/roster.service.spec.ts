@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { CommonTypeService } from './common-type.service';
 import { RosterService } from './roster.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 const PAGE2 = '_sort=createTime&_order=DESC&_start=10&_end=20';
 
 describe('RosterService', () => {
@@ -14,18 +10,7 @@ describe('RosterService', () => {
   let http: HttpTestingController;
   let primed: string[];
 
-  beforeEach(() => {
-    primed = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CommonTypeService, useValue: { setCommonType: (k: string, id: unknown) => primed.push(`${k}:${id}`) } },
-      ],
-    });
-    svc = TestBed.inject(RosterService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http, primed } = makeDataService(RosterService, { stubNames: true })));
   afterEach(() => http.verify());
 
   // [operation, call, address, rows answered, names primed]
@@ -70,7 +55,7 @@ describe('RosterService', () => {
     [
       'getStaffList',
       (s) => s.getStaffList(2, { state: '1' }),
-      `worker/staff/?filter=&field=createTime&order=DESC&page=2&state=1&${PAGE2}`,
+      `worker/staff/?field=createTime&order=DESC&filter=&page=2&state=1&${PAGE2}`,
       [{ position: 'pos1' }],
       ['type:pos1'],
     ],

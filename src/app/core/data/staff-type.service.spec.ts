@@ -1,25 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TYPE_CODE_LIST } from '../dict/type-codes';
 import { StaffTypeService } from './staff-type.service';
+import { B, makeDataService, total } from './data-service.testing';
 
-const B = environment.baseUrl;
 const ALL = `${B}staff/type/?`;
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
 
 describe('StaffTypeService', () => {
   let svc: StaffTypeService;
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AuthService, useValue: { onSignOut: () => undefined } }],
-    });
-    svc = TestBed.inject(StaffTypeService);
-    http = TestBed.inject(HttpTestingController);
+    ({ svc, http } = makeDataService(StaffTypeService));
   });
   afterEach(() => http.verify());
 

@@ -1,17 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
 import { hashPassword } from '../auth/hash-password';
 import { clearOneCache } from '../utils/record-cache';
 import { DepartmentService } from './department.service';
 import { StaffService } from './staff.service';
+import { B, makeDataService, total } from './data-service.testing';
 
-const B = environment.baseUrl;
 const STAFF_ALL = `${B}staff/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=`;
 const DEPT_ALL = `${B}staff/dept/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=`;
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
 const DEPTS = [
   { id: 'd1', name: '综合部', staffcount: 9 },
   { id: 'd2', name: '工程部', staffcount: 9 },
@@ -30,16 +27,8 @@ describe('StaffService and DepartmentService', () => {
 
   beforeEach(() => {
     clearOneCache();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: () => undefined } },
-      ],
-    });
-    staff = TestBed.inject(StaffService);
+    ({ svc: staff, http } = makeDataService(StaffService));
     depts = TestBed.inject(DepartmentService);
-    http = TestBed.inject(HttpTestingController);
   });
   afterEach(() => http.verify());
 
@@ -137,7 +126,7 @@ describe('StaffService and DepartmentService', () => {
   it('loadAllStaffCId asks for one sub-company and primes position and department names', async () => {
     const done = staff.loadAllStaffCId('c/1');
     http
-      .expectOne(`${B}staff/?field=createTime&order=DESC&filter=&_sort=createTime&_order=DESC&c_id=c%2F1`)
+      .expectOne(`${B}staff/?field=createTime&order=DESC&c_id=c%2F1&_sort=createTime&_order=DESC&filter=`)
       .flush([{ id: 's1', position: 't1', department: 'd1' }], total(1));
     await done;
     http.expectOne(`${B}common/name/type/t1/?`).flush({ status: 1, data: '经理' });

@@ -68,7 +68,7 @@ export class StaffService {
   /** The staff of one sub-company, not held; primes the names of positions and departments. */
   async loadAllStaffCId(cId: unknown): Promise<ListResult<Staff>> {
     const res = await firstValueFrom(
-      this.http.get_list_all<Staff>(this.path, { ...SORT, filter: { c_id: cId ?? '' } }),
+      this.http.get_list_all<Staff>(this.path, { ...SORT, c_id: cId ?? '' }),
     );
     for (const s of res.data ?? []) {
       this.names.setCommonType('type', s?.position);

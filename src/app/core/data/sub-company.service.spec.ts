@@ -1,31 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { HTTP_FAILURE_TEXT } from '../http/http-base.service';
 import { getOneCache, setOneCache } from '../utils/record-cache';
-import { CommonTypeService } from './common-type.service';
 import { SubCompanyService } from './sub-company.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 describe('SubCompanyService', () => {
   let svc: SubCompanyService;
   let http: HttpTestingController;
   let asked: string[];
 
-  beforeEach(() => {
-    asked = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: CommonTypeService, useValue: { setCommonType: (k: string, id: unknown) => asked.push(`${k}:${id}`) } },
-      ],
-    });
-    svc = TestBed.inject(SubCompanyService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http, primed: asked } = makeDataService(SubCompanyService, { stubNames: true })));
   afterEach(() => http.verify());
 
   describe('getCompanyList', () => {

@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TemperatureService } from './temperature.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 
 describe('TemperatureService', () => {
   let svc: TemperatureService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    svc = TestBed.inject(TemperatureService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http } = makeDataService(TemperatureService)));
   afterEach(() => http.verify());
 
   it.each([

@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { clearOneCache } from '../utils/record-cache';
 import { UploadService } from './upload.service';
+import { B, makeDataService, total } from './data-service.testing';
 
-const B = environment.baseUrl;
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
 
 describe('UploadService', () => {
   let svc: UploadService;
@@ -14,9 +10,7 @@ describe('UploadService', () => {
 
   beforeEach(() => {
     clearOneCache();
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    svc = TestBed.inject(UploadService);
-    http = TestBed.inject(HttpTestingController);
+    ({ svc, http } = makeDataService(UploadService));
   });
   afterEach(() => http.verify());
 

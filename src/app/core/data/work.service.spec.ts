@@ -1,35 +1,28 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { WorkService } from './work.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
-const P1 = 'field=createTime&order=DESC&page=1';
+const P1 = 'field=createTime&order=DESC&filter=&page=1';
 const S1 = '_sort=createTime&_order=DESC&_start=0&_end=10';
 
 describe('WorkService', () => {
   let svc: WorkService;
   let http: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    svc = TestBed.inject(WorkService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http } = makeDataService(WorkService)));
   afterEach(() => http.verify());
 
   const cases: [string, (s: WorkService) => Observable<unknown>, string][] = [
     [
       'getPenaltyList',
       (s) => s.getPenaltyList(1, { status: 'TEAM', award: '0', title: '' }),
-      `worker/penalty/?filter=&${P1}&status=TEAM&award=0&title=&${S1}`,
+      `worker/penalty/?${P1}&status=TEAM&award=0&title=&${S1}`,
     ],
     ['getPenaltyOne', (s) => s.getPenaltyOne('x/1'), 'worker/penalty/x%2F1/'],
-    ['getVisitorList', (s) => s.getVisitorList(1, { status: '1' }), `worker/visitor/?filter=&${P1}&status=1&${S1}`],
+    ['getVisitorList', (s) => s.getVisitorList(1, { status: '1' }), `worker/visitor/?${P1}&status=1&${S1}`],
     ['getVisitorOne', (s) => s.getVisitorOne('v1'), 'worker/visitor/v1/'],
-    ['getReasonList', (s) => s.getReasonList(1, { sub_p_id: 'p2' }), `worker/reason/?filter=&${P1}&sub_p_id=p2&${S1}`],
+    ['getReasonList', (s) => s.getReasonList(1, { sub_p_id: 'p2' }), `worker/reason/?${P1}&sub_p_id=p2&${S1}`],
   ];
 
   it.each(cases)('%s sends GET %s', (_n, call, url) => {

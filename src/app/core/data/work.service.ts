@@ -30,6 +30,6 @@ export class WorkService {
   }
 
   private req(page: number, filter: WorkFilter): ListRequest {
-    return { filter, field: 'createTime', order: 'DESC', page };
+    return { field: 'createTime', order: 'DESC', filter, page };
   }
 }

@@ -1,7 +1,11 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { MorvaneBridge } from '../bridge/phone-bridge.service';
 import { FormService } from './form.service';
-import { UNSAVED_BUTTONS, UNSAVED_MESSAGE, UnsavedChangesGuard } from './unsaved-changes.guard';
+import { UNSAVED_BUTTONS, UNSAVED_MESSAGE, UnsavedChangesGuard, unsavedChangesGuard } from './unsaved-changes.guard';
 
 describe('UnsavedChangesGuard', () => {
   let guard: UnsavedChangesGuard;
@@ -66,5 +70,44 @@ describe('UnsavedChangesGuard', () => {
     expect(confirm).toHaveBeenCalledWith(UNSAVED_MESSAGE, '提示', UNSAVED_BUTTONS, expect.any(Function));
     expect(UNSAVED_BUTTONS).toEqual(['再考虑一下', '放弃保存']);
     expect(confirmBox).not.toHaveBeenCalled();
+  });
+
+  describe('on a history pop', () => {
+    @Component({ template: '' })
+    class Blank {}
+
+    const settle = () => new Promise((r) => setTimeout(r, 20));
+
+    it('staying keeps the page address and the previous page its own entry for the next back move', async () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideLocationMocks(),
+          provideRouter([
+            { path: 'list', component: Blank },
+            { path: 'edit', component: Blank, canDeactivate: [unsavedChangesGuard] },
+          ]),
+        ],
+      });
+      const router = TestBed.inject(Router);
+      const location = TestBed.inject(Location);
+      const ask = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      router.initialNavigation();
+      await router.navigateByUrl('/list');
+      await router.navigateByUrl('/edit');
+      dirty();
+
+      location.back();
+      await settle();
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(router.url).toBe('/edit');
+      expect(location.path()).toBe('/edit');
+
+      ask.mockReturnValue(true);
+      location.back();
+      await settle();
+      expect(router.url).toBe('/list');
+      expect(location.path()).toBe('/list');
+    });
   });
 });

@@ -40,6 +40,65 @@ import * as M from './menu-state';
 
 export const OWNER_LINE = '晨曦智慧工地';
 
+interface FirstBase {
+  readonly name: string;
+  readonly icon: string;
+  readonly cls: string;
+  /** Shown when empty or when any one is held. */
+  readonly per: readonly string[];
+}
+
+/** One entry of the first-level menu: a screen, or a submenu of a menu table. */
+type FirstEntry =
+  | (FirstBase & {
+      readonly url: string;
+      /** The address texts that mark the item current. */
+      readonly marks: readonly [string, string?];
+      readonly entries?: undefined;
+    })
+  | (FirstBase & {
+      /** Submenu entries, each shown by its own codes. */
+      readonly entries: readonly MenuItem[];
+    });
+
+/** The first-level menu above the big-screen link, top to bottom. */
+const FIRST_ENTRIES: readonly FirstEntry[] = [
+  { name: '平台首页', icon: 'home', cls: 'nav-item-home', per: [], url: HOME, marks: ['/profile/home'] },
+  {
+    name: '公司列表',
+    icon: 'bank',
+    cls: 'nav-item-company',
+    per: [CODE_SUB_C_LIST],
+    url: '/profile/sub-company/list',
+    marks: ['/profile/sub-company/', '/sub-company'],
+  },
+  { name: '项目列表', icon: 'project', cls: 'nav-item-project', per: [], url: PROJECT_LIST, marks: [PROJECT_LIST, '/projectsub'] },
+  // The company-wide hardware lists carry no code of their own; the submenu goes with the organisation codes.
+  {
+    name: '硬件监控',
+    icon: 'video-camera',
+    cls: 'nav-sub-hardware',
+    per: [CODE_DEPT_LIST, CODE_STAFF_LIST, CODE_AUTH_LIST],
+    entries: HOME_LIST,
+  },
+  {
+    name: '通知公告',
+    icon: 'file-text',
+    cls: 'nav-item-announce',
+    per: [CODE_ANNOUNCE_LIST],
+    url: ANNOUNCE_URL,
+    marks: [FIRST_MENU_URL_EXTRA, '/announce'],
+  },
+  { name: '资料文档', icon: 'folder', cls: 'nav-item-netdisk', per: [CODE_NETDISK_LIST], url: '/netdisk', marks: ['/netdisk'] },
+  {
+    name: '系统管理',
+    icon: 'setting',
+    cls: 'nav-sub-setting',
+    per: [CODE_DEPT_LIST, CODE_STAFF_LIST, CODE_AUTH_LIST, CODE_SUB_C_ADD],
+    entries: SETTING_LIST,
+  },
+];
+
 function store(kind: 'local' | 'session'): Storage | null {
   try {
     return kind === 'local' ? localStorage : sessionStorage;
@@ -99,6 +158,7 @@ export class NavPcComponent {
   readonly isCollapsed = computed(() => M.isCollapsedAt(this.address()));
   readonly toggleMenu = computed(() => M.isSubCompanyAt(this.address()));
   readonly firstMenu = M.FIRST_MENU;
+  readonly FIRST_ENTRIES = FIRST_ENTRIES;
   readonly secondMenu = PROFILE_LIST;
   readonly SETTING_LIST = SETTING_LIST;
   readonly HOME_LIST = HOME_LIST;
@@ -152,11 +212,6 @@ export class NavPcComponent {
     );
   });
 
-  /** The company-wide hardware lists carry no code of their own; the submenu goes with the organisation codes. */
-  readonly showHardware = computed(() => this.hasPermissions([CODE_DEPT_LIST, CODE_STAFF_LIST, CODE_AUTH_LIST]));
-  readonly showSetting = computed(() =>
-    this.hasPermissions([CODE_DEPT_LIST, CODE_STAFF_LIST, CODE_AUTH_LIST, CODE_SUB_C_ADD]),
-  );
 
   private staffRead: Subscription | null = null;
   private companyRead: Subscription | null = null;
@@ -210,16 +265,21 @@ export class NavPcComponent {
 
   secondJump(entry: MenuItem, event?: Event): void {
     event?.stopPropagation();
-    const id = this.projecInfo()?.id;
-    if (id === undefined || id === null || id === '' || M.isMenuKey(entry.url)) return;
-    this.goJump(`${entry.url}/${encodeURIComponent(String(id))}`);
+    const id = this.targetId(entry);
+    if (id !== null) this.goJump(`${entry.url}/${encodeURIComponent(id)}`);
   }
 
   secondJump2(entry: MenuItem, event?: Event): void {
     event?.stopPropagation();
+    const id = this.targetId(entry);
+    if (id !== null) void this.navigate.goForward(entry.url, { c_id: id }).catch(() => false);
+  }
+
+  /** The id of the current record, or null when the entry is to open nothing (no record, or a group key). */
+  private targetId(entry: MenuItem): string | null {
     const id = this.projecInfo()?.id;
-    if (id === undefined || id === null || id === '' || M.isMenuKey(entry.url)) return;
-    void this.navigate.goForward(entry.url, { c_id: String(id) }).catch(() => false);
+    if (id === undefined || id === null || id === '' || M.isMenuKey(entry.url)) return null;
+    return String(id);
   }
 
   jumpEntry(entry: MenuItem, event?: Event): void {

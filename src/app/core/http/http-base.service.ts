@@ -4,6 +4,7 @@ import { defer, map, Observable, of, tap, throwError, catchError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FormService } from '../form/form.service';
 import { clearOneCache, getOneCache, removeOneCache } from '../utils/record-cache';
+import { pathSegment } from '../utils/text';
 import { ListRequest, ListResult, PAGE_SIZE } from './list.model';
 
 /** What callers of most operations see when a request fails. */
@@ -65,10 +66,6 @@ export function parseTotal(header: string | null): number | null {
   return parseInt(text, 10);
 }
 
-function segment(id: unknown): string {
-  return encodeURIComponent(String(id ?? ''));
-}
-
 /** The one gateway to the JSON API: address forms, list protocol, record cache and failure text. */
 @Injectable({ providedIn: 'root' })
 export class HttpBaseService {
@@ -86,7 +83,7 @@ export class HttpBaseService {
 
   /** base + path + "/" + id + "/", the id encoded as one segment. */
   oneUrl(path: string, id: unknown): string {
-    return `${this.baseUrl}${path}/${segment(id)}/`;
+    return `${this.baseUrl}${path}/${pathSegment(id)}/`;
   }
 
   /** base + path + "/?" + query; the "?" stays for the empty query. */
@@ -112,7 +109,7 @@ export class HttpBaseService {
         const hit = getOneCache<T>(record.id);
         if (hit !== undefined) return of(hit);
       }
-      return this.get<T>(`${path}/${segment(record.id)}`);
+      return this.get<T>(`${path}/${pathSegment(record.id)}`);
     });
   }
 

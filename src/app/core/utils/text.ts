@@ -7,6 +7,11 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
+/** An id or server text as one address segment ("" for none). */
+export function pathSegment(id: unknown): string {
+  return encodeURIComponent(String(id ?? ''));
+}
+
 /** Markup showing a text with its line breaks: everything escaped first, then each break becomes <br>. */
 export function textConvertBr(text: unknown): string {
   return escapeHtml(text).replace(/\r\n|\r|\n/g, '<br>');

@@ -2,18 +2,13 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { PhoneBridgeService } from '../bridge/phone-bridge.service';
-import { LOGIN_PROJECT_ID_KEY } from '../constants';
-import { DateInput } from '../services/date-format.service';
+import { currentCompanyId } from '../data/data-scope';
 import { isPcWidth } from './layout';
 import { clearOneCache, getOneCache, removeOneCache } from './record-cache';
 import { filterCacheKey, getCache, readFilter, removeCache, setCache, writeFilter } from './screen-cache';
-import { calcAge, getFileExt, getWeekDay, isImageExt, randomString, textConvertBr } from './text';
+import { calcAge, getFileExt, getWeekDay, isImageExt, pathSegment, randomString, textConvertBr } from './text';
 import { compressImage, compressImageMax, createUploadImage, prepareUploadImage } from './upload-image';
-import { UploadFile, UploadItem } from './upload.model';
-
-function segment(id: unknown): string {
-  return encodeURIComponent(String(id ?? ''));
-}
+import { UploadFile } from './upload.model';
 
 /**
  * The screen utilities: per-run caches, layout and platform tests, addresses of stored pictures and
@@ -33,17 +28,11 @@ export class UtilService {
 
   // Caches
 
-  getCache<T = any>(key: string, callback: (value: T | null) => void): void {
-    getCache<T>(key, callback);
-  }
-
-  setCache(key: string, value: unknown): void {
-    setCache(key, value);
-  }
-
-  removeCache(key: string): void {
-    removeCache(key);
-  }
+  /** Calls back exactly once, before returning, with the decoded value under the key, or null. */
+  readonly getCache = getCache;
+  /** Stores a value as JSON (a text as itself); a refused write leaves the key without an entry. */
+  readonly setCache = setCache;
+  readonly removeCache = removeCache;
 
   /** The filter saved for the current screen address (as a fresh copy), else the filter given. */
   getFilterCache<T extends object>(filter: T): T {
@@ -54,23 +43,13 @@ export class UtilService {
     writeFilter(this.filterKey(), filter);
   }
 
-  getOneCache<T = unknown>(id: unknown): T | undefined {
-    return getOneCache<T>(id);
-  }
-
-  removeOneCache(id: unknown): void {
-    removeOneCache(id);
-  }
-
-  clearOneCache(): void {
-    clearOneCache();
-  }
+  readonly getOneCache = getOneCache;
+  readonly removeOneCache = removeOneCache;
+  readonly clearOneCache = clearOneCache;
 
   // Layout and platform
 
-  isPcWidth(): boolean {
-    return isPcWidth();
-  }
+  readonly isPcWidth = isPcWidth;
 
   isInApp(): boolean {
     return this.bridge.isInApp();
@@ -84,11 +63,11 @@ export class UtilService {
   // Addresses and files
 
   getImageUrl(file: UploadFile | null | undefined): string {
-    return file && file.id !== undefined && file.id !== null ? `${this.baseUrl}upload/file/${segment(file.id)}/` : '';
+    return this.uploadUrl('upload/file/', file);
   }
 
   getThumbUrl(file: UploadFile | null | undefined): string {
-    return file && file.id !== undefined && file.id !== null ? `${this.baseUrl}upload/thumb/${segment(file.id)}/` : '';
+    return this.uploadUrl('upload/thumb/', file);
   }
 
   /** The address to show for a head photo; applying it to its own result changes nothing. */
@@ -100,7 +79,7 @@ export class UtilService {
   }
 
   getFileUrl(id: unknown): string {
-    return `${this.baseUrl}netdisk/download/${segment(id)}/`;
+    return `${this.baseUrl}netdisk/download/${pathSegment(id)}/`;
   }
 
   /** Hands a file-store file to the device as a download. */
@@ -117,62 +96,26 @@ export class UtilService {
 
   // Upload preparation
 
-  createUploadImage(
-    file: File | null,
-    module = 'common',
-    isNetdisk = false,
-    netdiskParentId = '',
-    waterprint = false,
-  ): UploadItem {
-    return createUploadImage(file, module, isNetdisk, netdiskParentId, waterprint);
-  }
-
-  prepareUploadImage(item: UploadItem, compress: boolean, done?: () => void): void {
-    prepareUploadImage(item, compress, done);
-  }
-
-  compressImage(item: UploadItem, done: () => void): void {
-    compressImage(item, done);
-  }
-
-  compressImageMax(item: UploadItem, done: () => void): void {
-    compressImageMax(item, done);
-  }
-
-  getFileExt(name: unknown): string {
-    return getFileExt(name);
-  }
-
-  isImageExt(ext: unknown): boolean {
-    return isImageExt(ext);
-  }
+  readonly createUploadImage = createUploadImage;
+  readonly prepareUploadImage = prepareUploadImage;
+  readonly compressImage = compressImage;
+  readonly compressImageMax = compressImageMax;
+  readonly getFileExt = getFileExt;
+  readonly isImageExt = isImageExt;
 
   // Text and numbers
 
-  calcAge(birthday: unknown): number | null {
-    return calcAge(birthday);
-  }
+  readonly calcAge = calcAge;
+  readonly textConvertBr = textConvertBr;
+  readonly randomString = randomString;
+  readonly getWeekDay = getWeekDay;
 
-  textConvertBr(text: unknown): string {
-    return textConvertBr(text);
-  }
-
-  randomString(n: number): string {
-    return randomString(n);
-  }
-
-  getWeekDay(time: DateInput): string {
-    return getWeekDay(time);
+  private uploadUrl(prefix: string, file: UploadFile | null | undefined): string {
+    return file && file.id !== undefined && file.id !== null ? `${this.baseUrl}${prefix}${pathSegment(file.id)}/` : '';
   }
 
   // A saved filter belongs to the signed-in company and the whole screen address (path and presets).
   private filterKey(): string {
-    let company = '';
-    try {
-      company = localStorage.getItem(LOGIN_PROJECT_ID_KEY) ?? '';
-    } catch {
-      company = '';
-    }
-    return filterCacheKey(company, this.router.url);
+    return filterCacheKey(currentCompanyId(), this.router.url);
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, Subject } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
 import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
 import { currentProjectId } from '../../core/data/data-scope';
 import { HomeDetailService } from '../../core/data/home-detail.service';
@@ -42,6 +43,7 @@ describe('ProjectScopeGuard: the address names the current project', () => {
             ],
           },
         ]),
+        { provide: AuthService, useValue: { getAuthInfo: () => ({ projectId: 'c1' }) } },
         {
           provide: HomeDetailService,
           useValue: {
@@ -94,6 +96,7 @@ describe('ProjectScopeGuard: the address names the current project', () => {
   it.each([
     ['the same project, its id stored as a number', { id: 9 }, '/projectsub/detail/9'],
     ['an address without a project', { id: 'p5' }, '/projectsub/other'],
+    ['an address from another company, which the board sends to sign in', { id: 'p5' }, '/projectsub/detail/p9?compId=c2'],
   ])('sends nothing for %s', async (_, current, url) => {
     sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(current));
     await harness.navigateByUrl(url);
@@ -101,7 +104,11 @@ describe('ProjectScopeGuard: the address names the current project', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a failed read still opens the screen and stores nothing', async () => {
+  it.each([
+    ['nothing stored', null],
+    ['another project stored, which no longer names the requests', { id: 'p5' }],
+  ])('a failed read still opens the screen and stores nothing (%s)', async (_, current) => {
+    if (current) sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(current));
     const done = harness.navigateByUrl('/projectsub/detail/p9');
     await new Promise((r) => setTimeout(r));
     reads[0].answer.error(new Error('Something bad happened; please try again later.'));

@@ -33,11 +33,13 @@ describe('app-buttons', () => {
   }
 
   it.each([
-    [{}, 'ab-green'],
-    [{ warning: true }, 'ab-warning'],
-    [{ warning: true, search: true }, 'ab-search'],
-  ])('with %j takes the face %s', (set, face) => {
-    expect(render(set).button.classList).toContain(face);
+    [{}, 'ab-green', '#52c41a'],
+    [{ warning: true }, 'ab-warning', '#f0ad4e'],
+    [{ warning: true, search: true }, 'ab-search', '#4ebfff'],
+  ])('with %j takes the face %s', (set, face, colour) => {
+    const { button } = render(set);
+    expect(button.classList).toContain(face);
+    expect(button.style.getPropertyValue('--ab-face')).toBe(colour);
   });
 
   it('raises its click once and the card around it sees nothing', () => {

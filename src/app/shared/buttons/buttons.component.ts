@@ -3,6 +3,19 @@ import { NzButtonModule, NzButtonSize } from 'ng-zorro-antd/button';
 
 type Face = 'green' | 'search' | 'info' | 'success' | 'warning' | 'danger' | 'default' | 'primary';
 
+/** Label, face, border; face and border on hover and focus; face and border when pressed. */
+const FACES: Record<Face, readonly [string, string, string, string, string, string, string]> = {
+  green: ['#fff', '#52c41a', '#52c41a', '#42ac05', '#42ac05', '#43c407', '#43c407'],
+  search: ['#fff', '#4ebfff', '#4ebfff', '#3fc5ff', '#3fc5ff', '#279dff', '#279dff'],
+  info: ['#fff', '#5bc0de', '#46b8da', '#31b0d5', '#269abc', '#31b0d5', '#269abc'],
+  success: ['#fff', '#5cb85c', '#4cae4c', '#449d44', '#398439', '#449d44', '#398439'],
+  warning: ['#fff', '#f0ad4e', '#eea236', '#ec971f', '#d58512', '#ec971f', '#d58512'],
+  danger: ['#fff', '#d9534f', '#d43f3a', '#c9302c', '#ac2925', '#c9302c', '#ac2925'],
+  default: ['#333', '#fff', '#ccc', '#e6e6e6', '#adadad', '#e6e6e6', '#adadad'],
+  primary: ['#fff', '#337ab7', '#2e6da4', '#286090', '#204d74', '#286090', '#204d74'],
+};
+const VARS = ['--ab-label', '--ab-face', '--ab-border', '--ab-hover', '--ab-hover-border', '--ab-press', '--ab-press-border'];
+
 /** A coloured kit button; a press raises `click` and does not reach a clickable row or card around it. */
 @Component({
   selector: 'app-buttons',
@@ -13,6 +26,7 @@ type Face = 'green' | 'search' | 'info' | 'success' | 'warning' | 'danger' | 'de
       nzType="primary"
       type="button"
       [class]="'ab ab-' + face()"
+      [style]="colours()"
       [nzBlock]="block()"
       [nzSize]="size()"
       [disabled]="disabled()"
@@ -29,7 +43,7 @@ type Face = 'green' | 'search' | 'info' | 'success' | 'warning' | 'danger' | 'de
       display: block;
     }
     .ab:not(:disabled) {
-      color: #fff !important;
+      color: var(--ab-label) !important;
       background: var(--ab-face) !important;
       border-color: var(--ab-border) !important;
     }
@@ -46,73 +60,6 @@ type Face = 'green' | 'search' | 'info' | 'success' | 'warning' | 'danger' | 'de
       color: rgba(0, 0, 0, 0.25) !important;
       background: #f5f5f5 !important;
       border-color: #d9d9d9 !important;
-    }
-    .ab-green {
-      --ab-face: #52c41a;
-      --ab-border: #52c41a;
-      --ab-hover: #42ac05;
-      --ab-hover-border: #42ac05;
-      --ab-press: #43c407;
-      --ab-press-border: #43c407;
-    }
-    .ab-search {
-      --ab-face: #4ebfff;
-      --ab-border: #4ebfff;
-      --ab-hover: #3fc5ff;
-      --ab-hover-border: #3fc5ff;
-      --ab-press: #279dff;
-      --ab-press-border: #279dff;
-    }
-    .ab-info {
-      --ab-face: #5bc0de;
-      --ab-border: #46b8da;
-      --ab-hover: #31b0d5;
-      --ab-hover-border: #269abc;
-      --ab-press: #31b0d5;
-      --ab-press-border: #269abc;
-    }
-    .ab-success {
-      --ab-face: #5cb85c;
-      --ab-border: #4cae4c;
-      --ab-hover: #449d44;
-      --ab-hover-border: #398439;
-      --ab-press: #449d44;
-      --ab-press-border: #398439;
-    }
-    .ab-warning {
-      --ab-face: #f0ad4e;
-      --ab-border: #eea236;
-      --ab-hover: #ec971f;
-      --ab-hover-border: #d58512;
-      --ab-press: #ec971f;
-      --ab-press-border: #d58512;
-    }
-    .ab-danger {
-      --ab-face: #d9534f;
-      --ab-border: #d43f3a;
-      --ab-hover: #c9302c;
-      --ab-hover-border: #ac2925;
-      --ab-press: #c9302c;
-      --ab-press-border: #ac2925;
-    }
-    .ab-primary {
-      --ab-face: #337ab7;
-      --ab-border: #2e6da4;
-      --ab-hover: #286090;
-      --ab-hover-border: #204d74;
-      --ab-press: #286090;
-      --ab-press-border: #204d74;
-    }
-    .ab-default:not(:disabled) {
-      color: #333 !important;
-    }
-    .ab-default {
-      --ab-face: #fff;
-      --ab-border: #ccc;
-      --ab-hover: #e6e6e6;
-      --ab-hover-border: #adadad;
-      --ab-press: #e6e6e6;
-      --ab-press-border: #adadad;
     }
   `,
   host: { '[class.ab-host-block]': 'block()' },
@@ -146,6 +93,11 @@ export class ButtonsComponent {
     if (this.showDefault()) return 'default';
     if (this.showPrimary()) return 'primary';
     return 'green';
+  });
+
+  readonly colours = computed(() => {
+    const values = FACES[this.face()];
+    return Object.fromEntries(VARS.map((name, i) => [name, values[i]]));
   });
 
   press(event: Event): void {

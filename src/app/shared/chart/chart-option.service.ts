@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
+import { escapeHtml } from '../../core/utils/text';
 
 /** One chart description, as the chart helper takes it. Types only: building options loads no chart code. */
 export type ChartOption = ComposeOption<
@@ -33,12 +34,8 @@ export function paletteColor(index: number): string {
   return CHART_PALETTE[index % CHART_PALETTE.length];
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
 /** Names come from the server; tooltips are markup, so every name is escaped before it goes in. */
-export function escapeChartText(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
-}
+export const escapeChartText: (value: unknown) => string = escapeHtml;
 
 /** A server number that is not a finite number counts as 0, so an axis end is never NaN. */
 function finite(value: unknown): number {

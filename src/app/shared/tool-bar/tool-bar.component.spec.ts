@@ -134,15 +134,27 @@ describe('app-tool-bar', () => {
       expect(nav.goForwardByUrl).toHaveBeenCalledWith(R.PRO_ROSTER_PERSON_LIST + '/12');
     });
 
-    it('goes back on a record route, but opens the project list plainly', () => {
+    it('goes back on a record route, from a group key too, but opens the project list plainly', () => {
       params = { p: '12', id: '99' };
       const r = render({ backUrl: R.PRO_ROSTER_PERSON_LIST });
       const links = [...r.el.querySelectorAll<HTMLElement>('a.tb-crumb')];
-      expect(links.map((a) => a.textContent!.trim())).toEqual(['项目列表', '劳务人员']);
+      expect(links.map((a) => a.textContent!.trim())).toEqual(['项目列表', '劳务管理', '劳务人员']);
       links[1].click();
-      expect(nav.goBack).toHaveBeenCalledTimes(1);
+      links[2].click();
+      expect(nav.goBack).toHaveBeenCalledTimes(2);
       links[0].click();
       expect(nav.goForwardByUrl).toHaveBeenCalledWith(R.PROJECT_LIST);
+    });
+
+    it.each([
+      ['on a project list route', { p: '12' }],
+      ['off project routes', {}],
+    ])('opens nothing for a group key %s', (_name, set) => {
+      params = set;
+      const r = render({ backUrl: R.PRO_ROSTER_PERSON_LIST });
+      [...r.el.querySelectorAll<HTMLElement>('a.tb-crumb')][1].click();
+      expect(nav.goForwardByUrl).not.toHaveBeenCalled();
+      expect(nav.goBack).not.toHaveBeenCalled();
     });
 
     it('opens an address unchanged off project routes', () => {
@@ -153,10 +165,10 @@ describe('app-tool-bar', () => {
   });
 
   describe('breadcrumb', () => {
-    it('places a labour person detail under the project list and its group, the group as text', () => {
+    it('places a labour person detail under the project list and its group, each item a link', () => {
       const r = render({ backUrl: R.PRO_ROSTER_PERSON_LIST });
       expect(r.crumbs()).toEqual(['项目列表', '/', '劳务管理', '/', '劳务人员', '/', '人员详情']);
-      expect(r.q('.tb-crumb-key')!.textContent!.trim()).toBe('劳务管理');
+      expect(r.el.querySelectorAll('a.tb-crumb').length).toBe(3);
       expect(r.q('.tb-curr')!.textContent).toBe('人员详情');
     });
 

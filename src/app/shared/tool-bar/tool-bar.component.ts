@@ -96,26 +96,28 @@ export class ToolBarComponent implements OnInit {
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 
-  /** Items whose press would open nothing are drawn as text. */
-  opensSomething(url: string): boolean {
-    return !isMenuKey(url) && url !== SETTING_PHONE;
-  }
-
   goJump(address: string | null | undefined): void {
     const url = address ?? '';
     if (url === '') {
       this.add.emit();
       return;
     }
-    if (url === SETTING_PHONE || isMenuKey(url)) return;
+    if (url === SETTING_PHONE) return;
     const params = this.route.snapshot.paramMap;
     const p = params.get('p');
     if (p !== null && url !== PROJECT_LIST) {
+      // On a record page every item above it leads back, group keys included.
       if (params.get('id') !== null) this.navigate.goBack();
-      else void this.navigate.goForwardByUrl(`${url}/${encodeURIComponent(p)}`).catch(() => false);
+      else this.open(`${url}/${encodeURIComponent(p)}`, url);
       return;
     }
-    void this.navigate.goForwardByUrl(url).catch(() => false);
+    this.open(url, url);
+  }
+
+  /** A group key names no screen: pressing it leaves the page as it is. */
+  private open(address: string, url: string): void {
+    if (isMenuKey(url)) return;
+    void this.navigate.goForwardByUrl(address).catch(() => false);
   }
 
   goBack(): void {

@@ -33,7 +33,6 @@ import { StaffService } from '../../../core/data/staff.service';
 import { StatusResult } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { MsgService } from '../../../core/services/msg.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
 import { getWeekDay } from '../../../core/utils/text';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 import { ContentComponent } from '../../../shared/content/content.component';
@@ -42,6 +41,7 @@ import { CommonTypeComponent } from '../../../shared/common-type/common-type.com
 import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
 import { HomeWarnAllComponent } from '../../../shared/home-warn-all/home-warn-all.component';
 import { OneCardComponent } from '../../../shared/card/one-card.component';
+import { readCard, recordOf } from '../../../shared/card/card-read';
 import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
 
 /** A figure's cache key for the signed-in company, so another company's figures never show. */
@@ -56,10 +56,6 @@ export function orZero(value: unknown): unknown {
 
 function rows(data: unknown): ProjectDayCount[] {
   return Array.isArray(data) ? (data as ProjectDayCount[]) : [];
-}
-
-function record<T extends object>(data: unknown): T {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : ({} as T);
 }
 
 /** The company dashboard "首页": greeting, clock, company figures, device and warning totals, yesterday's logs. */
@@ -144,8 +140,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   loadPageData(): void {
-    this.load(HOME_HARDWARE_CACHE_KEY, this.homeService.getHardWare(), (d) => this.hardware.set(record(d)));
-    this.load(HOME_PEOPLE_CACHE_KEY, this.homeService.getPeople(), (d) => this.people.set(record(d)));
+    this.load(HOME_HARDWARE_CACHE_KEY, this.homeService.getHardWare(), (d) => this.hardware.set(recordOf(d)));
+    this.load(HOME_PEOPLE_CACHE_KEY, this.homeService.getPeople(), (d) => this.people.set(recordOf(d)));
     this.load(HOME_YESTERDAY_EVOLVE_CACHE_KEY, this.homeService.getYesterdayEvolve(), (d) => this.EvolveData.set(rows(d)));
     this.load(HOME_YESTERDAY_LOG_CACHE_KEY, this.homeService.getYesterdayLog(), (d) => this.LogData.set(rows(d)));
   }
@@ -187,22 +183,19 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.staffService
       .getStaff(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (s) => this.staff.set(record<Staff>(s)), error: () => undefined });
+      .subscribe({ next: (s) => this.staff.set(recordOf<Staff>(s)), error: () => undefined });
   }
 
   /** Shows the cached figure at once, then the answer of a status-1 reply, which is cached in turn. */
   private load<T>(base: string, request: Observable<StatusResult<T>>, show: (data: unknown) => void): void {
-    const key = homeCacheKey(base);
-    getCache(key, (cached) => {
-      if (cached !== null && cached !== undefined) show(cached);
-    });
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => {
-        if (res?.status !== 1) return;
-        show(res.data);
-        setCache(key, res.data ?? null);
+    readCard(request, {
+      cacheKey: homeCacheKey(base),
+      cached: show,
+      ok: (data) => {
+        show(data);
+        return data ?? null;
       },
-      error: () => undefined,
+      destroyRef: this.destroyRef,
     });
   }
 }

@@ -21,6 +21,7 @@ import { FloatRefreshComponent } from '../../../shared/list/float-refresh.compon
 import { createListPage } from '../../../shared/list/list-page';
 import { PaginationComponent } from '../../../shared/list/pagination.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { orNone } from '../../project/project-record';
 
 export const PROJECT_LIST_KEY = 'project_list';
 
@@ -95,7 +96,5 @@ export class ProjectListComponent implements OnInit {
     return projectStatusName(this.projects.statusMap, row.status);
   }
 
-  protected orNone(v: unknown): unknown {
-    return v === undefined || v === null || v === '' ? '暂无' : v;
-  }
+  protected readonly orNone = orNone;
 }

@@ -126,12 +126,6 @@ export class CompanyAddComponent {
     });
   }
 
-  /** The error text of a field, shown once it was changed or left and while it breaks a rule. */
-  protected showError(name: 'companyName' | 'realName' | 'cellPhone'): boolean {
-    const c = this.data.controls[name];
-    return c.invalid && (c.dirty || c.touched);
-  }
-
   /** The request as the service takes it: five texts, none missing. */
   request(): NewCompanyRequest {
     const v = this.data.getRawValue();
@@ -189,7 +183,7 @@ export class CompanyAddComponent {
   handleOk(): void {
     this.dialog?.destroy();
     this.dialog = null;
-    this.navigate.goForwardByUrl(SUB_COMPANY_LIST);
+    void this.navigate.goForwardByUrl(SUB_COMPANY_LIST).catch(() => false);
   }
 
   protected accounts(): string {

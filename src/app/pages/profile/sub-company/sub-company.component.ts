@@ -113,13 +113,13 @@ export class SubCompanyComponent implements OnInit {
   }
 
   Add(): void {
-    this.navigate.goForwardByUrl(this.addUrl);
+    void this.navigate.goForwardByUrl(this.addUrl).catch(() => false);
   }
 
   goJump(url: string, record: CompanyInfo, click?: Event): void {
     click?.stopPropagation();
     this.util.setCache(CURR_PROJECT_KEY, JSON.stringify(record));
-    this.navigate.goForward(url, { c_id: record.id });
+    void this.navigate.goForward(url, { c_id: record.id }).catch(() => false);
   }
 
   protected leader(row: CompanyInfo): string {

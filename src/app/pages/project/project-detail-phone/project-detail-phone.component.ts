@@ -10,7 +10,7 @@ import { NavigateService } from '../../../core/navigate/navigate.service';
 import { ContentComponent } from '../../../shared/content/content.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { readCurrentProject } from '../project-scope.guard';
+import { orNone, readCurrentProject } from '../project-record';
 
 /** The management staff entry of the project menu; the phone home adds it to the labour group. */
 export const PROFILE_LIST_ADMIN: MenuItem = PROFILE_LIST[1];
@@ -59,9 +59,7 @@ export class ProjectDetailPhoneComponent {
   /** Follows the codes as they arrive. */
   readonly groups = computed(() => phoneMenuGroups(PROFILE_LIST, (codes) => this.auth.hasPermissions(codes), PROFILE_LIST_ADMIN));
 
-  protected orNone(v: unknown): unknown {
-    return v === undefined || v === null || v === '' ? '暂无' : v;
-  }
+  protected readonly orNone = orNone;
 
   protected telHref(): string {
     const phone = this.projectDetail.staff_phone;

@@ -1,4 +1,4 @@
-import { isOtherCompany } from './project-detail.component';
+import { isOtherCompany } from '../project-record';
 
 describe('board company check', () => {
   it.each<[string | null, unknown, boolean]>([

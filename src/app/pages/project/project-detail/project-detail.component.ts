@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { NzGridModule } from 'ng-zorro-antd/grid';
 import { AuthService } from '../../../core/auth/auth.service';
 import { PROJECT_LIST } from '../../../core/constants/routes';
-import { CURR_PROJECT_KEY } from '../../../core/constants/storage-keys';
 import { HomeDetailService } from '../../../core/data/home-detail.service';
 import { Project } from '../../../core/data/project.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
@@ -19,18 +18,9 @@ import { ContentComponent } from '../../../shared/content/content.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 import { PersonNumComponent } from '../hardware/person-num/person-num.component';
-import { readCurrentProject } from '../project-scope.guard';
+import { isOtherCompany, orNone, readCurrentProject, storeCurrentProject } from '../project-record';
 
 export const LOGIN_URL = '/auth/login';
-
-/**
- * True when an address from outside names a company other than the signed-in one. Compared as text: the
- * stored id may be a number and the query is always text, and the same company must not be sent away.
- */
-export function isOtherCompany(compId: string | null, signedInCompany: unknown): boolean {
-  if (compId === null || signedInCompany === undefined || signedInCompany === null) return false;
-  return compId !== String(signedInCompany);
-}
 
 /** One project's board for wide windows: the leader, the labour strip and the cards. */
 @Component({
@@ -85,18 +75,12 @@ export class ProjectDetailComponent {
       next: (res) => {
         const record = res === true ? this.projects.projectsItemMap[this.p] : res;
         if (!alive || !record || typeof record !== 'object') return;
-        try {
-          sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(record));
-        } catch {
-          // the head still shows the record
-        }
+        storeCurrentProject(record);
         this.projectDetail.set(record);
       },
       error: () => undefined,
     });
   }
 
-  protected orNone(v: unknown): unknown {
-    return v === undefined || v === null || v === '' ? '暂无' : v;
-  }
+  protected readonly orNone = orNone;
 }

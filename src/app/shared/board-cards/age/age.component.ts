@@ -1,11 +1,10 @@
 import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AGE_DATA_C_CACHE_KEY, CODE_ROTSER_SATFF_LIST, PRO_ROSTER_PERSON_LIST } from '../../../core/constants';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { OneCardComponent } from '../../card/one-card.component';
+import { readCard } from '../../card/card-read';
 import { injectCharts } from '../../chart/chart-host';
-import { ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
-import { NoDataComponent } from '../../no-data/no-data.component';
+import { ChartOption, ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
+import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { boardCacheKey, finiteCount, injectBoardProjectId, isDrawablePie } from '../board-card';
 
 /** Age bands: the record's key and the slice name for N workers. */
@@ -32,25 +31,39 @@ export function ageSlices(record: unknown): ChartSlice[] {
   return slices;
 }
 
+/**
+ * The age pie with each label on two lines, the band above its head count, and a pie small enough to leave
+ * the labels room: a one-line label does not fit beside the pie in a narrow card and is cut short.
+ */
+export function agePieOption(option: ChartOption): ChartOption {
+  const series = Array.isArray(option.series) ? option.series : option.series ? [option.series] : [];
+  return {
+    ...option,
+    series: series.map((s) => ({
+      ...s,
+      radius: '45%',
+      center: ['50%', '52%'],
+      label: {
+        fontSize: 11,
+        lineHeight: 14,
+        overflow: 'break',
+        // Band names are built here from numbers (AGE_BANDS), so the plain text needs no escaping.
+        formatter: (p: { name?: string }) => String(p.name ?? '').replace('(', '\n('),
+      },
+      labelLine: { length: 8, length2: 8 },
+    })) as ChartOption['series'],
+  };
+}
+
 /** Card "劳务年龄分布": the project's workers by age band. */
 @Component({
   selector: 'app-age',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
-      title="劳务年龄分布"
-      [action]="showNoData() ? '' : '更多'"
-      [actionCode]="code"
-      [actionUrl]="actionUrl"
-      [showFlex]="showNoData()"
-    >
-      @if (showNoData()) {
-        <app-no-data />
-      } @else {
-        <div id="rosterAge" class="chart"></div>
-      }
-    </app-one-card>
+    <app-board-card title="劳务年龄分布" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+      <div id="rosterAge" class="chart"></div>
+    </app-board-card>
   `,
   styles: `
     :host {
@@ -81,21 +94,22 @@ export class AgeComponent {
     afterRenderEffect(() => {
       const slices = this.slices();
       if (!slices || this.showNoData()) return;
-      this.charts.show('rosterAge', this.chartOption.getPieOneOption('年龄分布', slices));
+      this.charts.show('rosterAge', agePieOption(this.chartOption.getPieOneOption('年龄分布', slices)));
     });
-    getCache<Record<string, unknown>>(this.cacheKey, (cached) => {
-      if (cached && typeof cached === 'object') this.draw(cached);
-    });
-    this.service.getRosterAge().subscribe({
-      next: (res) => {
-        if (res?.status === 1 && res.data && typeof res.data === 'object') {
-          setCache(this.cacheKey, res.data);
-          this.draw(res.data);
-        } else {
-          this.showNoData.set(true);
-        }
+    readCard(this.service.getRosterAge(), {
+      cacheKey: this.cacheKey,
+      cached: (kept) => {
+        if (typeof kept === 'object') this.draw(kept as object);
       },
-      error: () => undefined,
+      ok: (data) => {
+        if (!data || typeof data !== 'object') {
+          this.showNoData.set(true);
+          return undefined;
+        }
+        this.draw(data);
+        return data;
+      },
+      refused: () => this.showNoData.set(true),
     });
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ok, refused, setUpBoard, text } from '../board-card.testing';
+import { failed, ok, refused, setUpBoard, text } from '../board-card.testing';
 import { DustComponent, dustCells, windText } from './dust.component';
 
 describe('dust cells', () => {
@@ -62,12 +62,12 @@ describe('app-dust', () => {
     expect(head()).toBe('扬尘监控设备总数：0');
   });
 
-  it('shows the cached reading of its own project first', () => {
-    setUpBoard('7', {});
-    sessionStorage.setItem('dust_data_c_7', JSON.stringify({ dust: { pm25: 11 }, total: 4 }));
-    sessionStorage.setItem('dust_data_c_8', JSON.stringify({ dust: { pm25: 99 }, total: 9 }));
+  it('keeps its first state on failed reads: no empty state, no counts, nothing stored', () => {
+    setUpBoard('7', { getDust: failed(), getDustOnline: failed() }, ['030302']);
     const { el, head } = mount();
-    expect(el.querySelector('.dust-num')!.textContent).toBe('11');
-    expect(head()).toBe('扬尘监控设备总数：4');
+    expect(el.querySelector('app-no-data')).toBeNull();
+    expect(text(el.querySelector('.dust-grid'))).toBe('0PM2.50PM100噪音未知未知风风况0℃温度0湿度');
+    expect(head()).toBe('扬尘监控更多');
+    expect(sessionStorage.length).toBe(0);
   });
 });

@@ -4,24 +4,15 @@ import { getWindDirection, getWindLevel } from '../../../core/dict/wind';
 import { DustNow } from '../../../core/data/project-detail.model';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
 import { NavigateService } from '../../../core/navigate/navigate.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { OneCardComponent } from '../../card/one-card.component';
-import { NoDataComponent } from '../../no-data/no-data.component';
-import { boardCacheKey, figure, injectBoardProjectId } from '../board-card';
-
-export const DUST_CACHE_KEY = 'dust_data_c';
+import { BoardCardFrameComponent } from '../board-card-frame.component';
+import { readCard, recordOf } from '../../card/card-read';
+import { figure, injectBoardProjectId } from '../board-card';
 
 export interface DustCell {
   label: string;
   text: string;
   /** Reading the detail screen shows. */
   kind: 'pm25' | 'pm10' | 'noise' | 'windspeed' | 'temperature' | 'humidity';
-}
-
-/** What the card keeps between visits. */
-interface DustCache {
-  dust?: Partial<DustNow> | null;
-  total?: number | string;
 }
 
 /** Wind force name, a space, wind direction name (the tables name readings outside them too). */
@@ -45,30 +36,25 @@ export function dustCells(d: Partial<DustNow> | null | undefined): DustCell[] {
 /** Card "扬尘监控": the latest environment readings; each cell opens that reading's day. */
 @Component({
   selector: 'app-dust',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="扬尘监控"
-      [action]="showNoData() ? '' : '更多'"
       [actionCode]="code"
       [actionUrl]="actionUrl"
       [hardwareTotal]="hardwareTotal()"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
-      @if (showNoData()) {
-        <app-no-data />
-      } @else {
-        <div class="dust-grid">
-          @for (cell of cells(); track cell.kind) {
-            <div class="dust-cell" (click)="open(cell.kind)">
-              <div class="dust-num">{{ cell.text }}</div>
-              <div class="dust-label">{{ cell.label }}</div>
-            </div>
-          }
-        </div>
-      }
-    </app-one-card>
+      <div class="dust-grid">
+        @for (cell of cells(); track cell.kind) {
+          <div class="dust-cell" (click)="open(cell.kind)">
+            <div class="dust-num">{{ cell.text }}</div>
+            <div class="dust-label">{{ cell.label }}</div>
+          </div>
+        }
+      </div>
+    </app-board-card>
   `,
   styles: `
     :host {
@@ -108,7 +94,6 @@ export class DustComponent {
   readonly projectId = injectBoardProjectId();
   private readonly p = encodeURIComponent(this.projectId);
   protected readonly actionUrl = `${PRO_HARD_DUST_LIST}/${this.p}`;
-  private readonly cacheKey = boardCacheKey(DUST_CACHE_KEY, this.projectId);
 
   readonly showNoData = signal(false);
   readonly dust = signal<Partial<DustNow> | null>(null);
@@ -116,46 +101,20 @@ export class DustComponent {
   readonly hardwareTotal = signal<number | string>('');
   protected readonly cells = computed(() => dustCells(this.dust()));
 
-  private kept: DustCache = {};
-
   constructor() {
-    getCache<DustCache>(this.cacheKey, (cached) => {
-      if (!cached || typeof cached !== 'object') return;
-      this.kept = { ...cached };
-      if (cached.dust && typeof cached.dust === 'object') this.dust.set(cached.dust);
-      if (cached.total !== undefined && cached.total !== null) this.hardwareTotal.set(cached.total);
-    });
     // Independent answers: each sets only its own part of the card.
-    this.service.getDust().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) {
-          this.showNoData.set(true);
-          return;
-        }
-        const dust = res.data && typeof res.data === 'object' ? res.data : {};
+    readCard(this.service.getDust(), {
+      ok: (data) => {
         this.showNoData.set(false);
-        this.dust.set(dust);
-        this.keep({ dust });
+        this.dust.set(recordOf<Partial<DustNow>>(data));
       },
-      error: () => undefined,
+      refused: () => this.showNoData.set(true),
     });
-    this.service.getDustOnline().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) return;
-        const total = figure(res.data?.all);
-        this.hardwareTotal.set(total);
-        this.keep({ total });
-      },
-      error: () => undefined,
-    });
+    // The dust card shows the total only, never an online count.
+    readCard(this.service.getDustOnline(), { ok: (data) => this.hardwareTotal.set(figure(data?.all)) });
   }
 
   open(kind: DustCell['kind']): void {
     void this.navigate.goForwardByUrl(`${PRO_HARD_DUST_DETAIL}/${this.p}/${kind}`);
-  }
-
-  private keep(part: DustCache): void {
-    this.kept = { ...this.kept, ...part };
-    setCache(this.cacheKey, this.kept);
   }
 }

@@ -2,14 +2,11 @@ import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal }
 import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '../../../core/constants';
 import { TimeCount } from '../../../core/data/project-detail.model';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { OneCardComponent } from '../../card/one-card.component';
+import { readCard } from '../../card/card-read';
 import { injectCharts } from '../../chart/chart-host';
 import { ChartOptionService } from '../../chart/chart-option.service';
-import { NoDataComponent } from '../../no-data/no-data.component';
-import { boardCacheKey, finiteCount, injectBoardProjectId } from '../board-card';
-
-export const HISTORY7IN_CACHE_KEY = 'history7in_data_c';
+import { BoardCardFrameComponent } from '../board-card-frame.component';
+import { finiteCount, injectBoardProjectId } from '../board-card';
 
 /** The days oldest first (the answer lists them newest first); a missing list is empty. */
 export function historyLine(days: unknown): { labels: string[]; values: number[] } {
@@ -23,23 +20,12 @@ export function historyLine(days: unknown): { labels: string[]; values: number[]
 /** Card "劳务考勤" (近七天): people at work per day. */
 @Component({
   selector: 'app-history7in',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
-      title="劳务考勤"
-      more="近七天"
-      [action]="showNoData() ? '' : '更多'"
-      [actionCode]="code"
-      [actionUrl]="actionUrl"
-      [showFlex]="showNoData()"
-    >
-      @if (showNoData()) {
-        <app-no-data />
-      } @else {
-        <div id="history" class="chart"></div>
-      }
-    </app-one-card>
+    <app-board-card title="劳务考勤" more="近七天" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+      <div id="history" class="chart"></div>
+    </app-board-card>
   `,
   styles: `
     :host {
@@ -64,7 +50,6 @@ export class History7inComponent {
   protected readonly code = CODE_ATTENDANCE_STA_LIST;
   readonly projectId = injectBoardProjectId();
   protected readonly actionUrl = `${PRO_DOOR_MM_LIST}/${encodeURIComponent(this.projectId)}`;
-  private readonly cacheKey = boardCacheKey(HISTORY7IN_CACHE_KEY, this.projectId);
 
   readonly showNoData = signal(false);
   readonly days = signal<TimeCount[] | null>(null);
@@ -80,21 +65,12 @@ export class History7inComponent {
         // the card keeps an empty chart block
       }
     });
-    getCache<TimeCount[]>(this.cacheKey, (cached) => {
-      if (Array.isArray(cached)) this.days.set(cached);
-    });
-    this.service.getHistory().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) {
-          this.showNoData.set(true);
-          return;
-        }
-        const days = Array.isArray(res.data) ? res.data : [];
-        setCache(this.cacheKey, days);
+    readCard(this.service.getHistory(), {
+      ok: (data) => {
         this.showNoData.set(false);
-        this.days.set(days);
+        this.days.set(Array.isArray(data) ? data : []);
       },
-      error: () => undefined,
+      refused: () => this.showNoData.set(true),
     });
   }
 }

@@ -27,7 +27,6 @@ describe('app-photo', () => {
     const el = mount();
     expect([...el.querySelectorAll('app-image-view')].map((v) => v.textContent)).toEqual(['11', '12', '13']);
     expect(el.querySelector('app-no-data')).toBeNull();
-    expect(JSON.parse(sessionStorage.getItem('photo_data_c_7')!)).toEqual(['11', '12', '13']);
   });
 
   it.each([

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NzCarouselModule } from 'ng-zorro-antd/carousel';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { OneCardComponent } from '../../card/one-card.component';
+import { readCard } from '../../card/card-read';
 import { ImageViewComponent } from '../../image-view/image-view.component';
-import { NoDataComponent } from '../../no-data/no-data.component';
-import { boardCacheKey, injectBoardProjectId } from '../board-card';
-
-export const PHOTO_CACHE_KEY = 'photo_data_c';
+import { BoardCardFrameComponent } from '../board-card-frame.component';
 
 /** The usable picture references of an answer (upload ids or addresses). */
 export function photoRefs(data: unknown): string[] {
@@ -20,13 +16,11 @@ export function photoRefs(data: unknown): string[] {
 /** Card "现场照片": the latest site photos, one at a time. */
 @Component({
   selector: 'app-photo',
-  imports: [OneCardComponent, NoDataComponent, ImageViewComponent, NzCarouselModule],
+  imports: [BoardCardFrameComponent, ImageViewComponent, NzCarouselModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card title="现场照片" [showFlex]="showNoData()">
-      @if (showNoData()) {
-        <app-no-data />
-      } @else if (photos().length) {
+    <app-board-card title="现场照片" [showNoData]="showNoData()">
+      @if (photos().length) {
         <nz-carousel class="photo-carousel" [nzAutoPlay]="true" [nzAutoPlaySpeed]="3000" [nzDots]="true">
           @for (photo of photos(); track $index) {
             <div nz-carousel-content class="photo-slide">
@@ -35,7 +29,7 @@ export function photoRefs(data: unknown): string[] {
           }
         </nz-carousel>
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: `
     :host {
@@ -62,28 +56,17 @@ export function photoRefs(data: unknown): string[] {
 export class PhotoComponent {
   private readonly service = inject(ProjectDetailService);
 
-  private readonly cacheKey = boardCacheKey(PHOTO_CACHE_KEY, injectBoardProjectId());
-
   readonly showNoData = signal(false);
   readonly photos = signal<string[]>([]);
 
   constructor() {
-    getCache<string[]>(this.cacheKey, (cached) => {
-      const refs = photoRefs(cached);
-      if (refs.length) this.photos.set(refs);
-    });
-    this.service.getPhoto().subscribe({
-      next: (res) => {
-        const refs = res?.status === 1 ? photoRefs(res.data) : [];
-        if (!refs.length) {
-          this.showNoData.set(true);
-          return;
-        }
-        this.showNoData.set(false);
-        this.photos.set(refs);
-        setCache(this.cacheKey, refs);
+    readCard(this.service.getPhoto(), {
+      ok: (data) => {
+        const refs = photoRefs(data);
+        this.showNoData.set(!refs.length);
+        if (refs.length) this.photos.set(refs);
       },
-      error: () => undefined,
+      refused: () => this.showNoData.set(true),
     });
   }
 }

@@ -4,7 +4,7 @@ import { PRO_ROSTER_PERSON_LIST } from '../../../core/constants/routes';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
 import { RosterCount } from '../../../core/data/project-detail.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
+import { readCard, recordOf } from '../../card/card-read';
 import { boardCacheKey, injectBoardProjectId } from '../board-card';
 
 interface RosterCell {
@@ -86,18 +86,15 @@ export class RosterComponent {
   readonly data = signal<Partial<RosterCount>>({});
 
   constructor() {
-    getCache<RosterCount>(this.cacheKey, (cached) => {
-      if (cached && typeof cached === 'object') this.data.set(cached);
-    });
-    this.service.getRosterMain().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) return;
-        const counts = res.data && typeof res.data === 'object' ? res.data : ({} as RosterCount);
+    // The strip has no empty state: another status leaves it as it is.
+    readCard(this.service.getRosterMain(), {
+      cacheKey: this.cacheKey,
+      cached: (kept) => this.data.set(recordOf(kept)),
+      ok: (data) => {
+        const counts = recordOf<RosterCount>(data);
         this.data.set(counts);
-        setCache(this.cacheKey, counts);
+        return counts;
       },
-      // reported by the interceptor; the strip keeps what it shows
-      error: () => undefined,
     });
   }
 

@@ -54,31 +54,17 @@ describe('app-video', () => {
     expect(el.querySelector('app-no-data')).toBeNull();
   });
 
-  it('plays the cached stream at once, does not restart it for the same answer, and stops it when the card ends', async () => {
-    const answer = new Subject<unknown>();
-    board({ getVideo: () => answer });
-    sessionStorage.setItem('video_data_c_7', JSON.stringify({ address: 'https://cam.example.cn/a.m3u8' }));
-    const { fixture } = await mount();
+  it('plays once while the header counts come in later, and stops the player when the card ends', async () => {
+    const totals = new Subject<unknown>();
+    board({ getVideo: ok('https://cam.example.cn/a.m3u8'), getVideoOnline: () => totals });
+    const { fixture, head } = await mount();
     expect(play).toHaveBeenCalledTimes(1);
-    answer.next({ status: 1, data: 'https://cam.example.cn/a.m3u8' });
+    totals.next({ status: 1, data: { all: 3, on_line: 1 } });
     await fixture.whenStable();
+    expect(head()).toBe('视频监控设备总数：3在线：1更多');
     expect(play).toHaveBeenCalledTimes(1);
-    answer.next({ status: 1, data: 'https://cam.example.cn/b.m3u8' });
-    await fixture.whenStable();
-    expect(play).toHaveBeenCalledTimes(2);
-    expect(stop).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
     fixture.destroy();
-    expect(stop).toHaveBeenCalledTimes(2);
-  });
-
-  it('stops the cached stream when the answer turns the card empty', async () => {
-    const answer = new Subject<unknown>();
-    board({ getVideo: () => answer });
-    sessionStorage.setItem('video_data_c_7', JSON.stringify({ address: 'https://cam.example.cn/a.m3u8' }));
-    const { fixture, el } = await mount();
-    answer.next({ status: 0, data: '' });
-    await fixture.whenStable();
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(el.querySelector('app-no-data')).not.toBeNull();
   });
 });

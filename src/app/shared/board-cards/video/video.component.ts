@@ -10,41 +10,29 @@ import {
 } from '@angular/core';
 import { CODE_HARDWARE_VIDEO_LIST, PRO_HARD_VIDEO_LIST } from '../../../core/constants';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
 import { VideoPlayer, VideoPlayerService } from '../../../core/video/video-player.service';
-import { OneCardComponent } from '../../card/one-card.component';
-import { NoDataComponent } from '../../no-data/no-data.component';
-import { boardCacheKey, figure, injectBoardProjectId } from '../board-card';
-
-export const VIDEO_CACHE_KEY = 'video_data_c';
-
-interface VideoCache {
-  address?: string;
-  total?: number | string;
-  online?: number | string;
-}
+import { BoardCardFrameComponent } from '../board-card-frame.component';
+import { readCard } from '../../card/card-read';
+import { figure, injectBoardProjectId } from '../board-card';
 
 /** Card "视频监控": the project's live video, with its camera counts in the header. */
 @Component({
   selector: 'app-video',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="视频监控"
-      [action]="showNoData() ? '' : '更多'"
       [actionCode]="code"
       [actionUrl]="actionUrl"
       [hardwareTotal]="hardwareTotal()"
       [hardwareOnline]="hardwareOnline()"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
-      @if (showNoData()) {
-        <app-no-data />
-      } @else {
+      @if (!showNoData()) {
         <video #video id="myPlayerMain" class="video" autoplay controls playsinline webkit-playsinline muted></video>
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: `
     :host {
@@ -65,7 +53,6 @@ export class VideoComponent {
   protected readonly code = CODE_HARDWARE_VIDEO_LIST;
   readonly projectId = injectBoardProjectId();
   protected readonly actionUrl = `${PRO_HARD_VIDEO_LIST}/${encodeURIComponent(this.projectId)}`;
-  private readonly cacheKey = boardCacheKey(VIDEO_CACHE_KEY, this.projectId);
 
   readonly showNoData = signal(false);
   readonly hardwareTotal = signal<number | string>('');
@@ -78,7 +65,6 @@ export class VideoComponent {
   private player: VideoPlayer | null = null;
   private playing: { element: HTMLVideoElement; address: string } | null = null;
   private ended = false;
-  private kept: VideoCache = {};
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -95,37 +81,19 @@ export class VideoComponent {
       this.start(element, address);
     });
 
-    getCache<VideoCache>(this.cacheKey, (cached) => {
-      if (!cached || typeof cached !== 'object') return;
-      this.kept = { ...cached };
-      if (typeof cached.address === 'string') this.address.set(cached.address);
-      if (cached.total !== undefined && cached.total !== null) this.hardwareTotal.set(cached.total);
-      if (cached.online !== undefined && cached.online !== null) this.hardwareOnline.set(cached.online);
-    });
     // Independent answers: each sets only its own part of the card.
-    this.service.getVideo().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) {
-          this.showNoData.set(true);
-          return;
-        }
-        const address = typeof res.data === 'string' ? res.data : '';
+    readCard(this.service.getVideo(), {
+      ok: (data) => {
         this.showNoData.set(false);
-        this.address.set(address);
-        this.keep({ address });
+        this.address.set(typeof data === 'string' ? data : '');
       },
-      error: () => undefined,
+      refused: () => this.showNoData.set(true),
     });
-    this.service.getVideoOnline().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) return;
-        const total = figure(res.data?.all);
-        const online = figure(res.data?.on_line);
-        this.hardwareTotal.set(total);
-        this.hardwareOnline.set(online);
-        this.keep({ total, online });
+    readCard(this.service.getVideoOnline(), {
+      ok: (data) => {
+        this.hardwareTotal.set(figure(data?.all));
+        this.hardwareOnline.set(figure(data?.on_line));
       },
-      error: () => undefined,
     });
   }
 
@@ -148,10 +116,5 @@ export class VideoComponent {
     this.player = null;
     this.playing = null;
     player?.stop();
-  }
-
-  private keep(part: VideoCache): void {
-    this.kept = { ...this.kept, ...part };
-    setCache(this.cacheKey, this.kept);
   }
 }

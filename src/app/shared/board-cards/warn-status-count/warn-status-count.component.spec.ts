@@ -33,7 +33,6 @@ describe('app-warn-status-count', () => {
     expect(svg.textContent).toContain('已处理');
     expect(svg.textContent).not.toContain('处理中');
     expect(fx.calls).toEqual(['getCount(0)']);
-    expect(JSON.parse(sessionStorage.getItem('warn_status_count_c_7')!)).toHaveLength(2);
   });
 
   it.each([

@@ -2,14 +2,12 @@ import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal }
 import { reply_status } from '../../../core/data/early-warning.dict';
 import { WarningStatusCount } from '../../../core/data/early-warning.model';
 import { EarlyWarningService } from '../../../core/data/early-warning.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
+import { readCard } from '../../card/card-read';
 import { OneCardComponent } from '../../card/one-card.component';
 import { injectCharts } from '../../chart/chart-host';
 import { ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
 import { NoDataComponent } from '../../no-data/no-data.component';
-import { boardCacheKey, finiteCount, injectBoardProjectId, isDrawablePie } from '../board-card';
-
-export const WARN_STATUS_COUNT_CACHE_KEY = 'warn_status_count_c';
+import { finiteCount, isDrawablePie } from '../board-card';
 
 /** Name of a reply state; a state the table does not know is still shown, by its number. */
 export function replyStateName(state: unknown): string {
@@ -63,8 +61,6 @@ export class WarnStatusCountComponent {
   private readonly chartOption = inject(ChartOptionService);
   private readonly charts = injectCharts();
 
-  private readonly cacheKey = boardCacheKey(WARN_STATUS_COUNT_CACHE_KEY, injectBoardProjectId());
-
   readonly showNoData = signal(false);
   readonly slices = signal<ChartSlice[] | null>(null);
 
@@ -79,19 +75,12 @@ export class WarnStatusCountComponent {
       );
       this.charts.show('statusChart', option);
     });
-    getCache<WarningStatusCount[]>(this.cacheKey, (cached) => {
-      if (Array.isArray(cached)) this.draw(cached);
-    });
-    this.warning.getCount(0).subscribe({
-      next: (res) => {
-        if (res?.status === 1 && Array.isArray(res.data) && res.data.length > 0) {
-          setCache(this.cacheKey, res.data);
-          this.draw(res.data);
-        } else {
-          this.showNoData.set(true);
-        }
+    readCard(this.warning.getCount(0), {
+      ok: (rows) => {
+        if (Array.isArray(rows) && rows.length > 0) this.draw(rows);
+        else this.showNoData.set(true);
       },
-      error: () => undefined,
+      refused: () => this.showNoData.set(true),
     });
   }
 

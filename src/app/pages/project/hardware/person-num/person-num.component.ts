@@ -4,7 +4,7 @@ import { PRO_DOOR_INTIME_LIST } from '../../../../core/constants/routes';
 import { InTimeCount } from '../../../../core/data/project-detail.model';
 import { ProjectDetailService } from '../../../../core/data/project-detail.service';
 import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { getCache, setCache } from '../../../../core/utils/screen-cache';
+import { readCard, recordOf } from '../../../../shared/card/card-read';
 import { OneCardComponent } from '../../../../shared/card/one-card.component';
 import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
 import { boardCacheKey, figure, injectBoardProjectId } from '../../../../shared/board-cards/board-card';
@@ -95,34 +95,27 @@ export class PersonNumComponent {
   readonly hardwareOnline = signal<number | string>('');
 
   constructor() {
-    getCache<InTimeCount>(this.cacheKey, (cached) => {
-      if (cached && typeof cached === 'object') this.personNumber.set(cached);
-    });
     this.getPersonNum();
-    this.service.getAccessOnline().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) return;
-        this.hardwareTotal.set(figure(res.data?.all));
-        this.hardwareOnline.set(figure(res.data?.on_line));
+    readCard(this.service.getAccessOnline(), {
+      ok: (data) => {
+        this.hardwareTotal.set(figure(data?.all));
+        this.hardwareOnline.set(figure(data?.on_line));
       },
-      error: () => undefined,
     });
   }
 
+  /** Shows the stored figures of this project first, then the answer, which is stored in turn. */
   getPersonNum(): void {
-    this.service.getInTime().subscribe({
-      next: (res) => {
-        if (res?.status !== 1) {
-          this.showNoData.set(true);
-          return;
-        }
-        const data = res.data && typeof res.data === 'object' ? res.data : ({} as InTimeCount);
-        this.personNumber.set(data);
-        setCache(this.cacheKey, data);
+    readCard(this.service.getInTime(), {
+      cacheKey: this.cacheKey,
+      cached: (kept) => this.personNumber.set(recordOf(kept)),
+      ok: (data) => {
+        const counts = recordOf<InTimeCount>(data);
+        this.personNumber.set(counts);
         this.showNoData.set(false);
+        return counts;
       },
-      // reported by the interceptor; the card keeps what it shows
-      error: () => undefined,
+      refused: () => this.showNoData.set(true),
     });
   }
 

@@ -1,66 +1,84 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NzCardModule } from 'ng-zorro-antd/card';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { PRO_ROSTER_BANK_LIST } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { routeParam } from '../record/record-list';
+import { DetailField, RecordDetailShellComponent } from '../record/record-detail-shell.component';
+import { fieldText, recordTime, takeRecord } from '../record/record-text';
 import { RosterBank } from '../roster-records.model';
 import { bankTypeName, isMainCard } from './bank-text';
-import { fieldText, recordTime } from './record-text';
 
 /** One salary bank card, read-only. */
 @Component({
   selector: 'app-bank-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './bank-detail.component.html',
-  styleUrl: './bank-detail.component.less',
+  template: `
+    <app-record-detail-shell
+      title="银行卡详情"
+      [backUrl]="PRO_ROSTER_BANK_LIST"
+      [pcFields]="pcFields()"
+      [mbFields]="mbFields()"
+      [photos]="image()"
+      [singlePhoto]="true"
+    />
+  `,
 })
 export class BankDetailComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly roster = inject(RosterService);
 
   protected readonly PRO_ROSTER_BANK_LIST = PRO_ROSTER_BANK_LIST;
   /** The owner's name is the one the list's load looked up in this run; this screen asks for none. */
   protected readonly commonNames = inject(CommonTypeService).rosterNames;
 
-  readonly dataId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly dataId = routeParam('id');
   readonly bankData = signal<RosterBank>(new RosterBank());
+
+  protected readonly image = computed(() => fieldText(this.bankData().image));
+
+  protected readonly pcFields = computed<DetailField[]>(() => {
+    const t = this.texts();
+    return [
+      { label: '姓名:', value: t.owner },
+      { label: '银行卡卡号:', value: t.number },
+      { label: '所属银行:', value: t.bank },
+      { label: '银行卡类型:', value: t.type },
+      { label: '主副卡:', value: t.main },
+      { label: '上传时间:', value: t.time },
+      { label: '银行卡照片:', kind: 'photo' },
+    ];
+  });
+
+  /** The phone has no main / secondary line. */
+  protected readonly mbFields = computed<DetailField[]>(() => {
+    const t = this.texts();
+    return [
+      { label: '姓名：', value: t.owner },
+      { label: '银行卡卡号：', value: t.number },
+      { label: '所属银行：', value: t.bank },
+      { label: '银行卡类型：', value: t.type },
+      { label: '上传时间：', value: t.time },
+      { label: '银行卡照片：', kind: 'photo' },
+    ];
+  });
+
+  private readonly texts = computed(() => {
+    const d = this.bankData();
+    return {
+      owner: this.commonNames()[fieldText(d.busId)] || '未知',
+      number: fieldText(d.bankNumber),
+      bank: fieldText(d.bankName),
+      type: bankTypeName(d.cardType),
+      main: isMainCard(d.main) ? '主卡' : '副卡',
+      time: recordTime(d.createTime),
+    };
+  });
 
   ngOnInit(): void {
     if (this.dataId) this.getBankOne();
   }
 
   getBankOne(): void {
-    this.roster.getBankOne(this.dataId).subscribe({
-      next: (rec) => {
-        if (rec && typeof rec === 'object') this.bankData.set(rec as unknown as RosterBank);
-      },
-      // The HTTP layer shows the failure; the empty record stays.
-      error: () => undefined,
-    });
-  }
-
-  protected ownerName(): string {
-    return this.commonNames()[fieldText(this.bankData().busId)] || '未知';
-  }
-
-  protected typeName(): string {
-    return bankTypeName(this.bankData().cardType);
-  }
-
-  protected mainText(): string {
-    return isMainCard(this.bankData().main) ? '主卡' : '副卡';
-  }
-
-  protected time(): string {
-    return recordTime(this.bankData().createTime);
-  }
-
-  protected image(): string {
-    return fieldText(this.bankData().image);
+    takeRecord<RosterBank>(this.roster.getBankOne(this.dataId), (rec) => this.bankData.set(rec));
   }
 }

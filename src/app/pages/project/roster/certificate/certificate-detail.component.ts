@@ -1,56 +1,67 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NzCardModule } from 'ng-zorro-antd/card';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { PRO_ROSTER_CERT_LIST } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { fieldText, hasImages, recordTime } from '../bank/record-text';
+import { routeParam } from '../record/record-list';
+import { DetailField, RecordDetailShellComponent } from '../record/record-detail-shell.component';
+import { fieldText, photoIds, recordTime, takeRecord } from '../record/record-text';
 import { RosterCertificate } from '../roster-records.model';
 
 /** One work certificate with its photos, read-only. */
 @Component({
   selector: 'app-certificate-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './certificate-detail.component.html',
-  styleUrl: './certificate-detail.component.less',
+  template: `
+    <app-record-detail-shell
+      title="证书详情"
+      [backUrl]="PRO_ROSTER_CERT_LIST"
+      [pcFields]="pcFields()"
+      [mbFields]="mbFields()"
+      [photos]="images()"
+    />
+  `,
 })
 export class CertificateDetailComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly roster = inject(RosterService);
 
   protected readonly PRO_ROSTER_CERT_LIST = PRO_ROSTER_CERT_LIST;
   /** The kind's name is the one the list looked up in this run; this screen asks for none. */
   protected readonly commonTypes = inject(CommonTypeService).commonTypes;
 
-  readonly certificateId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly certificateId = routeParam('id');
   readonly certificateDetail = signal<RosterCertificate>(new RosterCertificate());
+
+  protected readonly images = computed(() => photoIds(this.certificateDetail().images));
+  private readonly typeName = computed(() => this.commonTypes()[fieldText(this.certificateDetail().type)] || '未知');
+
+  protected readonly pcFields = computed<DetailField[]>(() => {
+    const d = this.certificateDetail();
+    return [
+      { label: '证书类型:', value: this.typeName() },
+      { label: '所属劳务:', value: fieldText(d.roster_name) },
+      { label: '证书照片:', kind: 'photo' },
+      { label: '上传时间:', value: recordTime(d.createTime) },
+    ];
+  });
+
+  protected readonly mbFields = computed<DetailField[]>(() => {
+    const d = this.certificateDetail();
+    return [
+      { label: '证书类型：', value: this.typeName() },
+      { label: '所属劳务：', value: fieldText(d.roster_name) },
+      { label: '上传时间：', value: recordTime(d.createTime) },
+      { label: '证书照片：', kind: 'photo' },
+    ];
+  });
 
   ngOnInit(): void {
     this.getCertificateDetail();
   }
 
   getCertificateDetail(): void {
-    this.roster.getCertificateDetail(this.certificateId).subscribe({
-      next: (rec) => {
-        if (rec && typeof rec === 'object') this.certificateDetail.set(rec as unknown as RosterCertificate);
-      },
-      error: () => undefined,
-    });
-  }
-
-  protected typeName(): string {
-    return this.commonTypes()[fieldText(this.certificateDetail().type)] || '未知';
-  }
-
-  protected time(): string {
-    return recordTime(this.certificateDetail().createTime);
-  }
-
-  protected images(): string {
-    return hasImages(this.certificateDetail().images) ? fieldText(this.certificateDetail().images) : '';
+    takeRecord<RosterCertificate>(this.roster.getCertificateDetail(this.certificateId), (rec) =>
+      this.certificateDetail.set(rec),
+    );
   }
 }

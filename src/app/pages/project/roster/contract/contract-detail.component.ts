@@ -1,53 +1,61 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NzCardModule } from 'ng-zorro-antd/card';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { PRO_ROSTER_CON_LIST } from '../../../../core/constants/routes';
 import { RosterService } from '../../../../core/data/roster.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { fieldText, hasImages, recordTime } from '../bank/record-text';
+import { routeParam } from '../record/record-list';
+import { DetailField, RecordDetailShellComponent } from '../record/record-detail-shell.component';
+import { fieldText, photoIds, recordTime, takeRecord } from '../record/record-text';
 import { RosterContract } from '../roster-records.model';
 
 /** One labour contract with its photos, read-only. */
 @Component({
   selector: 'app-contract-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './contract-detail.component.html',
-  styleUrl: './contract-detail.component.less',
+  template: `
+    <app-record-detail-shell
+      title="合同详情"
+      [backUrl]="PRO_ROSTER_CON_LIST"
+      [pcFields]="pcFields()"
+      [mbFields]="mbFields()"
+      [photos]="images()"
+    />
+  `,
 })
 export class ContractDetailComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly roster = inject(RosterService);
 
   protected readonly PRO_ROSTER_CON_LIST = PRO_ROSTER_CON_LIST;
 
-  readonly contractId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly contractId = routeParam('id');
   readonly contractDetail = signal<RosterContract>(new RosterContract());
+
+  protected readonly images = computed(() => photoIds(this.contractDetail().images));
+
+  protected readonly pcFields = computed<DetailField[]>(() => {
+    const d = this.contractDetail();
+    return [
+      { label: '所属劳务:', value: fieldText(d.roster_name) },
+      { label: '描述说明:', value: fieldText(d.desc) },
+      { label: '合同照片:', kind: 'photo' },
+      { label: '上传时间:', value: recordTime(d.createTime) },
+    ];
+  });
+
+  protected readonly mbFields = computed<DetailField[]>(() => {
+    const d = this.contractDetail();
+    return [
+      { label: '所属劳务：', value: fieldText(d.roster_name) },
+      { label: '描述说明：', value: fieldText(d.desc) },
+      { label: '上传时间：', value: recordTime(d.createTime) },
+      { label: '合同照片：', kind: 'photo' },
+    ];
+  });
 
   ngOnInit(): void {
     this.getContractDetail();
   }
 
   getContractDetail(): void {
-    this.roster.getContractDetail<RosterContract>(this.contractId).subscribe({
-      next: (rec) => {
-        if (rec && typeof rec === 'object') this.contractDetail.set(rec);
-      },
-      error: () => undefined,
-    });
-  }
-
-  protected text(v: unknown): string {
-    return fieldText(v);
-  }
-
-  protected time(): string {
-    return recordTime(this.contractDetail().createTime);
-  }
-
-  protected images(): string {
-    return hasImages(this.contractDetail().images) ? fieldText(this.contractDetail().images) : '';
+    takeRecord<RosterContract>(this.roster.getContractDetail(this.contractId), (rec) => this.contractDetail.set(rec));
   }
 }

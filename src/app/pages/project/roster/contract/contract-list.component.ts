@@ -1,99 +1,62 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
-import { NzTableModule } from 'ng-zorro-antd/table';
-import { PRO_ROSTER_CON_DETAIL, PROJECT_ROSTER } from '../../../../core/constants/routes';
+import { PRO_ROSTER_CON_DETAIL } from '../../../../core/constants/routes';
 import { RosterService } from '../../../../core/data/roster.service';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { CardItemComponent } from '../../../../shared/card/card-item.component';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../shared/filter/calendar.component';
-import { FilterComponent } from '../../../../shared/filter/filter.component';
-import { PcFilterComponent } from '../../../../shared/filter/pc-filter.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { createListPage } from '../../../../shared/list/list-page';
-import { FloatRefreshComponent } from '../../../../shared/list/float-refresh.component';
-import { PaginationComponent } from '../../../../shared/list/pagination.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { fieldText, recordTime } from '../bank/record-text';
+import { createPeriodList, RecordColumn, routeParam } from '../record/record-list';
+import { RecordListShellComponent } from '../record/record-list-shell.component';
+import { fieldText, recordTime } from '../record/record-text';
 import { RosterContract } from '../roster-records.model';
-
-/** Upload day range of the record lists. */
-interface PeriodFilter {
-  startTime: string;
-  endTime: string;
-}
 
 /** The labour contracts uploaded for the project, by upload date. */
 @Component({
   selector: 'app-contract-list',
-  imports: [
-    FormsModule,
-    NzButtonModule,
-    NzCardModule,
-    NzTableModule,
-    ToolBarComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
-    CalendarComponent,
-    CardItemComponent,
-    ImageViewComponent,
-    NoDataComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
-    ListBottomHeightComponent,
-  ],
+  imports: [RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './contract-list.component.html',
-  styleUrl: './contract-list.component.less',
+  template: `
+    <app-record-list-shell
+      title="劳务合同"
+      tapArea="lines"
+      [list]="list"
+      [columns]="columns"
+      [detailRoute]="PRO_ROSTER_CON_DETAIL"
+      [projectId]="projectId"
+      [photo]="photo"
+    >
+      <ng-template #cardLines let-row>
+        <div class="card-line">所属劳务：{{ row.roster_name }}</div>
+        <div class="card-line">描述说明：{{ row.desc }}</div>
+        <div class="card-line">上传时间：{{ time(row) }}</div>
+      </ng-template>
+    </app-record-list-shell>
+  `,
+  styleUrl: '../record/record-lines.less',
 })
 export class ContractListComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly roster = inject(RosterService);
-  private readonly navigate = inject(NavigateService);
 
-  protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
+  protected readonly PRO_ROSTER_CON_DETAIL = PRO_ROSTER_CON_DETAIL;
 
   /** The :p segment; it builds the detail links only (the current project decides the rows). */
-  readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
+  readonly projectId = routeParam('p');
 
-  readonly list = createListPage<RosterContract, PeriodFilter>({
+  readonly list = createPeriodList<RosterContract>({
     key: 'contract_list_p',
-    scope: () => this.projectId,
-    filter: () => ({ startTime: '', endTime: '' }),
+    projectId: this.projectId,
     load: (page, filter) => this.roster.getContractList<RosterContract>(page, { ...filter }),
-    saveFilter: true,
-    numbered: true,
   });
+
+  protected readonly columns: readonly RecordColumn<RosterContract>[] = [
+    { title: '所属劳务', cell: (r) => fieldText(r?.roster_name) || '无' },
+    { title: '描述说明', cell: (r) => fieldText(r?.desc), clip: true },
+    { title: '上传时间', cell: (r) => this.time(r) },
+  ];
+
+  protected readonly photo = (r: RosterContract) => r?.images;
 
   ngOnInit(): void {
     this.list.start();
   }
 
-  protected workerName(row: RosterContract): string {
-    return fieldText(row?.roster_name) || '无';
-  }
-
-  protected text(v: unknown): string {
-    return fieldText(v);
-  }
-
-  protected time(v: unknown): string {
-    return recordTime(v);
-  }
-
-  protected detailUrl(row: RosterContract): string {
-    return `${PRO_ROSTER_CON_DETAIL}/${encodeURIComponent(this.projectId)}/${encodeURIComponent(fieldText(row?.id))}`;
-  }
-
-  /** Opens a contract; the tap goes no further than the row or card. */
-  goJumpCancelBulb(event: Event, url: string): void {
-    event.stopPropagation();
-    void this.navigate.goForwardByUrl(url);
+  protected time(row: RosterContract): string {
+    return recordTime(row?.createTime);
   }
 }

@@ -1,67 +1,77 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { NzCardModule } from 'ng-zorro-antd/card';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { PRO_ROSTER_COU_LIST } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { fieldText, hasImages } from '../bank/record-text';
+import { routeParam } from '../record/record-list';
+import { DetailField, RecordDetailShellComponent } from '../record/record-detail-shell.component';
+import { fieldText, photoIds, takeRecord } from '../record/record-text';
 import { RosterCourse } from '../roster-records.model';
 
 /** One safety-education course with its site photos, read-only. */
 @Component({
   selector: 'app-course-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './course-detail.component.html',
-  styleUrl: './course-detail.component.less',
+  template: `
+    <app-record-detail-shell
+      title="教育详情"
+      [backUrl]="PRO_ROSTER_COU_LIST"
+      [pcFields]="pcFields()"
+      [mbFields]="mbFields()"
+      [photos]="images()"
+    />
+  `,
 })
 export class CourseDetailComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly roster = inject(RosterService);
 
   protected readonly PRO_ROSTER_COU_LIST = PRO_ROSTER_COU_LIST;
   /** The category name is the one the list looked up in this run; this screen asks for none. */
   protected readonly commonTypes = inject(CommonTypeService).commonTypes;
 
-  readonly courseId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly courseId = routeParam('id');
   readonly courseDetail = signal<RosterCourse>(new RosterCourse());
+
+  protected readonly images = computed(() => photoIds(this.courseDetail().images));
+  private readonly typeName = computed(() => this.commonTypes()[fieldText(this.courseDetail().type)] || '未知');
+
+  /** Two columns, row by row; the photos take a row of their own. */
+  protected readonly pcFields = computed<DetailField[]>(() => {
+    const d = this.courseDetail();
+    return [
+      { label: '主讲人:', value: fieldText(d.staffs) },
+      { label: '主讲单位:', value: fieldText(d.speaker_unit) },
+      { label: '受教育单位:', value: fieldText(d.education_unit) },
+      { label: '教育类别:', value: this.typeName() },
+      { label: '教育课时:', value: fieldText(d.class_hour) },
+      { label: '现场人数:', value: fieldText(d.staff_count) },
+      { label: '教育日期:', value: fieldText(d.atTime) },
+      { label: '', kind: 'blank' },
+      { label: '现场照片:', kind: 'photo-full' },
+    ];
+  });
+
+  /** The phone reads "未知" for a missing receiving unit and for no class hours (empty or 0). */
+  protected readonly mbFields = computed<DetailField[]>(() => {
+    const d = this.courseDetail();
+    const hours = fieldText(d.class_hour);
+    return [
+      { label: '主讲单位：', value: fieldText(d.speaker_unit) },
+      { label: '主讲人：', value: fieldText(d.staffs) },
+      { label: '受教育单位：', value: fieldText(d.education_unit) || '未知' },
+      { label: '教育类别：', value: this.typeName() },
+      { label: '教育课时：', value: hours === '' || Number(hours) === 0 ? '未知' : hours },
+      { label: '现场人数：', value: fieldText(d.staff_count) },
+      { label: '教育日期：', value: fieldText(d.atTime) },
+      { label: '现场照片：', kind: 'photo' },
+    ];
+  });
 
   ngOnInit(): void {
     this.getCourseDetail();
   }
 
   getCourseDetail(): void {
-    this.roster.getCourseDetail(this.courseId).subscribe({
-      next: (rec) => {
-        if (rec && typeof rec === 'object' && Object.keys(rec).length) this.courseDetail.set(rec as unknown as RosterCourse);
-      },
-      error: () => undefined,
-    });
-  }
-
-  protected text(v: unknown): string {
-    return fieldText(v);
-  }
-
-  protected typeName(): string {
-    return this.commonTypes()[fieldText(this.courseDetail().type)] || '未知';
-  }
-
-  /** Phone: an unknown receiving unit reads "未知". */
-  protected unitOrUnknown(): string {
-    return fieldText(this.courseDetail().education_unit) || '未知';
-  }
-
-  /** Phone: no class hours (empty or 0) read "未知". */
-  protected hoursOrUnknown(): string {
-    const h = fieldText(this.courseDetail().class_hour);
-    return h === '' || Number(h) === 0 ? '未知' : h;
-  }
-
-  protected images(): string {
-    return hasImages(this.courseDetail().images) ? fieldText(this.courseDetail().images) : '';
+    takeRecord<RosterCourse>(this.roster.getCourseDetail(this.courseId), (rec) => this.courseDetail.set(rec), true);
   }
 }

@@ -1,83 +1,69 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
-import { NzTableModule } from 'ng-zorro-antd/table';
-import { PRO_ROSTER_COU_DETAIL, PROJECT_ROSTER } from '../../../../core/constants/routes';
+import { PRO_ROSTER_COU_DETAIL } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
 import { ListResult } from '../../../../core/http/list.model';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { CardItemComponent } from '../../../../shared/card/card-item.component';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../shared/filter/calendar.component';
-import { FilterComponent } from '../../../../shared/filter/filter.component';
-import { PcFilterComponent } from '../../../../shared/filter/pc-filter.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { createListPage } from '../../../../shared/list/list-page';
-import { FloatRefreshComponent } from '../../../../shared/list/float-refresh.component';
-import { PaginationComponent } from '../../../../shared/list/pagination.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { fieldText } from '../bank/record-text';
+import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '../record/record-list';
+import { RecordListShellComponent } from '../record/record-list-shell.component';
+import { fieldText } from '../record/record-text';
 import { RosterCourse } from '../roster-records.model';
-
-/** Upload day range of the record lists. */
-interface PeriodFilter {
-  startTime: string;
-  endTime: string;
-}
 
 /** The safety-education courses held for the project, newest first. */
 @Component({
   selector: 'app-course-list',
-  imports: [
-    FormsModule,
-    NzButtonModule,
-    NzCardModule,
-    NzTableModule,
-    ToolBarComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
-    CalendarComponent,
-    CardItemComponent,
-    ImageViewComponent,
-    NoDataComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
-    ListBottomHeightComponent,
-  ],
+  imports: [RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './course-list.component.html',
-  styleUrl: './course-list.component.less',
+  template: `
+    <app-record-list-shell
+      title="安全教育"
+      [list]="list"
+      [columns]="columns"
+      [detailRoute]="PRO_ROSTER_COU_DETAIL"
+      [projectId]="projectId"
+      [photo]="photo"
+    >
+      <ng-template #cardLines let-row>
+        <div class="card-line card-head">
+          <span class="card-head-main">主讲人：{{ row.staffs }}</span>
+          <span class="card-tag">{{ typeName(row) }}</span>
+        </div>
+        <div class="card-line">主讲单位：{{ row.speaker_unit }}</div>
+        <div class="card-line">受教单位：{{ row.education_unit }}</div>
+        <div class="card-line">教育日期：{{ row.atTime }}</div>
+      </ng-template>
+    </app-record-list-shell>
+  `,
+  styleUrl: '../record/record-lines.less',
 })
 export class CourseListComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
   private readonly roster = inject(RosterService);
-  private readonly navigate = inject(NavigateService);
-  private readonly names = inject(CommonTypeService);
 
-  protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
+  protected readonly PRO_ROSTER_COU_DETAIL = PRO_ROSTER_COU_DETAIL;
   /** Category names by dictionary id, read at every redraw so each fills in when its lookup answers. */
-  protected readonly commonTypes = this.names.commonTypes;
+  protected readonly commonTypes = inject(CommonTypeService).commonTypes;
 
   /** The :p segment; it builds the detail links only (the current project decides the rows). */
-  readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
+  readonly projectId = routeParam('p');
 
-  readonly list = createListPage<RosterCourse, PeriodFilter>({
+  readonly list = createPeriodList<RosterCourse>({
     key: 'course_list',
-    scope: () => this.projectId,
-    filter: () => ({ startTime: '', endTime: '' }),
+    projectId: this.projectId,
     load: (page, filter) => this.roster.getCourseList(page, { ...filter }) as unknown as Observable<ListResult<RosterCourse>>,
-    saveFilter: true,
-    numbered: true,
-    // Cards restored in a new run still show their category names.
-    restored: (rows) => rows.forEach((r) => this.names.setCommonType('type', r?.type)),
+    restored: askTypeNames(),
   });
+
+  protected readonly columns: readonly RecordColumn<RosterCourse>[] = [
+    { title: '主讲单位', cell: (r) => fieldText(r?.speaker_unit) },
+    { title: '主讲人', cell: (r) => fieldText(r?.staffs) },
+    { title: '受教育单位', cell: (r) => fieldText(r?.education_unit) || '无' },
+    { title: '教育类别', cell: (r) => this.typeName(r) },
+    { title: '教育课时', cell: (r) => fieldText(r?.class_hour) },
+    { title: '现场人数', cell: (r) => fieldText(r?.staff_count) },
+    { title: '教育日期', cell: (r) => fieldText(r?.atTime) },
+  ];
+
+  protected readonly photo = (r: RosterCourse) => r?.images;
 
   ngOnInit(): void {
     this.list.start();
@@ -85,19 +71,5 @@ export class CourseListComponent implements OnInit {
 
   protected typeName(row: RosterCourse): string {
     return this.commonTypes()[fieldText(row?.type)] ?? '';
-  }
-
-  protected text(v: unknown): string {
-    return fieldText(v);
-  }
-
-  protected detailUrl(row: RosterCourse): string {
-    return `${PRO_ROSTER_COU_DETAIL}/${encodeURIComponent(this.projectId)}/${encodeURIComponent(fieldText(row?.id))}`;
-  }
-
-  /** Opens a course; the tap goes no further than the row or card. */
-  goJumpCancelBulb(event: Event, url: string): void {
-    event.stopPropagation();
-    void this.navigate.goForwardByUrl(url);
   }
 }

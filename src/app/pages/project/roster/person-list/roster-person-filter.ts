@@ -91,3 +91,15 @@ export function initialFilter(presets: RosterPersonPresets): RosterPersonFilter 
     main_data: '',
   };
 }
+
+/** The select fields of both filter forms, in their order; "工人年龄" offers all ages first. */
+export const PERSON_SELECTS: readonly {
+  label: string;
+  key: 'out_status' | 'contract' | 'age' | 'orderBy';
+  options: readonly { value: string; name: string }[];
+}[] = [
+  { label: '在场状态:', key: 'out_status', options: OUT_STATUS_OPTIONS },
+  { label: '劳务合同:', key: 'contract', options: CONTRACT_OPTIONS },
+  { label: '工人年龄:', key: 'age', options: [{ value: '', name: '全部年龄' }, ...AGE_LIST.map((a) => ({ value: a.code, name: a.name }))] },
+  { label: '排序方式:', key: 'orderBy', options: ORDER_OPTIONS },
+];

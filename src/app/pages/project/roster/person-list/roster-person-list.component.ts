@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -23,11 +24,8 @@ import { PaginationComponent } from '../../../../shared/list/pagination.componen
 import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
 import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
 import {
-  AGE_LIST,
-  CONTRACT_OPTIONS,
   initialFilter,
-  ORDER_OPTIONS,
-  OUT_STATUS_OPTIONS,
+  PERSON_SELECTS,
   readPresets,
   RosterPersonFilter,
   RosterPersonPresets,
@@ -37,6 +35,7 @@ import {
 @Component({
   selector: 'app-roster-person-list',
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     NzButtonModule,
     NzCardModule,
@@ -64,10 +63,7 @@ export class RosterPersonListComponent implements OnInit {
   private readonly navigate = inject(NavigateService);
 
   protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
-  protected readonly ageList = AGE_LIST;
-  protected readonly outStatusOptions = OUT_STATUS_OPTIONS;
-  protected readonly contractOptions = CONTRACT_OPTIONS;
-  protected readonly orderOptions = ORDER_OPTIONS;
+  protected readonly selects = PERSON_SELECTS;
 
   /** The :p segment; it builds the detail links only. */
   readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';

@@ -1,3 +1,4 @@
+import { Observable } from 'rxjs';
 import { formatDate, INVALID_DATE } from '../../../../core/services/date-format.service';
 
 /** Text of a field as received; nothing for a missing one. */
@@ -17,4 +18,22 @@ export function hasImages(images: unknown): boolean {
   return fieldText(images)
     .split(',')
     .some((id) => id.trim() !== '');
+}
+
+/** The ","-joined upload ids of a record's pictures, or nothing when it names none. */
+export function photoIds(images: unknown): string {
+  return hasImages(images) ? fieldText(images) : '';
+}
+
+/**
+ * Takes a one-record answer into the screen: any record, or only one with fields where `nonEmpty`. A failed read
+ * keeps the empty record; the HTTP layer has shown the failure.
+ */
+export function takeRecord<T>(request: Observable<unknown>, set: (record: T) => void, nonEmpty = false): void {
+  request.subscribe({
+    next: (rec) => {
+      if (rec && typeof rec === 'object' && (!nonEmpty || Object.keys(rec).length > 0)) set(rec as T);
+    },
+    error: () => undefined,
+  });
 }

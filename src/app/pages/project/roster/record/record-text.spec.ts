@@ -1,4 +1,4 @@
-import { bankTypeName, bankTypeTone, isMainCard } from './bank-text';
+import { bankTypeName, bankTypeTone, isMainCard } from '../bank/bank-text';
 import { hasImages, recordTime } from './record-text';
 
 describe('roster record texts', () => {

@@ -1,0 +1,93 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { NzCardModule } from 'ng-zorro-antd/card';
+import { ContentComponent } from '../../../../shared/content/content.component';
+import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
+import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+
+/**
+ * One line of a record detail: a label (with its colon) and the text shown for it; or the place of the photos
+ * ("无" when there are none), of a whole desktop row ('photo-full'), or an empty desktop cell ('blank').
+ */
+export interface DetailField {
+  label: string;
+  value?: string;
+  kind?: 'photo' | 'photo-full' | 'blank';
+}
+
+/**
+ * The frame of a roster record detail: top bar, the desktop card of label and value pairs in two columns, and the
+ * phone lines, each layout in the order its screen gives.
+ */
+@Component({
+  selector: 'app-record-detail-shell',
+  imports: [NgTemplateOutlet, NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-tool-bar [currName]="title()" [backUrl]="backUrl()" [showBack]="true" />
+    <app-content>
+      <nz-card class="pc-only detail-card" [nzTitle]="title()" [nzBordered]="false">
+        <div class="pairs">
+          @for (f of pcFields(); track $index) {
+            @if (f.kind === 'blank') {
+              <div class="pair"></div>
+            } @else if (f.kind) {
+              <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
+                <span class="pair-label">{{ f.label }}</span>
+                <span class="pair-value">
+                  @if (photos()) {
+                    <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
+                  } @else {
+                    无
+                  }
+                </span>
+              </div>
+            } @else {
+              <div class="pair">
+                <span class="pair-label">{{ f.label }}</span><span class="pair-value">{{ f.value }}</span>
+              </div>
+            }
+          }
+        </div>
+      </nz-card>
+
+      <div class="mb-only mb-detail">
+        @for (f of mbFields(); track $index) {
+          @if (f.kind) {
+            <div class="mb-line mb-photo-line">
+              <span class="mb-label">{{ f.label }}</span>
+              @if (!photos()) {
+                无
+              }
+            </div>
+            @if (photos()) {
+              <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
+            }
+          } @else {
+            <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
+          }
+        }
+      </div>
+    </app-content>
+
+    <ng-template #photo let-mb="mb">
+      @if (singlePhoto()) {
+        <app-image-view class="detail-photo" [class.mb-photo]="mb" [imageId]="photos()" />
+      } @else {
+        <app-image-view class="gallery" [Images]="photos()" [imgsSmall]="true" />
+      }
+    </ng-template>
+  `,
+  styleUrl: './record-detail-shell.component.less',
+})
+export class RecordDetailShellComponent {
+  /** Top bar and desktop card title. */
+  readonly title = input.required<string>();
+  readonly backUrl = input.required<string>();
+  readonly pcFields = input.required<readonly DetailField[]>();
+  readonly mbFields = input.required<readonly DetailField[]>();
+  /** Upload ids of the record's photos, "" when it has none. */
+  readonly photos = input('');
+  /** One picture (a card photo) rather than a gallery of thumbnails. */
+  readonly singlePhoto = input(false);
+}

@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { OneCardComponent } from '../card/one-card.component';
+import { NoDataComponent } from '../no-data/no-data.component';
+
+/**
+ * The frame of a board card with the rule every card follows: while the card shows content, its "更多" link
+ * (when it has an address) and its content; while it has nothing to show, the empty state centred in the
+ * content area and no link.
+ */
+@Component({
+  selector: 'app-board-card',
+  imports: [OneCardComponent, NoDataComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-one-card
+      [title]="title()"
+      [more]="more()"
+      [action]="showNoData() || !actionUrl() ? '' : '更多'"
+      [actionCode]="actionCode()"
+      [actionUrl]="actionUrl()"
+      [hardwareTotal]="hardwareTotal()"
+      [hardwareOnline]="hardwareOnline()"
+      [showFlex]="showNoData()"
+    >
+      @if (showNoData()) {
+        <app-no-data />
+      } @else {
+        <ng-content />
+      }
+    </app-one-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class BoardCardFrameComponent {
+  readonly title = input('');
+  readonly more = input('');
+  readonly actionCode = input('');
+  /** The list behind the figures; empty gives the card no link. */
+  readonly actionUrl = input('');
+  readonly hardwareTotal = input<string | number>('');
+  readonly hardwareOnline = input<string | number>('');
+  readonly showNoData = input(false);
+}
