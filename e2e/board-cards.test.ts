@@ -102,6 +102,10 @@ describe('board cards', () => {
       const legend = squeeze(await page.locator('app-warn-status-count #statusChart').textContent());
       for (const name of ['无需处理', '待处理', '处理中', '已处理']) assert.ok(legend.includes(name), name);
       assert.equal(await head(page, 'app-age'), '劳务年龄分布更多');
+      // Every pie label is drawn whole, none cut short to "小于20岁(..."
+      const labels = await page.locator('app-age #rosterAge svg text, app-warn-status-count #statusChart svg text').allTextContents();
+      assert.ok(labels.some((t) => t.startsWith('小于20岁')), labels.join('|'));
+      assert.deepEqual(labels.filter((t) => t.includes('...') || t.includes('…')), []);
       assert.equal(await head(page, 'app-history7in'), '劳务考勤(近七天)更多');
       assert.equal(await page.locator('app-photo app-image-view').count(), (await read('signboard/main/photo/', P)).data.length);
 

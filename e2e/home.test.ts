@@ -325,15 +325,21 @@ describe('rectification mock-up', () => {
       } else {
         assert.equal(await page.locator('.rectify-item').count(), 2);
         assert.equal(await page.getByText('没有更多数据了!').isDisabled(), true);
-        const panel = page.locator('app-filter .filter-panel');
-        const open = () => panel.evaluate((e) => e.classList.contains('open'));
-        assert.equal(await open(), false);
+        // The view follows a tap on the next redraw: wait for the panel's state rather than read it at once.
+        const panel = page.locator('app-filter .filter-panel.open');
+        assert.equal(await panel.count(), 0);
         await page.locator('app-tool-bar .tb-more').click();
-        assert.equal(await open(), true);
+        await panel.waitFor();
         await page.locator('app-filter .filter-close').click();
-        assert.equal(await open(), false);
+        await panel.waitFor({ state: 'detached' });
+        await page.locator('app-tool-bar .tb-more').click();
+        await panel.waitFor();
+        await page.locator('app-filter .filter-mask').click({ position: { x: 20, y: 400 } });
+        await panel.waitFor({ state: 'detached' });
         assert.equal(await page.locator('app-footer-nav .footer-item.active').count(), 0);
       }
+      // Let the panel finish sliding out (and a tab change its animation) before the picture.
+      await s.page.waitForTimeout(500);
       await shot(s.page, `rectify-${layout.name}`);
       await s.page.waitForTimeout(300);
       assert.equal(s.apiRequests().length, before, 'the mock-up sends nothing');

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { AnnounceService } from './announce.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('AnnounceService', () => {
   let svc: AnnounceService;
   let http: HttpTestingController;

@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { AttendanceService, passageNameKind } from './attendance.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('AttendanceService', () => {
   let svc: AttendanceService;
   let http: HttpTestingController;

@@ -1,11 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { CommonTypeService } from './common-type.service';
+import { B, makeDataService } from './data-service.testing';
 
-const B = environment.baseUrl;
 const url = (kind: string, id: string) => `${B}common/name/${kind}/${id}/?`;
 
 describe('CommonTypeService', () => {
@@ -13,17 +9,7 @@ describe('CommonTypeService', () => {
   let http: HttpTestingController;
   let signOut: () => void;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: (h: () => void) => (signOut = h) } },
-      ],
-    });
-    svc = TestBed.inject(CommonTypeService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http, signOut } = makeDataService(CommonTypeService)));
   afterEach(() => http.verify());
 
   it('a page of rows sharing one author asks once, and the name lands in the map of its kind', () => {

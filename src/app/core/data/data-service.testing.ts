@@ -33,14 +33,26 @@ export interface DataServiceBed<T> {
   primed: string[];
 }
 
+export interface DataServiceOptions {
+  /** The name lookup records what it is asked instead of asking the server. */
+  stubNames?: boolean;
+  /** Starts from empty web storage with a sign-in of this company (and the current project, when given). */
+  company?: string;
+  project?: string;
+  providers?: Provider[];
+}
+
 /**
  * Makes a data service over the testing back end, with a stand-in sign-in service that only collects the
- * sign-out hooks. With `stubNames`, the name lookup records what it is asked instead of asking the server.
+ * sign-out hooks.
  */
-export function makeDataService<T>(
-  service: Type<T>,
-  opts: { stubNames?: boolean; providers?: Provider[] } = {},
-): DataServiceBed<T> {
+export function makeDataService<T>(service: Type<T>, opts: DataServiceOptions = {}): DataServiceBed<T> {
+  if (opts.company !== undefined) {
+    localStorage.clear();
+    sessionStorage.clear();
+    signIn(opts.company);
+    if (opts.project !== undefined) openProject(opts.project);
+  }
   const hooks: (() => void)[] = [];
   const primed: string[] = [];
   const providers: (Provider | EnvironmentProviders)[] = [

@@ -1,21 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { EarlyWarningService } from './early-warning.service';
-import { B, makeDataService, openProject, signIn } from './data-service.testing';
-
+import { B, makeDataService, openProject } from './data-service.testing';
 
 describe('EarlyWarningService', () => {
   let svc: EarlyWarningService;
   let http: HttpTestingController;
   let signOut: () => void;
 
-  beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    signIn('p1');
-    openProject('p2');
-    ({ svc, http, signOut } = makeDataService(EarlyWarningService));
-  });
+  beforeEach(() => ({ svc, http, signOut } = makeDataService(EarlyWarningService, { company: 'p1', project: 'p2' })));
   afterEach(() => http.verify());
 
   const reads: [string, (s: EarlyWarningService) => Observable<unknown>, string][] = [

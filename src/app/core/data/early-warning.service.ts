@@ -1,9 +1,9 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { finalize, map, Observable, of, share, Subject, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult, StatusResult } from '../http/list.model';
-import { projectScope } from './data-scope';
+import { projectScope, ScopedHold } from './data-scope';
 import {
   notify_status,
   reply_buton,
@@ -42,7 +42,6 @@ type DeviceKind = 'cameras' | 'videos';
 
 /** What is held for one company and project. */
 interface Holdings {
-  scope: string;
   cameras: Held<Camera> | null;
   videos: Held<VideoChannel> | null;
   stations: Record<string, DustStation>;
@@ -82,7 +81,7 @@ export class EarlyWarningService {
   /** Fired by the notice-setting edit after every save answer; the setting list and view reload on it. */
   readonly warnSet = new Subject<void>();
 
-  private readonly held = signal<Holdings>(this.empty(''));
+  private readonly held = new ScopedHold<Holdings>(projectScope, () => ({ cameras: null, videos: null, stations: {} }));
   private readonly pendingDevices: Record<DeviceKind, { scope: string; read: Observable<unknown[]> } | null> = {
     cameras: null,
     videos: null,
@@ -94,19 +93,19 @@ export class EarlyWarningService {
 
   /** The current project's cameras (empty until `initEquip` has loaded them). */
   get cameraList(): Camera[] {
-    return this.current()?.cameras?.list ?? [];
+    return this.held.read().cameras?.list ?? [];
   }
 
   get cameraByAllMap(): Record<string, Camera> {
-    return this.current()?.cameras?.byId ?? {};
+    return this.held.read().cameras?.byId ?? {};
   }
 
   get videoList(): VideoChannel[] {
-    return this.current()?.videos?.list ?? [];
+    return this.held.read().videos?.list ?? [];
   }
 
   get videoListMap(): Record<string, VideoChannel> {
-    return this.current()?.videos?.byId ?? {};
+    return this.held.read().videos?.byId ?? {};
   }
 
   getEnabled(): Observable<StatusResult<number>> {
@@ -173,14 +172,14 @@ export class EarlyWarningService {
 
   /** The air-quality station of a region; held per region code, so a second ask sends nothing. */
   getDustStandard(code: string): Observable<DustStation> {
-    const h = this.sync();
+    const stations = this.held.read().stations;
     const key = String(code ?? '');
-    if (Object.hasOwn(h.stations, key)) return of(h.stations[key]);
-    const scope = h.scope;
+    if (Object.hasOwn(stations, key)) return of(stations[key]);
+    const scope = this.held.scope();
     return this.http.get_data<DustStation>(`early/warning/dust/standard/name/${seg(key)}`).pipe(
       tap((station) => {
         if (station === null || station === undefined) return;
-        this.hold(scope, (x) => ({ ...x, stations: { ...x.stations, [key]: station } }));
+        this.held.change(scope, (x) => ({ ...x, stations: { ...x.stations, [key]: station } }));
       }),
     );
   }
@@ -223,16 +222,15 @@ export class EarlyWarningService {
    * answer holds nothing, so the next call asks again.
    */
   private loadDevices<T extends { id: string }>(kind: DeviceKind, path: string): Observable<T[]> {
-    const h = this.sync();
-    const held = h[kind] as Held<T> | null;
+    const scope = this.held.scope();
+    const held = this.held.read()[kind] as Held<T> | null;
     if (held) return of(held.list);
     const pending = this.pendingDevices[kind];
-    if (pending?.scope === h.scope) return pending.read as Observable<T[]>;
-    const scope = h.scope;
+    if (pending?.scope === scope) return pending.read as Observable<T[]>;
     const read: Observable<T[]> = this.http.get_data(path).pipe(
       map((answer) => asList<T>(answer)),
       tap((list) => {
-        if (list.length) this.hold(scope, (x) => ({ ...x, [kind]: byId(list) }));
+        if (list.length) this.held.change(scope, (x) => ({ ...x, [kind]: byId(list) }));
       }),
       finalize(() => {
         if (this.pendingDevices[kind]?.read === read) this.pendingDevices[kind] = null;
@@ -245,7 +243,7 @@ export class EarlyWarningService {
 
   /** Empties the stations and both device holdings (the guard's clearing of basic data). */
   clearData(): void {
-    this.held.set(this.empty(''));
+    this.held.clear();
     this.pendingDevices.cameras = null;
     this.pendingDevices.videos = null;
   }
@@ -253,27 +251,5 @@ export class EarlyWarningService {
   /** Sign-out: drops everything held for the company. */
   clear(): void {
     this.clearData();
-  }
-
-  private empty(scope: string): Holdings {
-    return { scope, cameras: null, videos: null, stations: {} };
-  }
-
-  /** The holdings when they belong to the current company and project. */
-  private current(): Holdings | null {
-    const h = this.held();
-    return h.scope === projectScope() ? h : null;
-  }
-
-  /** The holdings of the current scope, starting afresh when another company or project is current. */
-  private sync(): Holdings {
-    const scope = projectScope();
-    if (this.held().scope !== scope) this.held.set(this.empty(scope));
-    return this.held();
-  }
-
-  /** Applies a change unless the scope moved on while the read was under way. */
-  private hold(scope: string, change: (h: Holdings) => Holdings): void {
-    if (this.held().scope === scope) this.held.set(change(this.held()));
   }
 }

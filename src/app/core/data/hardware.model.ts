@@ -1,15 +1,10 @@
+import type { DustNow } from './project-detail.model';
+
 /** The kinds of dust value a day series can be asked for. */
 export type DustType = 'pm10' | 'pm25' | 'temperature' | 'humidity' | 'noise' | 'windspeed';
 
-/** The project's latest dust reading (hard/dust/now). */
-export interface DustReading {
-  pm10: number;
-  pm25: number;
-  temperature: number;
-  humidity: number;
-  noise: number;
-  windspeed: number;
-  winddirection: string;
+/** The project's latest dust reading (hard/dust/now): the board card's reading and its time. */
+export interface DustReading extends DustNow {
   time: string;
 }
 

@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { HardwareService } from './hardware.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('HardwareService', () => {
   let svc: HardwareService;
   let http: HttpTestingController;

@@ -2,18 +2,12 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { HomeDetailService } from './home-detail.service';
 import { B, makeDataService, signIn } from './data-service.testing';
 
-
 describe('HomeDetailService', () => {
   let svc: HomeDetailService;
   let http: HttpTestingController;
   let signOut: () => void;
 
-  beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    signIn('p1');
-    ({ svc, http, signOut } = makeDataService(HomeDetailService));
-  });
+  beforeEach(() => ({ svc, http, signOut } = makeDataService(HomeDetailService, { company: 'p1' })));
   afterEach(() => http.verify());
 
   const lists = [

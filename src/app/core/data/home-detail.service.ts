@@ -1,9 +1,9 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, of, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
-import { companyScope } from './data-scope';
+import { companyScope, ScopedHold } from './data-scope';
 import { DeviceListFilter, ProjectDeviceTotal, ProjectItem } from './home-detail.model';
 
 const noop = () => undefined;
@@ -15,7 +15,7 @@ const noop = () => undefined;
 @Injectable({ providedIn: 'root' })
 export class HomeDetailService {
   private readonly http = inject(HttpBaseService);
-  private readonly held = signal<{ scope: string; map: Record<string, ProjectItem> }>({ scope: '', map: {} });
+  private readonly held = new ScopedHold<Record<string, ProjectItem>>(companyScope, () => ({}));
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -23,8 +23,7 @@ export class HomeDetailService {
 
   /** Project id to record, for the signed-in company; empty while another company's records are held. */
   get projectsItemMap(): Record<string, ProjectItem> {
-    const h = this.held();
-    return h.scope === companyScope() ? h.map : {};
+    return this.held.read();
   }
 
   getTodayDust(page: number, filter: DeviceListFilter = {}): Observable<ListResult<ProjectDeviceTotal>> {
@@ -50,11 +49,10 @@ export class HomeDetailService {
   getProjectItem(id: string | number): Observable<true | ProjectItem> {
     const key = String(id);
     if (Object.hasOwn(this.projectsItemMap, key)) return of(true as const);
-    const scope = companyScope();
+    const scope = this.held.scope();
     return this.http.get_one<ProjectItem>('projects', { id: key }).pipe(
       tap((rec) => {
-        if (!rec || companyScope() !== scope) return;
-        this.held.update((h) => ({ scope, map: { ...(h.scope === scope ? h.map : {}), [key]: rec } }));
+        if (rec) this.held.change(scope, (map) => ({ ...map, [key]: rec }));
       }),
     );
   }
@@ -69,7 +67,7 @@ export class HomeDetailService {
 
   /** Drops every held record (sign-out). */
   clear(): void {
-    this.held.set({ scope: '', map: {} });
+    this.held.clear();
   }
 
   private deviceList(

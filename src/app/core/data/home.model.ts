@@ -2,13 +2,17 @@
 export interface PeopleSummary {
   company?: number;
   project?: number;
+  /** Management staff on the projects. */
   staff?: number;
+  /** Labour workers currently employed. */
   roster?: number;
 }
 
 /** Company device counts: dust monitors, door devices, cranes, cameras. */
 export interface HardwareSummary {
+  /** Dust and noise monitors. */
   dust?: number;
+  /** Door gates. */
   camera?: number;
   tower?: number;
   video?: number;

@@ -3,7 +3,6 @@ import { Observable } from 'rxjs';
 import { HomeService } from './home.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('HomeService', () => {
   let svc: HomeService;
   let http: HttpTestingController;

@@ -1,39 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
-import { LOGIN_INFO_KEY, LOGIN_STAFF_ID_KEY } from '../constants/storage-keys';
 import { fileIconList } from './netdisk.model';
 import { NetdiskService } from './netdisk.service';
-
-const B = environment.baseUrl;
-const signIn = (company: string, staff: string) => {
-  localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ id: staff, token: 't', projectId: company, name: 'n' }));
-  localStorage.setItem(LOGIN_STAFF_ID_KEY, staff);
-};
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
+import { B, makeDataService, signIn, total } from './data-service.testing';
 
 describe('NetdiskService', () => {
   let svc: NetdiskService;
   let http: HttpTestingController;
-  let signOutHooks: (() => void)[];
+  let signOut: () => void;
 
-  beforeEach(() => {
-    localStorage.clear();
-    signIn('p1', 's1');
-    signOutHooks = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: (h: () => void) => signOutHooks.push(h) } },
-      ],
-    });
-    svc = TestBed.inject(NetdiskService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http, signOut } = makeDataService(NetdiskService, { company: 'p1' })));
   afterEach(() => http.verify());
 
   // operation, method, address, body
@@ -96,7 +72,7 @@ describe('NetdiskService', () => {
   it.each([
     ['another member of the company', () => signIn('p1', 's2')],
     ['another company', () => signIn('p9', 's1')],
-    ['sign-out', () => signOutHooks.forEach((h) => h())],
+    ['sign-out', () => signOut()],
   ])('the rights held are not shown to %s', (_n, change) => {
     listTop([{ id: 'f1', name: 'A', view: true }]);
     change();

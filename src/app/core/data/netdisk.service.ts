@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { map, Observable, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { LOGIN_STAFF_ID_KEY } from '../constants/storage-keys';
@@ -15,15 +15,14 @@ import {
   TopFolderRight,
   TopFolderRights,
 } from './netdisk.model';
-import { currentCompanyId } from './data-scope';
+import { currentCompanyId, ScopedHold } from './data-scope';
 
 interface TopFolderHolding {
-  scope: string;
   list: readonly NetdiskEntry[];
   map: ReadonlyMap<string, NetdiskEntry>;
 }
 
-const NONE: TopFolderHolding = { scope: '', list: [], map: new Map() };
+const NONE: TopFolderHolding = { list: [], map: new Map() };
 
 /** Rights on top folders belong to the signed-in member of the company. */
 function memberScope(): string {
@@ -44,7 +43,7 @@ function seg(id: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class NetdiskService {
   private readonly http = inject(HttpBaseService);
-  private readonly held = signal<TopFolderHolding>(NONE);
+  private readonly held = new ScopedHold<TopFolderHolding>(memberScope, () => NONE);
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -56,30 +55,25 @@ export class NetdiskService {
 
   /** Top folders last listed for the signed-in member (empty for anyone else). */
   get topFolderList(): readonly NetdiskEntry[] {
-    const h = this.held();
-    return h.scope === memberScope() ? h.list : NONE.list;
+    return this.held.read().list;
   }
 
   /** Top folder id → that folder with the member's right flags. */
   get topFolderMap(): ReadonlyMap<string, NetdiskEntry> {
-    const h = this.held();
-    return h.scope === memberScope() ? h.map : NONE.map;
+    return this.held.read().map;
   }
 
   /** Drops the held top folders (sign-out). */
   clear(): void {
-    this.held.set(NONE);
+    this.held.clear();
   }
 
   /** The top folders the member may see; renews the held list and rights. */
   listPermissionTopFolder(): Observable<NetdiskEntry[]> {
-    const scope = memberScope();
+    const scope = this.held.scope();
     return this.http.get_list<NetdiskEntry>('netdisk/top', { filter: { byPermission: 'true' } }).pipe(
       map((res) => res.data ?? []),
-      tap((list) => {
-        if (scope !== memberScope()) return;
-        this.held.set({ scope, list, map: new Map(list.map((f) => [String(f.id), f])) });
-      }),
+      tap((list) => this.held.change(scope, () => ({ list, map: new Map(list.map((f) => [String(f.id), f])) }))),
     );
   }
 

@@ -6,7 +6,6 @@ import { PlaceService } from './place.service';
 import { TaskService } from './task.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 interface Services {
   place: PlaceService;
   evolve: PlaceEvolveService;

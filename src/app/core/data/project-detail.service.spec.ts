@@ -4,7 +4,6 @@ import { offlineCount } from './project-detail.model';
 import { ProjectDetailService } from './project-detail.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('ProjectDetailService', () => {
   let svc: ProjectDetailService;
   let http: HttpTestingController;

@@ -80,9 +80,7 @@ export class RosterService {
 
   /** The project's management staff. */
   getStaffList(page: number, filter: Filter = {}): Observable<ListResult<ProjectStaff>> {
-    return this.http
-      .get_list<ProjectStaff>('worker/staff', { field: 'createTime', order: 'DESC', filter, page })
-      .pipe(tap((res) => this.prime(res, 'type', 'position')));
+    return this.list<ProjectStaff>('worker/staff', page, filter).pipe(tap((res) => this.prime(res, 'type', 'position')));
   }
 
   getViewTeam(): Observable<StatusResult<NameCount[]>> {

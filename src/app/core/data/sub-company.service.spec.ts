@@ -4,7 +4,6 @@ import { getOneCache, setOneCache } from '../utils/record-cache';
 import { SubCompanyService } from './sub-company.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('SubCompanyService', () => {
   let svc: SubCompanyService;
   let http: HttpTestingController;

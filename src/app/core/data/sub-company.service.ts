@@ -22,25 +22,8 @@ export interface CompanyInfo {
   [field: string]: unknown;
 }
 
-/** Device counts of a company dashboard. */
-export interface HardwareSummary {
-  /** Dust and noise monitors. */
-  dust?: number;
-  /** Door gates. */
-  camera?: number;
-  tower?: number;
-  video?: number;
-}
-
-/** People and unit counts of a company dashboard. */
-export interface PeopleSummary {
-  company?: number;
-  project?: number;
-  /** Management staff on the projects. */
-  staff?: number;
-  /** Labour workers currently employed. */
-  roster?: number;
-}
+// The two dashboard summaries live with the home figures.
+export type { HardwareSummary, PeopleSummary } from './home.model';
 
 /** What creating a sub-company sends, five texts in this order. */
 export interface NewCompanyRequest {

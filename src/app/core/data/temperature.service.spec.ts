@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TemperatureService } from './temperature.service';
 import { B, makeDataService } from './data-service.testing';
 
-
 describe('TemperatureService', () => {
   let svc: TemperatureService;
   let http: HttpTestingController;

@@ -1,43 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../auth/auth.service';
-import { CURR_PROJECT_KEY, LOGIN_INFO_KEY } from '../constants/storage-keys';
 import { TowerService } from './tower.service';
+import { B, makeDataService, openProject, signIn, total } from './data-service.testing';
 
-const B = environment.baseUrl;
-const signIn = (company: string) =>
-  localStorage.setItem(LOGIN_INFO_KEY, JSON.stringify({ id: 's1', token: 't', projectId: company, name: 'n' }));
-const openProject = (id: string) => sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify({ id, name: 'x' }));
 const LOOP_Q = (page: number, crane = '') =>
   `tower/loop/?field=createtime&order=DESC&filter=&page=${page}&crane=${crane}&startTime=&endTime=&overload=&normal=&alarm=&earlyWarn=` +
   `&_sort=createtime&_order=DESC&_start=${10 * (page - 1)}&_end=${10 * page}`;
 const emptyFilter = (crane = '') => ({ crane, startTime: '', endTime: '', overload: '', normal: '', alarm: '', earlyWarn: '' });
-const total = (n: number) => ({ headers: { 'X-Total-Count': String(n) } });
 
 describe('TowerService', () => {
   let svc: TowerService;
   let http: HttpTestingController;
-  let signOutHooks: (() => void)[];
+  let signOut: () => void;
 
-  beforeEach(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-    signIn('p1');
-    openProject('p2');
-    signOutHooks = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AuthService, useValue: { onSignOut: (h: () => void) => signOutHooks.push(h) } },
-      ],
-    });
-    svc = TestBed.inject(TowerService);
-    http = TestBed.inject(HttpTestingController);
-  });
+  beforeEach(() => ({ svc, http, signOut } = makeDataService(TowerService, { company: 'p1', project: 'p2' })));
   afterEach(() => http.verify());
 
   const reads: [string, (s: TowerService) => Observable<unknown>, string][] = [
@@ -140,7 +116,7 @@ describe('TowerService', () => {
       holdCranes();
       svc.getOneTowerDetail(2).subscribe();
       const late = http.expectOne(B + 'tower/detail/2/');
-      for (const hook of signOutHooks) hook();
+      signOut();
       late.flush({ id: 2, hoistname: 'B', onlinestatus: 1 });
       expect(svc.currIdMap.size).toBe(0);
       svc.getTowerList().subscribe();

@@ -1,4 +1,4 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { defer, finalize, Observable, of, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
@@ -14,16 +14,15 @@ import {
   TowerStatic,
   TowerTotal,
 } from './tower.model';
-import { projectScope } from './data-scope';
+import { projectScope, ScopedHold } from './data-scope';
 
 /** What is held for one company and project. */
 interface CraneHolding {
-  scope: string;
   list?: ListResult<TowerDetail>;
   details: ReadonlyMap<number, TowerDetail>;
 }
 
-const EMPTY_DETAILS: ReadonlyMap<number, TowerDetail> = new Map();
+const NONE: CraneHolding = { details: new Map() };
 
 /** The company and current project that held cranes belong to. */
 const craneScope = projectScope;
@@ -40,11 +39,9 @@ function craneKey(id: unknown): number {
 @Injectable({ providedIn: 'root' })
 export class TowerService {
   private readonly http = inject(HttpBaseService);
-  private readonly held = signal<CraneHolding>({ scope: '', details: EMPTY_DETAILS });
+  private readonly held = new ScopedHold<CraneHolding>(craneScope, () => NONE);
   /** Crane ids whose detail is being read, per scope. */
   private pending = new Set<string>();
-  /** Bumped by `clear()`, so answers still under way are dropped. */
-  private epoch = 0;
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -52,8 +49,7 @@ export class TowerService {
 
   /** Crane id → detail, for the current company and project. */
   get currIdMap(): ReadonlyMap<number, TowerDetail> {
-    const h = this.held();
-    return h.scope === craneScope() ? h.details : EMPTY_DETAILS;
+    return this.held.read().details;
   }
 
   /** Name of a crane held in `currIdMap`, or undefined. */
@@ -63,13 +59,12 @@ export class TowerService {
 
   /** Keeps a detail that a screen read itself. */
   setCraneDetail(craneId: unknown, detail: TowerDetail): void {
-    this.store(craneScope(), this.epoch, craneId, detail);
+    this.store(this.held.scope(), craneId, detail);
   }
 
   /** Drops everything held (sign-out). */
   clear(): void {
-    this.epoch++;
-    this.held.set({ scope: '', details: EMPTY_DETAILS });
+    this.held.clear();
     this.pending = new Set();
   }
 
@@ -101,28 +96,21 @@ export class TowerService {
   /** The project's whole crane list; with useHeld, the held list when there is one. */
   getTowerList(useHeld = true): Observable<ListResult<TowerDetail>> {
     return defer(() => {
-      const scope = craneScope();
-      const epoch = this.epoch;
-      const h = this.held();
-      if (useHeld && h.scope === scope && h.list) return of(h.list);
-      return this.http.get_list_all<TowerDetail>('tower/list').pipe(
-        tap((res) => {
-          if (scope !== craneScope() || epoch !== this.epoch) return;
-          this.held.update((cur) =>
-            cur.scope === scope ? { ...cur, list: res } : { scope, list: res, details: EMPTY_DETAILS },
-          );
-        }),
-      );
+      const scope = this.held.scope();
+      const list = this.held.read().list;
+      if (useHeld && list) return of(list);
+      return this.http
+        .get_list_all<TowerDetail>('tower/list')
+        .pipe(tap((res) => this.held.change(scope, (cur) => ({ ...cur, list: res }))));
     });
   }
 
   /** One crane's detail, kept in `currIdMap`. */
   getOneTowerDetail(craneId: string | number): Observable<TowerDetail> {
     return defer(() => {
-      const scope = craneScope();
-      const epoch = this.epoch;
+      const scope = this.held.scope();
       return this.http.get_one<TowerDetail>('tower/detail', { id: craneId }).pipe(
-        tap((detail) => this.store(scope, epoch, craneId, detail)),
+        tap((detail) => this.store(scope, craneId, detail)),
         // A failed read is asked again by the next list that shows the crane.
         finalize(() => this.pending.delete(pendingKey(scope, craneId))),
       );
@@ -144,26 +132,24 @@ export class TowerService {
   }
 
   private primeCranes(rows: readonly TowerLoop[]): void {
-    const scope = craneScope();
+    const scope = this.held.scope();
     for (const row of rows) {
       if (row?.crane_id === undefined || row.crane_id === null) continue;
       const key = pendingKey(scope, row.crane_id);
       if (this.pending.has(key)) continue;
-      const h = this.held();
-      if (h.scope === scope && h.details.has(craneKey(row.crane_id))) continue;
+      if (this.held.read().details.has(craneKey(row.crane_id))) continue;
       this.pending.add(key);
       this.getOneTowerDetail(row.crane_id).subscribe({ error: () => undefined });
     }
   }
 
-  private store(scope: string, epoch: number, craneId: unknown, detail: TowerDetail): void {
+  private store(scope: string, craneId: unknown, detail: TowerDetail): void {
     // An answer for a project left meanwhile (or from before a sign-out) is dropped.
-    if (scope !== craneScope() || epoch !== this.epoch || !detail) return;
-    this.held.update((cur) => {
-      const base = cur.scope === scope ? cur : { scope, details: EMPTY_DETAILS };
-      const details = new Map(base.details);
+    if (!detail) return;
+    this.held.change(scope, (cur) => {
+      const details = new Map(cur.details);
       details.set(craneKey(craneId), detail);
-      return { ...base, details };
+      return { ...cur, details };
     });
   }
 }

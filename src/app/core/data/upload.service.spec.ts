@@ -3,7 +3,6 @@ import { clearOneCache } from '../utils/record-cache';
 import { UploadService } from './upload.service';
 import { B, makeDataService, total } from './data-service.testing';
 
-
 describe('UploadService', () => {
   let svc: UploadService;
   let http: HttpTestingController;

@@ -10,7 +10,8 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable, Provider } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
-import { CURR_PROJECT_HEADER, CURR_PROJECT_KEY, LOGIN_PROJECT_ID_KEY, LOGIN_TOKEN_KEY } from '../constants';
+import { CURR_PROJECT_HEADER, LOGIN_PROJECT_ID_KEY, LOGIN_TOKEN_KEY } from '../constants';
+import { currentProjectId } from '../data/data-scope';
 import { NavigateService } from '../navigate/navigate.service';
 import { MsgService } from '../services/msg.service';
 import { LogService } from './log.service';
@@ -27,16 +28,9 @@ function read(store: () => Storage, key: string): string {
 }
 
 /** Id of the current project while a project page shows, else null. */
-function currentProjectId(): string | null {
+function projectHeaderValue(): string | null {
   if (!window.location.href.includes('/projectsub')) return null;
-  const text = read(() => sessionStorage, CURR_PROJECT_KEY);
-  if (!text) return null;
-  try {
-    const id = (JSON.parse(text) as { id?: unknown } | null)?.id;
-    return id === undefined || id === null || id === '' ? null : String(id);
-  } catch {
-    return null;
-  }
+  return currentProjectId() || null;
 }
 
 function serverMessage(body: unknown): string | null {
@@ -72,7 +66,7 @@ export class AuthInterceptor implements HttpInterceptor {
       Authentication: read(() => localStorage, LOGIN_TOKEN_KEY),
       'Authentication-Project': read(() => localStorage, LOGIN_PROJECT_ID_KEY),
     };
-    const projectId = currentProjectId();
+    const projectId = projectHeaderValue();
     if (projectId !== null) headers[CURR_PROJECT_HEADER] = projectId;
     return next(req.clone({ setHeaders: headers })).pipe(
       catchError((error: unknown) => {

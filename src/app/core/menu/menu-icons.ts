@@ -57,59 +57,6 @@ import {
 } from '@ant-design/icons-angular/icons';
 import type { IconDefinition } from '@ant-design/icons-angular';
 
-/** Every icon name the tables use (outline theme); the tab bar also draws its `icon_active` names filled. */
-export const MENU_ICONS: readonly string[] = [
-  'account-book',
-  'aim',
-  'alert',
-  'apartment',
-  'audit',
-  'bank',
-  'bar-chart',
-  'bell',
-  'book',
-  'build',
-  'car',
-  'carry-out',
-  'check-square',
-  'clock-circle',
-  'cloud',
-  'credit-card',
-  'dashboard',
-  'edit',
-  'environment',
-  'file-protect',
-  'file-text',
-  'flag',
-  'folder',
-  'form',
-  'hdd',
-  'home',
-  'idcard',
-  'info-circle',
-  'insurance',
-  'key',
-  'medicine-box',
-  'notification',
-  'pie-chart',
-  'profile',
-  'project',
-  'read',
-  'safety',
-  'safety-certificate',
-  'schedule',
-  'security-scan',
-  'solution',
-  'swap',
-  'team',
-  'tool',
-  'trophy',
-  'unordered-list',
-  'user',
-  'user-switch',
-  'video-camera',
-];
-
 /** Definitions to register at start: the outline form of every menu icon, and the filled tab icons. */
 export const MENU_ICON_DEFINITIONS: readonly IconDefinition[] = [
   AccountBookOutline,
@@ -167,3 +114,8 @@ export const MENU_ICON_DEFINITIONS: readonly IconDefinition[] = [
   NotificationFill,
   ProjectFill,
 ];
+
+/** Every icon name the tables use (outline theme); the tab bar also draws its `icon_active` names filled. */
+export const MENU_ICONS: readonly string[] = MENU_ICON_DEFINITIONS.filter((d) => d.theme === 'outline').map(
+  (d) => d.name,
+);

@@ -35,12 +35,13 @@ export class UtilService {
   readonly removeCache = removeCache;
 
   /** The filter saved for the current screen address (as a fresh copy), else the filter given. */
-  getFilterCache<T extends object>(filter: T): T {
-    return readFilter(this.filterKey(), filter);
+  getFilterCache<T extends object>(filter: T, key = this.filterKey()): T {
+    return readFilter(key, filter);
   }
 
-  setFilterCache(filter: object): void {
-    writeFilter(this.filterKey(), filter);
+  /** Saves under the key of the screen (by default the current address: pass the key a screen took when it opened). */
+  setFilterCache(filter: object, key = this.filterKey()): void {
+    writeFilter(key, filter);
   }
 
   readonly getOneCache = getOneCache;
@@ -115,7 +116,8 @@ export class UtilService {
   }
 
   // A saved filter belongs to the signed-in company and the whole screen address (path and presets).
-  private filterKey(): string {
+  /** Key of the filter saved for the current company and screen address. */
+  filterKey(): string {
     return filterCacheKey(currentCompanyId(), this.router.url);
   }
 }

@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { Subject, throwError } from 'rxjs';
 import { APP_ICONS } from '../../core/icons';
 import { CURR_PAGE_SESSION_KEY, LOGIN_PROJECT_ID_KEY, REFRESH_BTN_KEY } from '../../core/constants/storage-keys';
 import { ListResult } from '../../core/http/list.model';
 import { MsgService } from '../../core/services/msg.service';
+import { UtilService } from '../../core/utils/util.service';
 import { dragTop, FloatRefreshComponent } from './float-refresh.component';
 import { createListPage, ListPageConfig, PageCacheEntry } from './list-page';
 import { PaginationComponent } from './pagination.component';
@@ -73,7 +74,7 @@ describe('list machinery', () => {
     options = {};
     success = vi.fn();
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), provideNzIcons(APP_ICONS), { provide: MsgService, useValue: { successMes: success } }],
+      providers: [provideRouter([{ path: '**', children: [] }]), provideNzIcons(APP_ICONS), { provide: MsgService, useValue: { successMes: success } }],
     });
   });
 
@@ -395,6 +396,20 @@ describe('list machinery', () => {
     const { screen } = open();
     expect(screen.list.filter.name).toBe('王');
     expect(screen.calls[0].filter).toEqual({ name: '王' });
+  });
+
+  it('saves the filter under the address the list opened at, even when the answer lands after a move (R1)', async () => {
+    options = { saveFilter: true };
+    const router = TestBed.inject(Router);
+    const first = open();
+    const atList = TestBed.inject(UtilService).filterKey();
+    first.screen.list.filter.name = '李';
+    first.screen.list.search();
+    await router.navigateByUrl('/elsewhere');
+    const elsewhere = TestBed.inject(UtilService).filterKey();
+    answer(first.fixture, first.screen.calls[1], pageOf(1, 3));
+    expect(sessionStorage.getItem(elsewhere) ?? localStorage.getItem(elsewhere)).toBeNull();
+    expect(JSON.parse((sessionStorage.getItem(atList) ?? localStorage.getItem(atList))!)).toEqual({ name: '李' });
   });
 });
 

@@ -144,6 +144,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
 
   private readonly key: string;
   private scopeText = '';
+  private filterKey = '';
   private seq = 0;
   private inflight: Subscription | null = null;
   /** The page whose rows are shown; a failed load returns the pager to it. */
@@ -170,7 +171,9 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
   start(): void {
     this.scopeText = JSON.stringify([currentCompanyId(), this.config.scope?.() ?? null]);
     const initial = this.config.filter();
-    this.filter = this.config.saveFilter ? this.util.getFilterCache<F>(initial) : initial;
+    // Taken now: an answer that lands after the user has moved on must not save under the new page's address.
+    this.filterKey = this.util.filterKey();
+    this.filter = this.config.saveFilter ? this.util.getFilterCache<F>(initial, this.filterKey) : initial;
     this.load(1);
   }
 
@@ -286,7 +289,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.pcList.set(data);
     this.showDataList.set(mb);
     this.loading.set(false);
-    if (this.config.saveFilter) this.util.setFilterCache(this.filter);
+    if (this.config.saveFilter) this.util.setFilterCache(this.filter, this.filterKey);
     if (this.config.clearOnBack) this.util.setCache(CURR_PAGE_SESSION_KEY, this.key);
     const entry: PageCacheEntry<T> = { res, mb, p: page, scope: this.scopeText };
     this.util.setCache(this.key, entry);

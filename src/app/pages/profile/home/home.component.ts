@@ -54,6 +54,22 @@ export function orZero(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? 0 : value;
 }
 
+/** One tile of a figure panel: the same figure and target in both blocks, each block with its own label. */
+interface HomeTile {
+  key: string;
+  figure: unknown;
+  url: string;
+  /** Desktop label, phone label. */
+  pc: string;
+  mb: string;
+  /** Desktop icon and its colour class; phone background picture or icon. */
+  icon: string;
+  cls: string;
+  picture?: string;
+  /** Shown only to holders of the company code. */
+  gated?: boolean;
+}
+
 function rows(data: unknown): ProjectDayCount[] {
   return Array.isArray(data) ? (data as ProjectDayCount[]) : [];
 }
@@ -109,6 +125,39 @@ export class HomeComponent implements OnInit, OnDestroy {
   protected readonly dateText = computed(() => clockDate(this.currentTime()));
   protected readonly weekText = computed(() => (this.currentTime() ? this.week() : NO_WEEK));
   protected readonly greeting = computed(() => judgeMorningOrAfternoon(this.currentTime()) || NO_GREETING);
+
+  /** The company figures; the company tile is left out for members without the company code. */
+  protected readonly peopleTiles = computed<HomeTile[]>(() => {
+    const p = this.people();
+    const pic = (name: string) => `./assets/images/icon2/${name}.png`;
+    const tiles: HomeTile[] = [
+      { key: 'company', figure: p.company, url: SUB_COMPANY_LIST, pc: '公司数量', mb: '公司数量', icon: 'bank', cls: 'c1',
+        picture: pic('dust-bg'), gated: true },
+      { key: 'project', figure: p.project, url: PROJECT_LIST, pc: '项目数量', mb: '项目数量', icon: 'project', cls: 'c2',
+        picture: pic('door-mechine') },
+      { key: 'staff', figure: p.staff, url: PROJECT_LIST, pc: '项目管理人数', mb: '项目人员', icon: 'team', cls: 'c3',
+        picture: pic('tower') },
+      { key: 'roster', figure: p.roster, url: PROJECT_LIST, pc: '劳务在职人数', mb: '劳务在职', icon: 'solution', cls: 'c4',
+        picture: pic('up-down-machine') },
+    ];
+    const company = this.haspermission;
+    return tiles.filter((t) => !t.gated || company);
+  });
+
+  /** The device totals and the warning total, the same in both blocks. */
+  protected readonly hardwareTiles = computed<HomeTile[]>(() => {
+    const h = this.hardware();
+    const tile = (key: string, figure: unknown, url: string, label: string, icon: string, cls: string): HomeTile => ({
+      key, figure, url, pc: label, mb: label, icon, cls,
+    });
+    return [
+      tile('dust', h.dust, HOME_HARDWARE_DUST, '扬尘监控', 'cloud', 'h1'),
+      tile('access', h.camera, HOME_HARDWARE_ACCESS, '门禁闸机', 'swap', 'h2'),
+      tile('tower', h.tower, HOME_HARDWARE_TOWER, '塔吊监控', 'build', 'h3'),
+      tile('video', h.video, HOME_HARDWARE_VIDEO, '视频监控', 'video-camera', 'h4'),
+      tile('warn', this.warnNum(), HOME_WARING_LIST, '预警通知', 'bell', 'h5'),
+    ];
+  });
 
   /** Read on every redraw: the company tiles appear as soon as the codes arrive. */
   get haspermission(): boolean {

@@ -1,11 +1,11 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AGE_DATA_C_CACHE_KEY, CODE_ROTSER_SATFF_LIST, PRO_ROSTER_PERSON_LIST } from '../../../core/constants';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
 import { readCard } from '../../card/card-read';
-import { injectCharts } from '../../chart/chart-host';
 import { ChartOption, ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { boardCacheKey, finiteCount, injectBoardProjectId, isDrawablePie } from '../board-card';
+import { injectCardChart, roomyPie } from '../board-card-chart';
 
 /** Age bands: the record's key and the slice name for N workers. */
 const AGE_BANDS: Readonly<Record<string, (n: number) => string>> = {
@@ -31,28 +31,10 @@ export function ageSlices(record: unknown): ChartSlice[] {
   return slices;
 }
 
-/**
- * The age pie with each label on two lines, the band above its head count, and a pie small enough to leave
- * the labels room: a one-line label does not fit beside the pie in a narrow card and is cut short.
- */
+/** The age pie, each label on two lines (the band above its head count) so that a narrow card cuts none. */
 export function agePieOption(option: ChartOption): ChartOption {
-  const series = Array.isArray(option.series) ? option.series : option.series ? [option.series] : [];
-  return {
-    ...option,
-    series: series.map((s) => ({
-      ...s,
-      radius: '45%',
-      center: ['50%', '52%'],
-      label: {
-        fontSize: 11,
-        lineHeight: 14,
-        overflow: 'break',
-        // Band names are built here from numbers (AGE_BANDS), so the plain text needs no escaping.
-        formatter: (p: { name?: string }) => String(p.name ?? '').replace('(', '\n('),
-      },
-      labelLine: { length: 8, length2: 8 },
-    })) as ChartOption['series'],
-  };
+  // Band names are built here from numbers (AGE_BANDS), so the plain label text needs no escaping.
+  return roomyPie(option, { center: ['50%', '52%'], format: (name) => name.replace('(', '\n(') });
 }
 
 /** Card "劳务年龄分布": the project's workers by age band. */
@@ -79,7 +61,6 @@ export function agePieOption(option: ChartOption): ChartOption {
 export class AgeComponent {
   private readonly service = inject(ProjectDetailService);
   private readonly chartOption = inject(ChartOptionService);
-  private readonly charts = injectCharts();
 
   protected readonly code = CODE_ROTSER_SATFF_LIST;
   readonly projectId = injectBoardProjectId();
@@ -91,10 +72,9 @@ export class AgeComponent {
   readonly slices = signal<ChartSlice[] | null>(null);
 
   constructor() {
-    afterRenderEffect(() => {
+    injectCardChart('rosterAge', () => {
       const slices = this.slices();
-      if (!slices || this.showNoData()) return;
-      this.charts.show('rosterAge', agePieOption(this.chartOption.getPieOneOption('年龄分布', slices)));
+      return slices && !this.showNoData() ? agePieOption(this.chartOption.getPieOneOption('年龄分布', slices)) : null;
     });
     readCard(this.service.getRosterAge(), {
       cacheKey: this.cacheKey,

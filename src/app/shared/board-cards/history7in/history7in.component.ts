@@ -1,12 +1,12 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '../../../core/constants';
 import { TimeCount } from '../../../core/data/project-detail.model';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
 import { readCard } from '../../card/card-read';
-import { injectCharts } from '../../chart/chart-host';
 import { ChartOptionService } from '../../chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { finiteCount, injectBoardProjectId } from '../board-card';
+import { injectCardChart } from '../board-card-chart';
 
 /** The days oldest first (the answer lists them newest first); a missing list is empty. */
 export function historyLine(days: unknown): { labels: string[]; values: number[] } {
@@ -45,7 +45,6 @@ export function historyLine(days: unknown): { labels: string[]; values: number[]
 export class History7inComponent {
   private readonly service = inject(ProjectDetailService);
   private readonly chartOption = inject(ChartOptionService);
-  private readonly charts = injectCharts();
 
   protected readonly code = CODE_ATTENDANCE_STA_LIST;
   readonly projectId = injectBoardProjectId();
@@ -55,15 +54,11 @@ export class History7inComponent {
   readonly days = signal<TimeCount[] | null>(null);
 
   constructor() {
-    afterRenderEffect(() => {
+    injectCardChart('history', () => {
       const days = this.days();
-      if (!days || this.showNoData()) return;
+      if (!days || this.showNoData()) return null;
       const { labels, values } = historyLine(days);
-      try {
-        this.charts.show('history', this.chartOption.getLineOne('考勤记录', labels, values));
-      } catch {
-        // the card keeps an empty chart block
-      }
+      return this.chartOption.getLineOne('考勤记录', labels, values);
     });
     readCard(this.service.getHistory(), {
       ok: (data) => {

@@ -1,13 +1,13 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { reply_status } from '../../../core/data/early-warning.dict';
 import { WarningStatusCount } from '../../../core/data/early-warning.model';
 import { EarlyWarningService } from '../../../core/data/early-warning.service';
 import { readCard } from '../../card/card-read';
 import { OneCardComponent } from '../../card/one-card.component';
-import { injectCharts } from '../../chart/chart-host';
 import { ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
 import { NoDataComponent } from '../../no-data/no-data.component';
 import { finiteCount, isDrawablePie } from '../board-card';
+import { injectCardChart, roomyPie } from '../board-card-chart';
 
 /** Name of a reply state; a state the table does not know is still shown, by its number. */
 export function replyStateName(state: unknown): string {
@@ -59,21 +59,15 @@ export function warnStatusSlices(rows: unknown): ChartSlice[] {
 export class WarnStatusCountComponent {
   private readonly warning = inject(EarlyWarningService);
   private readonly chartOption = inject(ChartOptionService);
-  private readonly charts = injectCharts();
 
   readonly showNoData = signal(false);
   readonly slices = signal<ChartSlice[] | null>(null);
 
   constructor() {
-    afterRenderEffect(() => {
+    injectCardChart('statusChart', () => {
       const slices = this.slices();
-      if (!slices || this.showNoData()) return;
-      const option = this.chartOption.getPieOneOption(
-        '各状态预警数量',
-        slices,
-        slices.map((s) => s.name),
-      );
-      this.charts.show('statusChart', option);
+      if (!slices || this.showNoData()) return null;
+      return roomyPie(this.chartOption.getPieOneOption('各状态预警数量', slices, slices.map((s) => s.name)));
     });
     readCard(this.warning.getCount(0), {
       ok: (rows) => {
