@@ -1,4 +1,4 @@
-import { Ctx, Rec, Reply } from './protocol';
+import { Ctx, Rec, Reply, text } from './protocol';
 
 /** Keys the client echoes from its list request; they set no condition. */
 export const ECHOED_KEYS: readonly string[] = ['field', 'order', 'page', 'filter'];
@@ -123,10 +123,6 @@ function whole(v: string | undefined): number | undefined {
   if (v === undefined || v.trim() === '') return undefined;
   const n = Number(v);
   return Number.isFinite(n) ? Math.trunc(n) : undefined;
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 const NUMERIC = /^-?\d+(\.\d+)?$/;

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { Account, ADMIN, authInfo, signedInStorage, VIEWER } from './support/session';
+import type { Page } from 'playwright-core';
+import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { Account, ADMIN, openSignedIn, VIEWER } from './support/session';
+import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
 
-const API = '/site-company/api/';
 const P = 'p16';
 const OTHER = 'p15';
 
@@ -27,34 +27,15 @@ const CARD_READS = [
 
 /** A read of the demo API as the admin, with the project as the current one. */
 async function read<T = any>(path: string, projectId: string): Promise<T> {
-  const info = await authInfo(env.api().url);
-  const res = await fetch(`${env.api().url}${API}${path}`, {
-    headers: {
-      Authentication: String(info['token']),
-      'Authentication-Project': String(info['projectId']),
-      'Current-Project': projectId,
-    },
-  });
-  assert.equal(res.status, 200, path);
-  return (await res.json()) as T;
+  return (await readApi<T>(env.api().url, path, { project: projectId })).body;
 }
 
 /** The project's board, signed in, with the project stored as the current one. */
 async function openBoard(size: Size, projectId = P, account: Account = ADMIN) {
   const project = await read(`projects/${projectId}/`, projectId);
-  const s = await newSession({
-    size,
-    localStorage: await signedInStorage(env.api().url, account),
-    sessionStorage: { curr_project_item: JSON.stringify(project) },
-  });
-  await s.page.goto(`${env.api().url}/#/projectsub/detail/${projectId}`);
+  const s = await openSignedIn(env.api().url, `/projectsub/detail/${projectId}`, { size, account, current: project });
   await s.page.locator('app-warn-status-count svg, app-warn-status-count app-no-data').first().waitFor();
   return s;
-}
-
-function apiPath(r: Request): string {
-  const u = new URL(r.url());
-  return u.pathname.slice(u.pathname.indexOf(API) + API.length) + u.search;
 }
 
 const squeeze = (t: string | null) => (t ?? '').replace(/\s+/g, '');

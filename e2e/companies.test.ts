@@ -61,6 +61,14 @@ async function settles(control: Locator, enabled: boolean, what: string): Promis
   assert.fail(`${what} should be ${enabled ? 'enabled' : 'disabled'}`);
 }
 
+/** A screenshot once the kit's opening and menu animations have run out. */
+async function snap(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
+  await shot(page, name);
+}
+
 async function toast(page: Page, text: string): Promise<void> {
   await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
 }
@@ -110,7 +118,7 @@ describe('company list', () => {
     assert.equal(await screen.getByRole('button', { name: '添加公司' }).count(), 1);
     assert.deepEqual(calls(s.requests, 'companys/'), [LIST_QUERY]);
     assert.deepEqual(strayRequests(s.requests), []);
-    await shot(s.page, 'companies-list-desktop');
+    await snap(s.page, 'companies-list-desktop');
 
     // "详情" stores the company as the current record before it moves on.
     await rows.nth(1).getByText('详情').click();
@@ -140,7 +148,7 @@ describe('company list', () => {
     assert.ok(await s.page.locator('app-footer-nav .footer-nav').isVisible(), 'tab bar');
     assert.ok(await s.page.locator('app-tool-bar .tb-add').isVisible(), 'add icon');
     assert.deepEqual(strayRequests(s.requests), []);
-    await shot(s.page, 'companies-list-phone');
+    await snap(s.page, 'companies-list-phone');
   });
 
   for (const size of [DESKTOP, PHONE]) {
@@ -238,7 +246,7 @@ describe('add-company form', () => {
       `公司权限： ${roles[0].name}`,
     ]);
     assert.equal(await dialog.locator('.ant-modal-close').count(), 0);
-    await shot(s.page, 'companies-created-dialog');
+    await snap(s.page, 'companies-created-dialog');
 
     // The accounts shown really sign in.
     for (const username of [`${environment.companyMainAccount}@${created.number}`, `13712345678@${created.number}`]) {
@@ -285,6 +293,7 @@ describe('add-company form', () => {
     await form.locator('#realName').fill('');
     await form.getByText('公司负责人必填').waitFor();
     await settles(save, false, 'save');
+    await snap(s.page, 'companies-add-errors-desktop');
   });
 
   it('saves from the phone bar, one request for two presses, and reports a failed or empty answer', async () => {
@@ -295,6 +304,7 @@ describe('add-company form', () => {
     assert.equal(await form.locator('#cellPhone').getAttribute('placeholder'), '请输入公司联系电话');
     await settles(barSave, false, 'barSave');
     await fillForm(form, { name: '晨曦安装公司', leader: '钱多', phone: '15812345678' });
+    await snap(s.page, 'companies-add-phone');
 
     const posts = () => s.requests.filter((r) => r.method() === 'POST' && apiPath(r) === 'rel/company/');
     await env.api().fail({ path: 'rel/company/', method: 'POST', status: 500 });
@@ -315,7 +325,7 @@ describe('add-company form', () => {
     await barSave.click({ force: true });
     await s.page.locator('.company-created-dialog .ant-modal').waitFor();
     assert.equal(posts().length, 3);
-    await shot(s.page, 'companies-created-dialog-phone');
+    await snap(s.page, 'companies-created-dialog-phone');
   });
 });
 
@@ -346,7 +356,7 @@ describe('management staff list', () => {
       cells.map((c) => c.map((t) => t.replace(/\u00a0/g, ' ').trim())),
       staff.map((r, i) => [String(i + 1), r['realName'], r['cellphone'], positions[i], '在职', r['deptName']]),
     );
-    await shot(s.page, 'admin-staff-desktop');
+    await snap(s.page, 'admin-staff-desktop');
 
     const p = await open(PHONE, hash, ADMIN, await project());
     const cards = p.page.locator('app-admin-staff-list .staff-card');
@@ -354,7 +364,7 @@ describe('management staff list', () => {
     await cards.first().locator('.card-position', { hasText: positions[0] }).waitFor();
     assert.equal(await cards.first().locator('.tel-link').getAttribute('href'), `tel:${staff[0]['cellphone']}`);
     assert.equal((await cards.first().locator('.card-title').innerText()).replace(/\s+/g, ''), `${staff[0]['realName']}(在职)`);
-    await shot(p.page, 'admin-staff-phone');
+    await snap(p.page, 'admin-staff-phone');
   });
 
   it('numbers rows across pages and falls back to "无" and "离职"', async () => {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, strayRequests, useBrowser } from './support/browser';
-import { Account, ADMIN, authInfo, signedInStorage, VIEWER } from './support/session';
+import { Account, ADMIN, openSignedIn, signedInStorage, VIEWER } from './support/session';
+import { readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -21,13 +22,8 @@ interface Figures {
 
 /** What the demo API answers the account for the company home, read beside the browser. */
 async function figures(account: Account): Promise<Figures> {
-  const info = await authInfo(env.api().url, account);
   const get = async (path: string) => {
-    const res = await fetch(`${env.api().url}/site-company/api/${path}`, {
-      headers: { Authentication: String(info['token']), 'Authentication-Project': String(info['projectId']) },
-    });
-    assert.equal(res.status, 200, path);
-    const body = (await res.json()) as { status: number; data: unknown };
+    const { body } = await readApi<{ status: number; data: unknown }>(env.api().url, path, { account });
     assert.equal(body.status, 1, path);
     return body.data as never;
   };
@@ -41,8 +37,7 @@ async function figures(account: Account): Promise<Figures> {
 }
 
 async function openHome(size = DESKTOP, account: Account = ADMIN): Promise<Session> {
-  const s = await newSession({ size, localStorage: await signedInStorage(env.api().url, account) });
-  await s.page.goto(`${env.api().url}/#/profile/home`);
+  const s = await openSignedIn(env.api().url, '/profile/home', { size, account });
   await s.page.locator('app-home').waitFor();
   return s;
 }
@@ -287,8 +282,7 @@ describe('phone tab bar and "我的"', () => {
   });
 
   it('"我的" at the desktop width: the member, the rows the member may open, no tab bar', async () => {
-    const s = await newSession({ size: DESKTOP, localStorage: await signedInStorage(env.api().url, VIEWER) });
-    await s.page.goto(`${env.api().url}/#/profile/setting/mb`);
+    const s = await openSignedIn(env.api().url, '/profile/setting/mb', { account: VIEWER });
     const me = s.page.locator('app-setting-phone');
     await me.locator('.me-name').filter({ hasText: /\S/ }).waitFor();
     assert.deepEqual(await me.locator('.me-row').allInnerTexts(), ['公司信息', '关于我们']);

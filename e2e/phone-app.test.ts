@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { closeSessionsAfterEach, newSession, PHONE, useBrowser } from './support/browser';
-import { signedInStorage } from './support/session';
+import { closeSessionsAfterEach, PHONE, useBrowser } from './support/browser';
+import { openSignedIn } from './support/session';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -21,12 +21,7 @@ const FAKE_BRIDGE = `
 `;
 
 async function openInApp(path: string) {
-  const s = await newSession({
-    size: PHONE,
-    initScript: FAKE_BRIDGE,
-    localStorage: await signedInStorage(env.api().url),
-  });
-  await s.page.goto(`${env.api().url}/#${path}`);
+  const s = await openSignedIn(env.api().url, path, { size: PHONE, initScript: FAKE_BRIDGE });
   await s.page.waitForFunction(() => !!(window as any).__bridge?.back);
   const press = () => s.page.evaluate(() => (window as any).__bridge.back());
   const bridge = () => s.page.evaluate(() => (window as any).__bridge as { exits: number; updates: unknown[] });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { ADMIN, Account, authInfo, signedInStorage, VIEWER } from './support/session';
+import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { Account, authInfo, openSignedIn, VIEWER } from './support/session';
+import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
 
-const API = '/site-company/api/';
 const STATUS_NAMES: Record<string, string> = { START: '开启、正常', PAUSE: '暂停、停止', END: '结束、关闭' };
 /** The reads of the board cards; each must name the project of the address. */
 const CARD_READS = [
@@ -31,11 +31,7 @@ let allProjects: Rec[] = [];
 
 async function projects(): Promise<Rec[]> {
   if (allProjects.length) return allProjects;
-  const info = await authInfo(env.api().url);
-  const res = await fetch(`${env.api().url}${API}projects/?_sort=createTime&_order=DESC`, {
-    headers: { Authentication: String(info['token']), 'Authentication-Project': String(info['projectId']) },
-  });
-  allProjects = (await res.json()) as Rec[];
+  allProjects = (await readApi<Rec[]>(env.api().url, 'projects/?_sort=createTime&_order=DESC')).body;
   return allProjects;
 }
 
@@ -55,21 +51,8 @@ function listQuery(page: number, name = '', cId = ''): string {
   return 'projects/?' + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
 }
 
-/** Path and query of an API request, without the base. */
-function apiPath(r: Request): string {
-  const u = new URL(r.url());
-  return u.pathname.slice(u.pathname.indexOf(API) + API.length) + u.search;
-}
-
-async function open(size: Size, hash: string, opts: { account?: Account; current?: Rec } = {}) {
-  const s = await newSession({
-    size,
-    localStorage: await signedInStorage(env.api().url, opts.account ?? ADMIN),
-    sessionStorage: opts.current ? { curr_project_item: JSON.stringify(opts.current) } : undefined,
-  });
-  await s.page.goto(`${env.api().url}/#${hash}`);
-  return s;
-}
+const open = (size: Size, hash: string, opts: { account?: Account; current?: Rec } = {}) =>
+  openSignedIn(env.api().url, hash, { size, ...opts });
 
 async function until(what: string, check: () => boolean | Promise<boolean>, page: Page): Promise<void> {
   for (let i = 0; i < 100; i++) {

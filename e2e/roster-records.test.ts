@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { authInfo, signedInStorage } from './support/session';
+import type { Locator, Page } from 'playwright-core';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { waitForText } from './support/page';
+import { openSignedIn } from './support/session';
+import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
 
-const API = '/site-company/api/';
 /** The project the lists are opened for, and another one of the same company. */
 const PROJECT = 'p5';
 const OTHER = 'p6';
@@ -17,18 +18,7 @@ type Rec = Record<string, any>;
 const projects = new Map<string, Rec>();
 
 /** A read of the demo API as the admin, with `project` as the current one. */
-async function read<T = any>(path: string, project = PROJECT): Promise<{ body: T; total: number }> {
-  const info = await authInfo(env.api().url);
-  const res = await fetch(`${env.api().url}${API}${path}`, {
-    headers: {
-      Authentication: String(info['token']),
-      'Authentication-Project': String(info['projectId']),
-      'Current-Project': project,
-    },
-  });
-  assert.equal(res.status, 200, path);
-  return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
-}
+const read = <T = any>(path: string, project = PROJECT) => readApi<T>(env.api().url, path, { project });
 
 async function projectRec(id: string): Promise<Rec> {
   if (!projects.has(id)) projects.set(id, (await read<Rec>(`projects/${id}/`, id)).body);
@@ -43,23 +33,12 @@ async function nameOf(kind: string, id: unknown): Promise<string> {
 
 /** A signed-in session (a new run) with PROJECT stored as the current project, opened at `hash`. */
 async function open(size: Size, hash: string): Promise<Session> {
-  const s = await newSession({
-    size,
-    localStorage: await signedInStorage(env.api().url),
-    sessionStorage: { curr_project_item: JSON.stringify(await projectRec(PROJECT)) },
-  });
-  await s.page.goto(`${env.api().url}/#${hash}`);
-  return s;
+  return openSignedIn(env.api().url, hash, { size, current: await projectRec(PROJECT) });
 }
 
 /** Moves within the same run. */
 async function go(s: Session, hash: string): Promise<void> {
   await s.page.goto(`${env.api().url}/#${hash}`);
-}
-
-function apiPath(r: Request): string {
-  const u = new URL(r.url());
-  return u.pathname.slice(u.pathname.indexOf(API) + API.length) + u.search;
 }
 
 /** Waits until `count` list reads of `path` went out, then for the page to settle. */
@@ -99,14 +78,6 @@ const period = (startTime = '', endTime = ''): [string, string][] => [
 /** The server's page of a list, newest first. */
 async function serverPage(path: string, page: number, extra = '', project = PROJECT): Promise<{ body: Rec[]; total: number }> {
   return read<Rec[]>(`${path}/?${extra}${extra ? '&' : ''}_sort=createTime&_order=DESC&_start=${10 * (page - 1)}&_end=${10 * page}`, project);
-}
-
-async function waitForText(el: Locator, text: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await el.innerText()).replace(/\s+/g, '').includes(text.replace(/\s+/g, ''))) return;
-    await el.page().waitForTimeout(50);
-  }
-  assert.fail(`"${text}" not shown in: ${await el.innerText()}`);
 }
 
 /** Cell texts of the desktop table, row by row. */

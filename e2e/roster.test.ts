@@ -1,31 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { authInfo, signedInStorage } from './support/session';
+import type { Page, Request } from 'playwright-core';
+import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { waitForText } from './support/page';
+import { openSignedIn } from './support/session';
+import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
 
-const API = '/site-company/api/';
 const PROJECT = 'p5';
 
 let project: Record<string, unknown>;
 let workerCount = 0;
 
 /** A read of the demo API as the admin, with the project as the current one. */
-async function read<T = unknown>(path: string): Promise<{ body: T; total: number }> {
-  const info = await authInfo(env.api().url);
-  const res = await fetch(`${env.api().url}${API}${path}`, {
-    headers: {
-      Authentication: String(info['token']),
-      'Authentication-Project': String(info['projectId']),
-      'Current-Project': PROJECT,
-    },
-  });
-  assert.equal(res.status, 200, path);
-  return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
-}
+const read = <T = unknown>(path: string) => readApi<T>(env.api().url, path, { project: PROJECT });
 
 async function ready(): Promise<void> {
   if (project) return;
@@ -36,19 +26,7 @@ async function ready(): Promise<void> {
 /** A signed-in session with the project stored as the current one. */
 async function open(size: Size, hash: string) {
   await ready();
-  const s = await newSession({
-    size,
-    localStorage: await signedInStorage(env.api().url),
-    sessionStorage: { curr_project_item: JSON.stringify(project) },
-  });
-  await s.page.goto(`${env.api().url}/#${hash}`);
-  return s;
-}
-
-/** Path and query of an API request, without the base. */
-function apiPath(r: Request): string {
-  const u = new URL(r.url());
-  return u.pathname.slice(u.pathname.indexOf(API) + API.length) + u.search;
+  return openSignedIn(env.api().url, hash, { size, current: project });
 }
 
 function rosterReads(reqs: Request[]): string[] {
@@ -65,15 +43,6 @@ async function waitForRead(page: Page, reqs: () => Request[], count: number): Pr
     await page.waitForTimeout(50);
   }
   assert.fail(`expected ${count} worker/roster reads, saw ${rosterReads(reqs()).length}`);
-}
-
-/** Waits until the shown text of the element (hidden parts left out) holds `text`. */
-async function waitForText(el: Locator, text: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if ((await el.innerText()).replace(/\s+/g, '').includes(text)) return;
-    await el.page().waitForTimeout(50);
-  }
-  assert.fail(`"${text}" not shown in: ${await el.innerText()}`);
 }
 
 function listQuery(page: number, over: Record<string, string> = {}): string {
@@ -153,10 +122,11 @@ describe('roster dashboard', () => {
       const months = (await view.locator('#safeEducation svg text').allTextContents()).filter((t) => /^\d{4}年\d{2}月(\d{2}日)?$/.test(t));
       assert.ok(months.length >= 1);
       assert.deepEqual([...months].sort(), months);
-      const contract = await view.locator('#contractUpload svg text').allTextContents();
-      // Two slices; narrow pies shorten their labels (the names are checked by the unit tests).
-      assert.equal(contract.length, 2, contract.join(' '));
-      if (size === DESKTOP) assert.ok(['劳务', '合同'].every((n) => contract.some((t) => t.startsWith(n))), contract.join(' '));
+      // Two slices, each label whole (a label too wide for the card wraps rather than being cut short).
+      const contract = (await view.locator('#contractUpload svg text').allTextContents()).join('');
+      for (const name of ['劳务在职人数', '合同上传总数']) assert.ok(contract.includes(name), contract);
+      const pieTexts = [...workLabels, ...(await view.locator('#contractUpload svg text').allTextContents())];
+      assert.ok(!pieTexts.some((t) => t.includes('...')), pieTexts.join(' '));
 
       const collect = await view.locator('app-msg-collect').innerText();
       for (const label of ['身份证正反面', '工资银行卡', '头像照片', '未登记', '男：', '女：']) assert.ok(collect.includes(label), label);

@@ -1,4 +1,4 @@
-import type { Ctx, Rec } from '../protocol';
+import { text, type Ctx, type Rec } from '../protocol';
 import { DataStore, SEED, SeedStep } from '../store';
 import { addDays, formatDay, formatTime, timeOn } from './dates';
 import { idCardNumber, mobile, personName } from './people';
@@ -187,10 +187,6 @@ export function publicRec(r: Rec): Rec {
 export function figuresOf(store: DataStore, pid: string): Rec {
   rowsOfProject(store, T.figures, pid);
   return store.table(T.figures).find((r) => r['_pid'] === pid) ?? {};
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 // ----------------------------------------------------------------- generation

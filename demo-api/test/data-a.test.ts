@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Rec } from '../protocol';
 import { formatDay } from '../seed/dates';
 import { RunningServer, startServer } from '../server';
+import { assertList, assertStatus, callApi, CallOptions, demoTokens } from './support';
 
 let api: RunningServer;
 let adminToken = '';
@@ -11,49 +12,10 @@ let projectA = '';
 let projectB = '';
 let subCompany = '';
 
-interface Answer {
-  status: number;
-  body: any;
-  headers: Headers;
-}
-
-async function call(
-  server: RunningServer,
-  method: string,
-  path: string,
-  opts: { project?: string; token?: string; body?: unknown } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = {
-    Authentication: opts.token ?? adminToken,
-    'Authentication-Project': server.store.companyId,
-  };
-  if (opts.project) headers[server.projectHeader] = opts.project;
-  if (opts.body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${server.url}/site-company/api/${path}`, {
-    method,
-    headers,
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined, headers: res.headers };
-}
+const call = (server: RunningServer, method: string, path: string, opts: CallOptions = {}) =>
+  callApi(server, method, path, { ...opts, token: opts.token ?? adminToken });
 
 const get = (path: string, project = projectA, token?: string) => call(api, 'GET', path, { project, token });
-
-function assertList(a: Answer, path: string): Rec[] {
-  assert.equal(a.status, 200, path);
-  assert.ok(Array.isArray(a.body), `${path} answers an array`);
-  assert.match(a.headers.get('x-total-count') ?? '', /^\d+$/, `${path} has X-Total-Count`);
-  assert.match(a.headers.get('access-control-expose-headers') ?? '', /X-Total-Count/i);
-  return a.body;
-}
-
-function assertStatus(a: Answer, path: string): any {
-  assert.equal(a.status, 200, path);
-  assert.equal(a.body?.status, 1, `${path} answers status 1`);
-  assert.ok('data' in a.body, `${path} has data`);
-  return a.body.data;
-}
 
 function hasFields(rec: Rec, fields: string[], what: string): void {
   assert.ok(rec && typeof rec === 'object', `${what} is a record`);
@@ -62,16 +24,6 @@ function hasFields(rec: Rec, fields: string[], what: string): void {
 }
 
 const page1 = (field = 'createTime') => `_sort=${field}&_order=DESC&_start=0&_end=10`;
-
-async function tokens(server: RunningServer): Promise<[string, string]> {
-  const staff = server.store.table('staff');
-  const admin = staff.find((s) => s['username'] === 'admin')!;
-  const viewer = staff.find((s) => s['username'] === 'viewer')!;
-  return [
-    server.tokens.issue(String(admin['id']), server.store.companyId).token,
-    server.tokens.issue(String(viewer['id']), server.store.companyId).token,
-  ];
-}
 
 /** Two projects, and a sub-company that holds the second; made here when the seed has none. */
 function ensureProjects(server: RunningServer): [string, string, string] {
@@ -87,7 +39,7 @@ function ensureProjects(server: RunningServer): [string, string, string] {
 
 before(async () => {
   api = await startServer({ testMode: true, staticDir: '/nonexistent' });
-  [adminToken, viewerToken] = await tokens(api);
+  [adminToken, viewerToken] = demoTokens(api);
   [projectA, projectB, subCompany] = ensureProjects(api);
 });
 
@@ -281,7 +233,7 @@ describe('data are scoped and deterministic', () => {
   it('a second server with the same seed answers the same data', async () => {
     const other = await startServer({ testMode: true, staticDir: '/nonexistent', today: api.store.today });
     try {
-      const [token] = await tokens(other);
+      const [token] = demoTokens(other);
       ensureProjects(other);
       const path = `early/warning/info/?${page1()}`;
       const mine = assertList(await get(path), path);

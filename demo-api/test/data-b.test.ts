@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Rec } from '../protocol';
 import { formatDay } from '../seed/dates';
 import { RunningServer, startServer } from '../server';
+import { assertList, assertStatus, callApi, CallOptions, demoTokens } from './support';
 
 let api: RunningServer;
 let adminToken = '';
@@ -10,44 +11,10 @@ let viewerToken = '';
 let projectA = '';
 let projectB = '';
 
-interface Answer {
-  status: number;
-  body: any;
-  headers: Headers;
-}
-
-async function call(method: string, path: string, opts: { project?: string; token?: string; body?: unknown } = {}): Promise<Answer> {
-  const headers: Record<string, string> = {
-    Authentication: opts.token ?? adminToken,
-    'Authentication-Project': api.store.companyId,
-  };
-  if (opts.project) headers[api.projectHeader] = opts.project;
-  const res = await fetch(`${api.url}/site-company/api/${path}`, {
-    method,
-    headers: { ...headers, ...(opts.body !== undefined ? { 'Content-Type': 'application/json' } : {}) },
-    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined, headers: res.headers };
-}
+const call = (method: string, path: string, opts: CallOptions = {}) =>
+  callApi(api, method, path, { ...opts, token: opts.token ?? adminToken });
 
 const get = (path: string, project = projectA, token?: string) => call('GET', path, { project, token });
-
-function assertList(a: Answer, path: string): Rec[] {
-  assert.equal(a.status, 200, path);
-  assert.ok(Array.isArray(a.body), `${path} answers an array`);
-  const total = a.headers.get('x-total-count');
-  assert.match(total ?? '', /^\d+$/, `${path} has X-Total-Count`);
-  assert.match(a.headers.get('access-control-expose-headers') ?? '', /X-Total-Count/i);
-  return a.body;
-}
-
-function assertStatus(a: Answer, path: string): any {
-  assert.equal(a.status, 200, path);
-  assert.equal(a.body?.status, 1, `${path} answers status 1`);
-  assert.ok('data' in a.body, `${path} has data`);
-  return a.body.data;
-}
 
 function hasFields(rec: Rec, fields: string[], what: string): void {
   for (const f of fields) assert.ok(f in rec, `${what} has ${f}`);
@@ -55,11 +22,7 @@ function hasFields(rec: Rec, fields: string[], what: string): void {
 
 before(async () => {
   api = await startServer({ testMode: true, staticDir: '/nonexistent' });
-  const staff = api.store.table('staff');
-  const admin = staff.find((s) => s['username'] === 'admin')!;
-  const viewer = staff.find((s) => s['username'] === 'viewer')!;
-  adminToken = api.tokens.issue(String(admin['id']), api.store.companyId).token;
-  viewerToken = api.tokens.issue(String(viewer['id']), api.store.companyId).token;
+  [adminToken, viewerToken] = demoTokens(api);
   // Two projects of the company; made here when the seed has none yet.
   const projects = api.store.table('projects').filter((p) => p['id'] !== api.store.companyId);
   while (projects.length < 2) projects.push(api.store.insert('projects', { name: `测试项目${projects.length + 1}` }));

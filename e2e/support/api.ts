@@ -1,3 +1,4 @@
+import type { FailRule } from '../../demo-api/control';
 import { startServer, RunningServer } from '../../demo-api/server';
 
 export interface WireRequest {
@@ -8,21 +9,11 @@ export interface WireRequest {
   time: number;
 }
 
-export interface FailRuleInput {
-  path: string;
-  method?: string;
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  times?: number;
-}
-
 export interface RunningApi {
   url: string;
   server: RunningServer;
   /** Makes `path` answer differently for its next calls. */
-  fail(rule: FailRuleInput | FailRuleInput[]): Promise<void>;
+  fail(rule: FailRule | FailRule[]): Promise<void>;
   reset(): Promise<void>;
   /** Ends every sign-in: the next call of each client answers 401. */
   expire(): Promise<void>;

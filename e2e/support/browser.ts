@@ -82,11 +82,16 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
   return session;
 }
 
-/** Screenshot of every page still open when a test fails, then close them. */
+/**
+ * After every test: a screenshot of each page still open when the test failed, then close them. Every test also
+ * fails when a page asked anything of another host or fetched an icon from the server.
+ */
 export function closeSessionsAfterEach(): void {
   afterEach(async (t) => {
     const failed = (t as unknown as { passed?: boolean }).passed === false;
+    const strays: string[] = [];
     for (const s of open.splice(0)) {
+      strays.push(...strayRequests(s.requests));
       if (failed) {
         mkdirSync(SHOTS, { recursive: true });
         const name = t.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80);
@@ -94,6 +99,7 @@ export function closeSessionsAfterEach(): void {
       }
       await s.close().catch(() => undefined);
     }
+    if (strays.length) throw new Error(`requests that left 127.0.0.1 or fetched an icon: ${strays.join(', ')}`);
   });
 }
 

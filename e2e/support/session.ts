@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
+import { DESKTOP, newSession, Session, Size } from './browser';
 import { environment } from '../../src/environments/environment.demo';
 import { passwordDigest } from '../../demo-api/auth';
 import { DEMO_ACCOUNTS } from '../../demo-api/seed/company';
 import {
+  CURR_PROJECT_KEY,
   LOGIN_INFO_KEY,
   LOGIN_PROJECT_ID_KEY,
   LOGIN_PROJECT_NAME_KEY,
@@ -47,6 +49,26 @@ export async function signedInStorage(apiUrl: string, account: Account = ADMIN):
     [LOGIN_PROJECT_NAME_KEY]: text(info['projectName']),
     [USER_NAME_LOGIN_KEY]: account.username,
   };
+}
+
+export interface SignedInOptions {
+  size?: Size;
+  account?: Account;
+  /** The project record stored as the current one ("curr_project_item"); none when absent. */
+  current?: unknown;
+  initScript?: string;
+}
+
+/** A new run that starts signed in (as the admin by default), opened at `hash` ("/profile/home"). */
+export async function openSignedIn(apiUrl: string, hash: string, opts: SignedInOptions = {}): Promise<Session> {
+  const s = await newSession({
+    size: opts.size ?? DESKTOP,
+    initScript: opts.initScript,
+    localStorage: await signedInStorage(apiUrl, opts.account),
+    sessionStorage: opts.current === undefined ? undefined : { [CURR_PROJECT_KEY]: JSON.stringify(opts.current) },
+  });
+  await s.page.goto(`${apiUrl}/#${hash}`);
+  return s;
 }
 
 /** Signs in through the login page (at whatever width the page has) and waits for the company home. */

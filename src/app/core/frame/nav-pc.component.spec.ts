@@ -4,6 +4,7 @@ import { provideRouter, Router } from '@angular/router';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
+import { heldCodes } from '../auth/auth.testing';
 import { DataTransferService } from '../auth/data-transfer.service';
 import * as C from '../constants/permission-codes';
 import * as R from '../constants/routes';
@@ -49,7 +50,7 @@ describe('app-nav-pc', () => {
           useValue: {
             authStaffInfo: signal({ id: 's1' }),
             getAuthInfo: () => ({ id: 's1', token: 't', projectId: 'p1', name: '张三' }),
-            hasPermissions: (list: readonly string[]) => !list.length || list.some((c) => codes().has(c)),
+            ...heldCodes(codes),
             removeAuthInfo: vi.fn(),
           },
         },

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { isObservable, Observable } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
+import { heldCodes } from '../auth/auth.testing';
 import { HOME } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
 import { NO_PERMISSION_MSG, PermissionGuard, withCodes } from './permission.guard';
@@ -27,7 +28,7 @@ describe('PermissionGuard', () => {
           useValue: {
             checkLogin: () => signedIn,
             codesLoaded: loaded,
-            hasPermissions: (list: readonly string[]) => !list.length || list.some((c) => codes().has(c)),
+            ...heldCodes(codes),
           },
         },
         { provide: MsgService, useValue: { warningMes: (t: string) => warnings.push(t) } },

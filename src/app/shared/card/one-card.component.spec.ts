@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth/auth.service';
+import { heldCodes } from '../../core/auth/auth.testing';
 import { NavigateService } from '../../core/navigate/navigate.service';
 import { OneCardComponent } from './one-card.component';
 
@@ -38,7 +39,7 @@ describe('app-one-card', () => {
     go.mockReset();
     TestBed.configureTestingModule({
       providers: [
-        { provide: AuthService, useValue: { hasPermission: (c: string) => codes().has(c) } },
+        { provide: AuthService, useValue: heldCodes(codes) },
         { provide: NavigateService, useValue: { goForwardByUrl: go } },
       ],
     });

@@ -4,6 +4,7 @@ import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { APP_ICONS } from '../../core/icons';
 import { provideRouter, Router } from '@angular/router';
 import { AuthService } from '../../core/auth/auth.service';
+import { heldCodes } from '../../core/auth/auth.testing';
 import { CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
 import { NavigateService } from '../../core/navigate/navigate.service';
 import { FooterNavComponent } from './footer-nav.component';
@@ -22,7 +23,7 @@ describe('app-footer-nav', () => {
       providers: [
         provideNzIcons(APP_ICONS),
         provideRouter([{ path: '**', component: Blank }]),
-        { provide: AuthService, useValue: { hasPermissions: (c: string[]) => !c?.length || c.some((x) => codes().has(x)) } },
+        { provide: AuthService, useValue: heldCodes(codes) },
         { provide: NavigateService, useValue: { goForwardByUrl: go } },
       ],
     });

@@ -7,6 +7,7 @@ import { provideRouter } from '@angular/router';
 import { signal } from '@angular/core';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { heldCodes } from '../../../core/auth/auth.testing';
 import { CODE_SUB_C_LIST } from '../../../core/constants/permission-codes';
 import { EarlyWarningService } from '../../../core/data/early-warning.service';
 import { reply_status } from '../../../core/data/early-warning.dict';
@@ -67,10 +68,8 @@ describe('app-home', () => {
         {
           provide: AuthService,
           useValue: {
-            permission: codes,
+            ...heldCodes(codes),
             authStaffInfo: signal({ id: 's1' }),
-            hasPermission: (c: string) => codes().has(c),
-            hasPermissions: (c: string[]) => !c?.length || c.some((x) => codes().has(x)),
           },
         },
         {

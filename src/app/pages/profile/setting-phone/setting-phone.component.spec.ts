@@ -7,6 +7,7 @@ import { APP_ICONS } from '../../../core/icons';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { heldCodes } from '../../../core/auth/auth.testing';
 import { DataTransferService } from '../../../core/auth/data-transfer.service';
 import { StaffTypeService } from '../../../core/data/staff-type.service';
 import { StaffService } from '../../../core/data/staff.service';
@@ -38,8 +39,8 @@ describe('app-setting-phone', () => {
         {
           provide: AuthService,
           useValue: {
+            ...heldCodes(codes),
             authStaffInfo: signal({ id: 's1' }),
-            hasPermissions: (c: string[]) => !c?.length || c.some((x) => codes().has(x)),
             removeAuthInfo: () => {
               calls.push('removeAuthInfo');
               sessionStorage.clear();

@@ -41,10 +41,15 @@ export function isCreatedCompany(answer: unknown): answer is CompanyInfo {
   return filled(a.id) || filled(a.number);
 }
 
-/** The success dialog's account line: the main account, then the leader's, both "@" the company code. */
-export function accountLine(mainWord: string, phone: string, number: unknown): string {
+/** The two first accounts: the main account, then the leader's, both "@" the company code. */
+export function companyAccounts(mainWord: string, phone: string, number: unknown): [string, string] {
   const code = number === undefined || number === null ? '' : String(number);
-  return `${mainWord}@${code} 或 ${phone}@${code}`;
+  return [`${mainWord}@${code}`, `${phone}@${code}`];
+}
+
+/** The success dialog's account line. */
+export function accountLine(mainWord: string, phone: string, number: unknown): string {
+  return companyAccounts(mainWord, phone, number).join(' 或 ');
 }
 
 /** Creates a sub-company with its first two accounts and tells how they sign in. */
@@ -105,7 +110,6 @@ export class CompanyAddComponent {
   /** Both save buttons are off while the entries break a rule or a save runs. */
   readonly saveBtnStatus = computed(() => this.invalid() || this.saving());
 
-
   protected readonly pc = toSignal(
     fromEvent(window, 'resize').pipe(
       map(() => isPcWidth()),
@@ -113,6 +117,9 @@ export class CompanyAddComponent {
     ),
     { initialValue: isPcWidth() },
   );
+  /** Label and entry columns of the desktop's horizontal form; the phone stacks them. */
+  protected readonly labelSpan = computed(() => (this.pc() ? 4 : null));
+  protected readonly controlSpan = computed(() => (this.pc() ? 12 : null));
 
   private readonly dialogContent = viewChild.required<TemplateRef<unknown>>('dialogContent');
   private readonly dialogFooter = viewChild.required<TemplateRef<{}>>('dialogFooter');
@@ -186,8 +193,8 @@ export class CompanyAddComponent {
     void this.navigate.goForwardByUrl(SUB_COMPANY_LIST).catch(() => false);
   }
 
-  protected accounts(): string {
-    return accountLine(this.mainWord, this.sent()?.cellPhone ?? '', this.response().number);
+  protected accounts(): [string, string] {
+    return companyAccounts(this.mainWord, this.sent()?.cellPhone ?? '', this.response().number);
   }
 
   private failed(text?: string): void {

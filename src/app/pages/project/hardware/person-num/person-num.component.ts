@@ -5,9 +5,8 @@ import { InTimeCount } from '../../../../core/data/project-detail.model';
 import { ProjectDetailService } from '../../../../core/data/project-detail.service';
 import { NavigateService } from '../../../../core/navigate/navigate.service';
 import { readCard, recordOf } from '../../../../shared/card/card-read';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
 import { boardCacheKey, figure, injectBoardProjectId } from '../../../../shared/board-cards/board-card';
+import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
 
 export const PERSON_NUM_CACHE_KEY = 'person_num_data_c';
 
@@ -24,21 +23,18 @@ export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; k
 /** Card "今日在场人数": who entered today and who is on site now, with the gates online. */
 @Component({
   selector: 'app-person-num',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="今日在场人数"
-      [action]="showNoData() ? '' : '更多'"
       [actionCode]="code"
       [actionUrl]="actionUrl"
       [hardwareTotal]="hardwareTotal()"
       [hardwareOnline]="hardwareOnline()"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
-      @if (showNoData()) {
-        <app-no-data />
-      } @else {
+      @if (!showNoData()) {
         <div class="person-grid">
           @for (cell of cells; track cell.kind) {
             <div class="person-cell" (click)="goJump(cell.kind)">
@@ -48,7 +44,7 @@ export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; k
           }
         </div>
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: `
     :host {

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PRO_ROSTER_CON_LIST } from '../../../../core/constants/routes';
 import { CODE_ROTSER_CTARACT_LIST } from '../../../../core/constants/permission-codes';
 import { RosterService } from '../../../../core/data/roster.service';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
+import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
 import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
+import { roomyPie } from '../../../../shared/board-cards/board-card-chart';
 import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
 import { contractSlices, hasRecord } from './roster-card-figures';
 
@@ -16,22 +16,19 @@ const SERIES = '合同上传情况';
 /** Workers employed against contracts uploaded, as a pie. */
 @Component({
   selector: 'app-contract-upload',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="合同上传情况"
-      [action]="showNoData() ? '' : '更多'"
       [actionUrl]="actionUrl"
       [actionCode]="actionCode"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
       @if (!showNoData()) {
         <div id="contractUpload" class="chart"></div>
-      } @else {
-        <app-no-data />
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: CARD_CHART_STYLES,
 })
@@ -45,16 +42,11 @@ export class ContractUploadComponent extends RosterChartCard {
     super('contractUpload');
     // The empty pie only fills the wait: an answer that came first keeps its own pie.
     const timer = setTimeout(() => {
-      if (!this.answered && !this.showNoData()) this.draw(this.chartOption.getPieOneOption(SERIES, []));
+      if (!this.answered && !this.showNoData()) this.draw(roomyPie(this.chartOption.getPieOneOption(SERIES, [])));
     }, EMPTY_PIE_DELAY_MS);
-    this.ask(inject(RosterService).getViewContract(), (res) => {
-      if (!hasRecord(res)) {
-        this.showNoData.set(true);
-        return;
-      }
-      this.showNoData.set(false);
+    this.ask(inject(RosterService).getViewContract(), hasRecord, (res) => {
       const slices = contractSlices(res.data as unknown as Record<string, unknown>);
-      this.draw(this.chartOption.getPieOneOption(SERIES, slices));
+      this.draw(roomyPie(this.chartOption.getPieOneOption(SERIES, slices)));
     });
     this.onDestroy(() => clearTimeout(timer));
   }

@@ -2,24 +2,22 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { PRO_ROSTER_PERSON_LIST } from '../../../../core/constants/routes';
 import { CODE_ROTSER_SATFF_LIST } from '../../../../core/constants/permission-codes';
 import { RosterService } from '../../../../core/data/roster.service';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
+import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
 import { RosterCard } from './roster-card';
 import { genderWidths, hasRecord, RosterCollectData } from './roster-card-figures';
 
 /** How complete the workers' collected information is, and the split of men and women. */
 @Component({
   selector: 'app-msg-collect',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="信息采集情况"
       more="人"
-      [action]="showNoData() ? '' : '更多'"
       [actionUrl]="actionUrl"
       [actionCode]="actionCode"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
       @if (!showNoData()) {
         <div class="collect">
@@ -46,10 +44,8 @@ import { genderWidths, hasRecord, RosterCollectData } from './roster-card-figure
             </div>
           </div>
         </div>
-      } @else {
-        <app-no-data />
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: `
     .collect {
@@ -127,12 +123,7 @@ export class MsgCollectComponent extends RosterCard {
 
   constructor() {
     super();
-    this.ask(inject(RosterService).getViewCollect(), (res) => {
-      if (!hasRecord(res)) {
-        this.showNoData.set(true);
-        return;
-      }
-      this.showNoData.set(false);
+    this.ask(inject(RosterService).getViewCollect(), hasRecord, (res) => {
       this.data.set(res.data as unknown as RosterCollectData);
     });
   }

@@ -9,6 +9,8 @@ export const CARD_CHART_STYLES = `
   .chart {
     height: 2.6rem;
     width: 3rem;
+    /* never wider than its card: the pie's outside labels would be cut at the card's edge */
+    max-width: 100%;
     margin: 0 auto;
   }
   @media (min-width: 768px) {
@@ -61,12 +63,17 @@ export abstract class RosterCard {
     this.destroyRef.onDestroy(fn);
   }
 
-  /** Sends the card's one request; `take` gets the answer while the card lives. A failure keeps the first state. */
-  protected ask<T>(request: Observable<T>, take: (answer: T) => void): void {
+  /**
+   * Sends the card's one request. While the card lives, an answer `shows` refuses puts up the empty state, and one
+   * it accepts takes the empty state down and goes to `take`. A failure keeps the first state.
+   */
+  protected ask<T, S extends T>(request: Observable<T>, shows: (answer: T) => answer is S, take: (answer: S) => void): void {
     const sub = request.subscribe({
       next: (answer) => {
         this.answered = true;
-        take(answer);
+        const good = shows(answer);
+        this.showNoData.set(!good);
+        if (good) take(answer);
       },
       error: () => undefined,
     });

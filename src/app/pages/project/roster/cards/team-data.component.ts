@@ -2,32 +2,28 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PRO_DOOR_VIEW } from '../../../../core/constants/routes';
 import { CODE_ATTENDANCE_VIEW } from '../../../../core/constants/permission-codes';
 import { RosterService } from '../../../../core/data/roster.service';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
+import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
 import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
 import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
 import { hasList, teamBars } from './roster-card-figures';
 
 /** Head count of each team, as bars. */
 @Component({
   selector: 'app-team-data',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="班组信息"
       more="人数"
-      [action]="showNoData() ? '' : '更多'"
       [actionUrl]="actionUrl"
       [actionCode]="actionCode"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
       @if (!showNoData()) {
         <div id="teamData" class="chart-wide"></div>
-      } @else {
-        <app-no-data />
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: CARD_CHART_STYLES,
 })
@@ -39,12 +35,7 @@ export class TeamDataComponent extends RosterChartCard {
 
   constructor() {
     super('teamData');
-    this.ask(inject(RosterService).getViewTeam(), (res) => {
-      if (!hasList(res)) {
-        this.showNoData.set(true);
-        return;
-      }
-      this.showNoData.set(false);
+    this.ask(inject(RosterService).getViewTeam(), hasList, (res) => {
       const { labels, values } = teamBars(res.data);
       this.draw(this.chartOption.getBarChart(labels, values));
     });

@@ -2,23 +2,21 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { PRO_ROSTER_CERT_LIST } from '../../../../core/constants/routes';
 import { CODE_ROTSER_CERTIFI_LIST } from '../../../../core/constants/permission-codes';
 import { RosterService } from '../../../../core/data/roster.service';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
+import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
 import { RosterCard } from './roster-card';
 import { hasRecord } from './roster-card-figures';
 
 /** Persons with an uploaded work certificate, and the certificates uploaded. */
 @Component({
   selector: 'app-work-certificate',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card
+    <app-board-card
       title="作业证书"
-      [action]="showNoData() ? '' : '更多'"
       [actionUrl]="actionUrl"
       [actionCode]="actionCode"
-      [showFlex]="showNoData()"
+      [showNoData]="showNoData()"
     >
       @if (!showNoData()) {
         <div class="cert">
@@ -31,10 +29,8 @@ import { hasRecord } from './roster-card-figures';
             <div class="caption">上传证书数</div>
           </div>
         </div>
-      } @else {
-        <app-no-data />
       }
-    </app-one-card>
+    </app-board-card>
   `,
   styles: `
     .cert {
@@ -79,12 +75,7 @@ export class WorkCertificateComponent extends RosterCard {
 
   constructor() {
     super();
-    this.ask(inject(RosterService).getViewCert(), (res) => {
-      if (!hasRecord(res)) {
-        this.showNoData.set(true);
-        return;
-      }
-      this.showNoData.set(false);
+    this.ask(inject(RosterService).getViewCert(), hasRecord, (res) => {
       this.roster.set(res.data.roster);
       this.cert.set(res.data.cert);
     });

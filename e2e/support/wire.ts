@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import type { Request } from 'playwright-core';
+import { Account, authInfo } from './session';
+
+/** The API base the app and the demo API share. */
+export const API = '/site-company/api/';
+
+/** Path and query of an API request, without the base. */
+export function apiPath(r: Request): string {
+  const u = new URL(r.url());
+  return u.pathname.slice(u.pathname.indexOf(API) + API.length) + u.search;
+}
+
+export interface ApiAnswer<T> {
+  body: T;
+  /** X-Total-Count (0 when absent). */
+  total: number;
+}
+
+/**
+ * A read of the demo API beside the browser, signed in afresh as `account` (the admin by default), with `project`
+ * as the current one when given. Anything but 200 fails the test.
+ */
+export async function readApi<T = unknown>(
+  apiUrl: string,
+  path: string,
+  opts: { project?: string; account?: Account } = {},
+): Promise<ApiAnswer<T>> {
+  const info = await authInfo(apiUrl, opts.account);
+  const headers: Record<string, string> = {
+    Authentication: String(info['token']),
+    'Authentication-Project': String(info['projectId']),
+  };
+  if (opts.project) headers['Current-Project'] = opts.project;
+  const res = await fetch(`${apiUrl}${API}${path}`, { headers });
+  assert.equal(res.status, 200, path);
+  return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
+}
