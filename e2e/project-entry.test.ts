@@ -239,7 +239,7 @@ describe('desktop board', () => {
     await shot(s.page, 'project-board-375');
   });
 
-  it('R2: typing another project\'s board address makes every card read name that project', async () => {
+  it('typing another project\'s board address makes every card read name that project', async () => {
     const all = await projects();
     const [a, b] = [all[2], all[7]];
     const s = await open(DESKTOP, `/projectsub/detail/${a['id']}`, { current: a });

@@ -172,7 +172,7 @@ describe('list machinery', () => {
     });
   });
 
-  describe('scope (R1): an entry stored for another company, project or preset loads afresh', () => {
+  describe('scope: an entry stored for another company, project or preset loads afresh', () => {
     const cases: [string, (s: FakeListScreen) => void][] = [
       ['another project', (s) => (s.projectId = 'p2')],
       ['another opening preset', (s) => (s.preset = '张')],
@@ -257,7 +257,7 @@ describe('list machinery', () => {
     });
   });
 
-  describe('the newest load wins (R3)', () => {
+  describe('the newest load wins', () => {
     it('drops the answer of a page superseded by a later page', () => {
       setWidth(1280);
       const { fixture, screen } = open();
@@ -286,7 +286,7 @@ describe('list machinery', () => {
     });
   });
 
-  describe('failures release the screen (R4)', () => {
+  describe('failures release the screen', () => {
     it('a failed refresh ends refreshing without a toast, and the panel works again', () => {
       setWidth(375);
       const { fixture, screen } = open();
@@ -398,7 +398,7 @@ describe('list machinery', () => {
     expect(screen.calls[0].filter).toEqual({ name: '王' });
   });
 
-  it('saves the filter under the address the list opened at, even when the answer lands after a move (R1)', async () => {
+  it('saves the filter under the address the list opened at, even when the answer lands after a move', async () => {
     options = { saveFilter: true };
     const router = TestBed.inject(Router);
     const first = open();
