@@ -68,6 +68,19 @@ async function opened(page: Page, path: string, tap: () => Promise<void>): Promi
   unmatched.catch(() => undefined);
 }
 
+/** Each tile and the list it opens, the same at both widths. */
+const TILE_TARGETS: [string, string][] = [
+  ['company', '/profile/sub-company/list'],
+  ['project', '/profile/project/list'],
+  ['staff', '/profile/project/list'],
+  ['roster', '/profile/project/list'],
+  ['dust', '/index/hardware/dust/list'],
+  ['access', '/index/hardware/access/list'],
+  ['tower', '/index/hardware/tower/list'],
+  ['video', '/index/hardware/video/list'],
+  ['warn', '/index/hardware/warning/list'],
+];
+
 describe('company home', () => {
   for (const layout of LAYOUTS) {
     for (const account of [ADMIN, VIEWER]) {
@@ -158,18 +171,7 @@ describe('company home', () => {
     const s = await openHome(DESKTOP);
     const home = s.page.locator('app-home .home-pc');
     await home.locator('[data-tile=company]').waitFor();
-    const targets: [string, string][] = [
-      ['company', '/profile/sub-company/list'],
-      ['project', '/profile/project/list'],
-      ['staff', '/profile/project/list'],
-      ['roster', '/profile/project/list'],
-      ['dust', '/index/hardware/dust/list'],
-      ['access', '/index/hardware/access/list'],
-      ['tower', '/index/hardware/tower/list'],
-      ['video', '/index/hardware/video/list'],
-      ['warn', '/index/hardware/warning/list'],
-    ];
-    for (const [tile, path] of targets) {
+    for (const [tile, path] of TILE_TARGETS) {
       await opened(s.page, path, () => s.page.locator(`app-home .home-pc [data-tile=${tile}]`).click());
     }
     await opened(s.page, '/index/hardware/warning/list', () =>
@@ -180,6 +182,26 @@ describe('company home', () => {
     await row.waitFor();
     const name = (await row.locator('td').first().innerText()).trim();
     // The row's project record is read after the rows; wait until it has come.
+    const want = (await figures(ADMIN)).log.find((r) => r.name === name)!;
+    const read = `/projects/${encodeURIComponent(want.id)}/`;
+    for (let i = 0; i < 50 && !s.requests.some((r) => r.url().includes(read)); i++) await s.page.waitForTimeout(100);
+    await s.requests.find((r) => r.url().includes(read))?.response();
+    await opened(s.page, `/projectsub/plog/daily/list/${encodeURIComponent(want.id)}`, () => row.click());
+    const stored = await s.page.evaluate(() => sessionStorage.getItem('curr_project_item'));
+    assert.equal(JSON.parse(stored ?? '{}').id, want.id);
+  });
+
+  it('phone: tiles open the same lists, and a log row opens that project\'s construction logs', async () => {
+    const s = await openHome(PHONE);
+    const home = s.page.locator('app-home .home-mb');
+    await home.locator('[data-tile=company]').waitFor();
+    for (const [tile, path] of TILE_TARGETS) {
+      await opened(s.page, path, () => s.page.locator(`app-home .home-mb [data-tile=${tile}]`).click());
+    }
+
+    const row = home.locator('.log-row').first();
+    await row.waitFor();
+    const name = (await row.locator('td').first().innerText()).trim();
     const want = (await figures(ADMIN)).log.find((r) => r.name === name)!;
     const read = `/projects/${encodeURIComponent(want.id)}/`;
     for (let i = 0; i < 50 && !s.requests.some((r) => r.url().includes(read)); i++) await s.page.waitForTimeout(100);
