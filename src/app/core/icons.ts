@@ -4,28 +4,22 @@ import {
   CalendarOutline,
   CaretDownOutline,
   CaretUpOutline,
-  CheckCircleFill,
   CheckCircleOutline,
   CheckOutline,
   ClockCircleOutline,
-  CloseCircleFill,
   CloseCircleOutline,
-  CloseOutline,
   DeleteOutline,
   DoubleLeftOutline,
   DoubleRightOutline,
   DownOutline,
   EllipsisOutline,
-  ExclamationCircleFill,
   ExclamationCircleOutline,
   EyeInvisibleOutline,
   EyeOutline,
   FileOutline,
   FilterOutline,
-  InfoCircleFill,
   InfoCircleOutline,
   LeftOutline,
-  LoadingOutline,
   LockOutline,
   MenuFoldOutline,
   MenuUnfoldOutline,
@@ -58,38 +52,35 @@ import {
 // Desktop frame.
 import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
+import { TOAST_ICONS } from './toast-icons';
 
 /**
- * Every icon the app draws, registered at start. An icon missing here makes the kit fetch its SVG from
- * the server, so add new icons to this list (or to the menu icon list) rather than relying on that.
+ * Every icon the app draws: the toast icons (registered at start), the menu icons and the rest, registered by
+ * the layouts (`setupKit`) before any page draws. An icon missing here makes the kit fetch its SVG from the
+ * server, so add new icons to this list (or to the menu icon list) rather than relying on that.
  */
 export const APP_ICONS: IconDefinition[] = [
+  ...TOAST_ICONS,
   ArrowLeftOutline,
   CalendarOutline,
   CaretDownOutline,
   CaretUpOutline,
-  CheckCircleFill,
   CheckCircleOutline,
   CheckOutline,
   ClockCircleOutline,
-  CloseCircleFill,
   CloseCircleOutline,
-  CloseOutline,
   DeleteOutline,
   DoubleLeftOutline,
   DoubleRightOutline,
   DownOutline,
   EllipsisOutline,
-  ExclamationCircleFill,
   ExclamationCircleOutline,
   EyeInvisibleOutline,
   EyeOutline,
   FileOutline,
   FilterOutline,
-  InfoCircleFill,
   InfoCircleOutline,
   LeftOutline,
-  LoadingOutline,
   LockOutline,
   MenuFoldOutline,
   MenuUnfoldOutline,

@@ -1,4 +1,4 @@
-// Kept apart from the tables so that registering the icons at start does not load the menus.
+// Kept apart from the tables so that registering the icons does not load the menus.
 import {
   AccountBookOutline,
   AimOutline,
@@ -57,7 +57,7 @@ import {
 } from '@ant-design/icons-angular/icons';
 import type { IconDefinition } from '@ant-design/icons-angular';
 
-/** Definitions to register at start: the outline form of every menu icon, and the filled tab icons. */
+/** Definitions to register with the app's icons: the outline form of every menu icon, and the filled tab icons. */
 export const MENU_ICON_DEFINITIONS: readonly IconDefinition[] = [
   AccountBookOutline,
   AimOutline,

@@ -91,6 +91,8 @@ export interface ListPageConfig<T, F extends object> {
   load: (page: number, filter: F) => Observable<ListResult<T>>;
   /** Restore the saved filter at start and save it after every answer. */
   saveFilter?: boolean;
+  /** Keys the address decides even over a saved filter (a sub-company's c_id). */
+  fixedFilter?: () => Partial<F>;
   /** Names the key under "currPageSession" and drops the entry on the top bar's back. */
   clearOnBack?: boolean;
   /** Desktop rows numbered across pages (page 3: 21 to 30); false numbers 1 to 10 on every page. */
@@ -173,7 +175,9 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     const initial = this.config.filter();
     // Taken now: an answer that lands after the user has moved on must not save under the new page's address.
     this.filterKey = this.util.filterKey();
-    this.filter = this.config.saveFilter ? this.util.getFilterCache<F>(initial, this.filterKey) : initial;
+    this.filter = this.config.saveFilter
+      ? { ...this.util.getFilterCache<F>(initial, this.filterKey), ...this.config.fixedFilter?.() }
+      : initial;
     this.load(1);
   }
 

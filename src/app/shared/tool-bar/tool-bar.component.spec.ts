@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { AuthService } from '../../core/auth/auth.service';
+import { heldCodes } from '../../core/auth/auth.testing';
 import { DataTransferService } from '../../core/auth/data-transfer.service';
 import * as R from '../../core/constants/routes';
 import { FormService } from '../../core/form/form.service';
@@ -65,7 +66,7 @@ describe('app-tool-bar', () => {
     TestBed.configureTestingModule({
       providers: [
         provideNzIcons(APP_ICONS),
-        { provide: AuthService, useValue: { permission: held } },
+        { provide: AuthService, useValue: heldCodes(held) },
         { provide: NavigateService, useValue: nav },
         { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap(params) }; } } },
       ],

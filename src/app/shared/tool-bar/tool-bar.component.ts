@@ -86,7 +86,7 @@ export class ToolBarComponent implements OnInit {
     const paired = (!!add && this.showAdd()) || (!!edit && this.showEdit()) || (!!save && this.showSave());
     if (!paired) return false;
     const code = add || edit || save;
-    return this.auth.permission().has(code);
+    return this.auth.hasPermission(code);
   });
 
   ngOnInit(): void {

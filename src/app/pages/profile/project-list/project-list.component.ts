@@ -71,16 +71,15 @@ export class ProjectListComponent implements OnInit {
 
   /** The sub-company of the address, read once. */
   private readonly cId = this.route.snapshot.queryParamMap.get('c_id') ?? '';
-  /** Taken when the list opens, so a late answer never saves under another page's address. */
-  private readonly filterKey = this.util.filterKey();
 
   readonly list = createListPage<Project, ProjectListFilter>({
     key: PROJECT_LIST_KEY,
     scope: () => this.cId,
+    filter: () => ({ name: '', c_id: this.cId }),
+    saveFilter: true,
     // The saved filter comes back, but the address always decides the company.
-    filter: () => ({ ...this.util.getFilterCache<ProjectListFilter>({ name: '', c_id: '' }, this.filterKey), c_id: this.cId }),
+    fixedFilter: () => ({ c_id: this.cId }),
     load: (page, filter) => this.projects.loadProjects(page, { name: filter.name ?? '', c_id: filter.c_id ?? '' }),
-    received: () => this.util.setFilterCache(this.list.filter, this.filterKey),
     numbered: false,
   });
 

@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { NzModalService } from 'ng-zorro-antd/modal';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
+import { heldCodes } from '../../../core/auth/auth.testing';
 import { CompanyInfo, SubCompanyService } from '../../../core/data/sub-company.service';
 import { FormService } from '../../../core/form/form.service';
 import { MsgService } from '../../../core/services/msg.service';
@@ -38,7 +39,7 @@ describe('CompanyAddComponent', () => {
             },
           },
         },
-        { provide: AuthService, useValue: { hasPermissions: () => true, permission: signal(new Set()), onSignOut: () => undefined } },
+        { provide: AuthService, useValue: { ...heldCodes(signal(new Set<string>())), hasPermissions: () => true, onSignOut: () => undefined } },
         { provide: MsgService, useValue: { errorMes: (t: string) => errors.push(t), successMes: () => undefined } },
       ],
     });
