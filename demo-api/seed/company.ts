@@ -9,6 +9,7 @@ import { grantable } from './permissions';
 export const DEMO_ACCOUNTS = [
   { username: 'admin', password: '123456', note: '全部权限' },
   { username: 'viewer', password: '654321', note: '少量只读权限' },
+  { username: 'monitor', password: '246810', note: '看板与列表，不含其链接与修改' },
 ] as const;
 
 /** Codes the "viewer" role holds, by constant name: a few read-only screens, no writes. */

@@ -5,7 +5,8 @@ import { labourDictSeed, labourSeed } from './labour';
 import { organisationSeed } from './organisation';
 import { companiesSeed } from './companies';
 import { projectsBoardSeed } from './projects-board';
+import { monitorAccountSeed } from './monitor-account';
 import { rosterAreaSeed } from './roster-area';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed];

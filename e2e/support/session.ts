@@ -22,6 +22,8 @@ export interface Account {
 export const ADMIN: Account = DEMO_ACCOUNTS[0];
 /** Holds a few read-only codes. */
 export const VIEWER: Account = DEMO_ACCOUNTS[1];
+/** Holds board and list codes, without the codes of the links and writes they hide. */
+export const MONITOR: Account = DEMO_ACCOUNTS[2];
 
 /** The sign-in record the demo API answers for an account (a fresh token each time). */
 export async function authInfo(apiUrl: string, account: Account = ADMIN): Promise<Record<string, unknown>> {

@@ -17,7 +17,7 @@ import { WarnStatusCountComponent } from '../../../shared/board-cards/warn-statu
 import { ContentComponent } from '../../../shared/content/content.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { PersonNumComponent } from '../hardware/person-num/person-num.component';
+import { PersonNumComponent } from '../../../shared/board-cards/person-num/person-num.component';
 import { isOtherCompany, orNone, readCurrentProject, storeCurrentProject } from '../project-record';
 
 export const LOGIN_URL = '/auth/login';

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { PRO_ROSTER_BANK_LIST } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
-import { routeParam } from '../record/record-list';
-import { DetailField, RecordDetailShellComponent } from '../record/record-detail-shell.component';
-import { fieldText, recordTime, takeRecord } from '../record/record-text';
+import { routeParam } from '../../../../shared/record/record-list';
+import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
+import { fieldText, recordTime, takeRecord } from '../../../../shared/record/record-text';
 import { RosterBank } from '../roster-records.model';
 import { bankTypeName, isMainCard } from './bank-text';
 

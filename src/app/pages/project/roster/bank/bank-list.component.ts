@@ -6,9 +6,9 @@ import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterBank } from '../../../../core/data/roster.model';
 import { RosterService } from '../../../../core/data/roster.service';
 import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../record/record-list';
-import { RecordListShellComponent } from '../record/record-list-shell.component';
-import { fieldText, recordTime } from '../record/record-text';
+import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
+import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '../../../../shared/record/record-text';
 import { BANK_MAIN_OPTIONS, BankFilter, bankTypeName, bankTypeTone, isMainCard } from './bank-text';
 
 /** The project's salary bank cards: main or secondary cards, by upload date. */

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { PRO_ROSTER_CERT_LIST } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
-import { routeParam } from '../record/record-list';
-import { DetailField, RecordDetailShellComponent } from '../record/record-detail-shell.component';
-import { fieldText, photoIds, recordTime, takeRecord } from '../record/record-text';
+import { routeParam } from '../../../../shared/record/record-list';
+import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
+import { fieldText, photoIds, recordTime, takeRecord } from '../../../../shared/record/record-text';
 import { RosterCertificate } from '../roster-records.model';
 
 /** One work certificate with its photos, read-only. */

@@ -4,9 +4,9 @@ import { PRO_ROSTER_CERT_DETAIL } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { RosterService } from '../../../../core/data/roster.service';
 import { ListResult } from '../../../../core/http/list.model';
-import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '../record/record-list';
-import { RecordListShellComponent } from '../record/record-list-shell.component';
-import { fieldText, recordTime } from '../record/record-text';
+import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '../../../../shared/record/record-list';
+import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '../../../../shared/record/record-text';
 import { RosterCertificate } from '../roster-records.model';
 
 /** The work certificates uploaded for the project's workers, by upload date. */
@@ -30,7 +30,7 @@ import { RosterCertificate } from '../roster-records.model';
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrl: '../record/record-lines.less',
+  styleUrl: '../../../../shared/record/record-lines.less',
 })
 export class CertificateListComponent implements OnInit {
   private readonly roster = inject(RosterService);

@@ -8,8 +8,8 @@ import { ContentComponent } from '../../../../shared/content/content.component';
 import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
 import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
 import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { routeParam } from '../record/record-list';
-import { fieldText, takeRecord } from '../record/record-text';
+import { routeParam } from '../../../../shared/record/record-list';
+import { fieldText, takeRecord } from '../../../../shared/record/record-text';
 import { RosterPersonDetail } from '../roster-records.model';
 import { useBirthdayGetAge } from './person-age';
 

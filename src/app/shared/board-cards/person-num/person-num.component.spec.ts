@@ -1,6 +1,6 @@
-import { CODE_ATTENDANCE_INTIME_LIST } from '../../../../core/constants/permission-codes';
+import { CODE_ATTENDANCE_INTIME_LIST } from '../../../core/constants/permission-codes';
 import { TestBed } from '@angular/core/testing';
-import { failed, ok, refused, setUpBoard, text } from '../../../../shared/board-cards/board-card.testing';
+import { failed, ok, refused, setUpBoard, text } from '../board-card.testing';
 import { PersonNumComponent } from './person-num.component';
 
 const INTIME_CODE = CODE_ATTENDANCE_INTIME_LIST;

@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { ContentComponent } from '../content/content.component';
+import { ImageViewComponent } from '../image-view/image-view.component';
+import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 
 /**
  * One line of a record detail: a label (with its colon) and the text shown for it; or the place of the photos
