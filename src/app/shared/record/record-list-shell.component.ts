@@ -52,8 +52,6 @@ import { fieldText } from './record-text';
 export class RecordListShellComponent {
   private readonly navigate = inject(NavigateService);
 
-  protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
-
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
   readonly list = input.required<ListPage<any, any>>();
@@ -62,7 +60,11 @@ export class RecordListShellComponent {
   readonly detailRoute = input.required<string>();
   readonly projectId = input.required<string | null | undefined>();
   /** Upload id(s) of the picture beside a card's lines. */
-  readonly photo = input.required<(row: any) => unknown>();
+  readonly photo = input<(row: any) => unknown>(() => '');
+  /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
+  readonly cardPicture = input<((row: any) => string) | null>(null);
+  /** The top bar's menu address (breadcrumb). */
+  readonly backUrl = input<string>(PROJECT_ROSTER);
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
   /** Text of the phone panel's search button. */
