@@ -59,11 +59,11 @@ export class RecordListShellComponent {
   /** The detail route without its parameters; a record opens at route/project/id. */
   readonly detailRoute = input.required<string>();
   readonly projectId = input.required<string | null | undefined>();
-  /** Upload id(s) of the picture beside a card's lines. */
-  readonly photo = input<(row: any) => unknown>(() => '');
+  /** Upload id(s) of the picture beside a card's lines; cards of lists without pictures carry lines only. */
+  readonly photo = input<((row: any) => unknown) | null>(null);
   /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
   readonly cardPicture = input<((row: any) => string) | null>(null);
-  /** The top bar's menu address (breadcrumb). */
+  /** The menu key the desktop breadcrumb leads to. */
   readonly backUrl = input<string>(PROJECT_ROSTER);
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
@@ -81,7 +81,7 @@ export class RecordListShellComponent {
   }
 
   protected photoOf(row: unknown): string {
-    return fieldText(this.photo()(row));
+    return fieldText(this.photo()?.(row));
   }
 
   protected detailUrl(row: { id?: unknown } | null | undefined): string {
