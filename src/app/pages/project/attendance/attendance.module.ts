@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+<<<<<<< HEAD
 import { CODE_ATTENDANCE_TEMPERATURE } from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
@@ -10,6 +11,22 @@ const routes: Routes = [
     canActivate: [PermissionGuard],
     data: withCodes(CODE_ATTENDANCE_TEMPERATURE),
     loadComponent: () => import('./temperature/temperature.component').then((m) => m.TemperatureComponent),
+=======
+import { CODE_ATTENDANCE_VIEW } from '../../../core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+
+/**
+ * One project's attendance and door access, under /projectsub/attendance; every path ends with the project id :p
+ * (records add :id). Each screen loads with its own route; a route whose menu entry needs a code carries it, so a
+ * typed address is refused alike.
+ */
+const routes: Routes = [
+  {
+    path: 'view/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_VIEW),
+    loadComponent: () => import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
+>>>>>>> main
   },
 ];
 
