@@ -1,3 +1,5 @@
+import { DestroyRef, inject, Signal, signal } from '@angular/core';
+
 /** Width from which the desktop layout applies, for the style sheet and for code alike. */
 export const PC_MIN_WIDTH = 768;
 
@@ -23,4 +25,16 @@ export function rootFontSize(innerWidth: number, screenWidth: number): number {
 export function applyRootFontSize(): void {
   const size = rootFontSize(window.innerWidth, window.screen?.width ?? 0);
   document.documentElement.style.fontSize = `${size}px`;
+}
+
+/**
+ * Whether the desktop layout applies, following window resizes while the caller lives. Call in an injection
+ * context; a screen drawn for both widths creates only the instance this signal names.
+ */
+export function injectPcWidth(): Signal<boolean> {
+  const wide = signal(isPcWidth());
+  const onResize = () => wide.set(isPcWidth());
+  window.addEventListener('resize', onResize);
+  inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
+  return wide.asReadonly();
 }
