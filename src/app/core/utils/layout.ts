@@ -28,13 +28,13 @@ export function applyRootFontSize(): void {
 }
 
 /**
- * Whether the desktop layout applies, following window resizes while the caller lives. Call in an injection
- * context; a screen drawn for both widths creates only the instance this signal names.
+ * True while the page is at least 768 px wide, following window resizes; call in an injection context (a field
+ * initializer). Screens that draw each layout's own widgets create only those of the width shown.
  */
-export function injectPcWidth(): Signal<boolean> {
-  const wide = signal(isPcWidth());
-  const onResize = () => wide.set(isPcWidth());
+export function pcWidthSignal(): Signal<boolean> {
+  const pc = signal(isPcWidth());
+  const onResize = () => pc.set(isPcWidth());
   window.addEventListener('resize', onResize);
   inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
-  return wide.asReadonly();
+  return pc.asReadonly();
 }

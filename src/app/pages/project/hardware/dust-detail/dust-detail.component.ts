@@ -19,7 +19,7 @@ import { DustDayPoint, DustHourDetail } from '../../../../core/data/hardware.mod
 import { HardwareService } from '../../../../core/data/hardware.service';
 import { StatusResult } from '../../../../core/http/list.model';
 import { DateFormatService } from '../../../../core/services/date-format.service';
-import { injectPcWidth } from '../../../../core/utils/layout';
+import { pcWidthSignal } from '../../../../core/utils/layout';
 import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
 import { ButtonsComponent } from '../../../../shared/buttons/buttons.component';
 import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
@@ -74,7 +74,7 @@ export class DustDetailComponent {
 
   protected readonly backUrl = PRO_HARD_DUST_LIST;
   protected readonly colorBar = colorBar;
-  protected readonly pc = injectPcWidth();
+  protected readonly pc = pcWidthSignal();
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly projectId = this.params.get('p') ?? '';
   readonly currId = this.params.get('id') ?? '';

@@ -6,7 +6,7 @@ import { getWindDirection, getWindLevel } from '../../../../core/dict/wind';
 import { DustReading, DustType } from '../../../../core/data/hardware.model';
 import { HardwareService } from '../../../../core/data/hardware.service';
 import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { injectPcWidth } from '../../../../core/utils/layout';
+import { pcWidthSignal } from '../../../../core/utils/layout';
 import { ContentComponent } from '../../../../shared/content/content.component';
 import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
@@ -59,7 +59,7 @@ export class DustListComponent {
 
   protected readonly backUrl = 'hardware' + PROJECT_SUMMARY;
   protected readonly rows = [DUST_TILES.slice(0, 2), DUST_TILES.slice(2)];
-  protected readonly pc = injectPcWidth();
+  protected readonly pc = pcWidthSignal();
   readonly projectId = inject(ActivatedRoute).snapshot.paramMap.get('p') ?? '';
 
   readonly dustData = signal<DustReading>(EMPTY_READING);
