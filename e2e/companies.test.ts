@@ -296,6 +296,30 @@ describe('add-company form', () => {
     await snap(s.page, 'companies-add-errors-desktop');
   });
 
+  for (const size of [DESKTOP, PHONE]) {
+    it(`shows a field's error once the empty field is left, and drops it for a valid value, at ${size.width} px`, async () => {
+      const s = await open(size, '/profile/sub-company/add');
+      const form = s.page.locator('app-company-add');
+      await form.locator('#companyName').waitFor();
+      const fields: Array<[string, string, string]> = [
+        ['#companyName', '公司名称必填', '晨曦路桥工程有限公司'],
+        ['#realName', '公司负责人必填', '赵建国'],
+        ['#cellPhone', '联系电话错误', '13712345678'],
+      ];
+      for (const [id, error, valid] of fields) {
+        const item = form.locator('nz-form-item', { has: s.page.locator(id) });
+        await form.locator(id).focus();
+        await form.locator(id).blur();
+        await item.locator('.ant-form-item-explain-error', { hasText: error }).waitFor();
+        await form.locator('nz-form-item.ant-form-item-has-error', { has: s.page.locator(id) }).waitFor();
+        await form.locator(id).fill(valid);
+        await item.locator('.ant-form-item-explain-error').waitFor({ state: 'detached' });
+        await form.locator('nz-form-item.ant-form-item-has-error', { has: s.page.locator(id) }).waitFor({ state: 'detached' });
+      }
+      if (size === DESKTOP) await snap(s.page, 'companies-add-left-fields');
+    });
+  }
+
   it('saves from the phone bar, one request for two presses, and reports a failed or empty answer', async () => {
     const s = await open(PHONE, '/profile/sub-company/add');
     const form = s.page.locator('app-company-add');

@@ -191,6 +191,14 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.load(page, 're');
   }
 
+  /**
+   * Starts the list over for a narrowed filter (one person picked from a row): page 1, rows replaced and the pager
+   * counting afresh, like a search, but the phone filter panel stays as it is (the tap came from the list).
+   */
+  restart(): void {
+    this.load(1, 'se', true);
+  }
+
   /** The floating button's `reload`. */
   refresh(): void {
     this.refreshing.set(true);
@@ -213,8 +221,8 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     return (this.config.numbered === false ? 0 : PAGE_SIZE * this.currentPage()) + i + 1;
   }
 
-  /** Loads a page; see the file comment for the modes. */
-  load(page: number, mode?: ListLoadMode): void {
+  /** Loads a page; see the file comment for the modes. `keepPanel`: an "se" answer leaves the phone panel alone. */
+  load(page: number, mode?: ListLoadMode, keepPanel = false): void {
     let asked = page;
     const restored = this.cacheData(mode);
     if (restored === 'restored') {
@@ -229,7 +237,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     if (mode) this.pageIndex.set(asked);
     this.inflight = this.config.load(asked, this.filter).subscribe({
       next: (res) => {
-        if (seq === this.seq) this.take(res, asked, mode);
+        if (seq === this.seq) this.take(res, asked, mode, keepPanel);
       },
       error: () => {
         if (seq === this.seq) this.fail();
@@ -274,13 +282,13 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     return e;
   }
 
-  private take(res: ListResult<T>, page: number, mode: ListLoadMode): void {
+  private take(res: ListResult<T>, page: number, mode: ListLoadMode, keepPanel: boolean): void {
     this.inflight = null;
     const data = Array.isArray(res?.data) ? res.data : [];
     let mb = this.showDataList();
     this.resetStatus.set(false);
     if (mode === 'se') {
-      if (!this.refreshing() && !this.config.keepPanelOnSearch) this.rightPst.set(true);
+      if (!this.refreshing() && !this.config.keepPanelOnSearch && !keepPanel) this.rightPst.set(true);
       mb = [];
       this.resetStatus.set(true);
     }

@@ -27,6 +27,7 @@ import { MsgService } from '../../../core/services/msg.service';
 import { isPcWidth } from '../../../core/utils/layout';
 import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
 import { ContentComponent } from '../../../shared/content/content.component';
+import { ErrorsOnLeaveDirective } from '../../../shared/form/errors-on-leave.directive';
 import { SelectComponent } from '../../../shared/select/select.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 
@@ -64,6 +65,7 @@ export function accountLine(mainWord: string, phone: string, number: unknown): s
     NzModalModule,
     CommonTypeComponent,
     ContentComponent,
+    ErrorsOnLeaveDirective,
     SelectComponent,
     ToolBarComponent,
   ],
