@@ -4,6 +4,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { AuthService } from '../../core/auth/auth.service';
 import { NavigateService } from '../../core/navigate/navigate.service';
+import { pcWidthSignal } from '../../core/utils/layout';
 import { ContentComponent } from '../content/content.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
@@ -38,7 +39,7 @@ export interface DetailField {
     <app-content>
       <nz-card class="pc-only detail-card" [nzTitle]="cardTitle() || title()" [nzBordered]="false" [nzExtra]="editLink">
         <div class="pc-body" [class.with-avatar]="avatar() !== null">
-        @if (avatar() !== null) {
+        @if (avatar() !== null && pc()) {
           <app-image-view class="detail-avatar" [imageId]="avatar()" />
         }
         <div class="pairs">
@@ -72,7 +73,7 @@ export interface DetailField {
       </ng-template>
 
       <div class="mb-only mb-detail" [class.with-avatar]="avatar() !== null">
-        @if (avatar() !== null) {
+        @if (avatar() !== null && !pc()) {
           <app-image-view class="mb-avatar" [imageId]="avatar()" />
         }
         <div class="mb-lines">
@@ -126,6 +127,9 @@ export class RecordDetailShellComponent {
   readonly editUrl = input('');
   readonly editCode = input('');
   readonly editText = input('修改');
+
+  /** The avatar is drawn for the width shown only, so its picture is read once. */
+  protected readonly pc = pcWidthSignal();
 
   protected readonly showEditLink = computed(
     () => !!this.editUrl() && !!this.editCode() && this.auth.permission().has(this.editCode()),
