@@ -28,8 +28,8 @@ export function applyRootFontSize(): void {
 }
 
 /**
- * A signal of `isPcWidth` that follows window resizes; call in an injection context (the listener goes with it).
- * Screens use it to create only the layout shown, so the hidden one sends nothing.
+ * True while the page is at least 768 px wide, following window resizes; call in an injection context (a field
+ * initializer). Screens that draw each layout's own widgets create only those of the width shown.
  */
 export function pcWidthSignal(): Signal<boolean> {
   const pc = signal(isPcWidth());

@@ -52,8 +52,6 @@ import { fieldText } from './record-text';
 export class RecordListShellComponent {
   private readonly navigate = inject(NavigateService);
 
-  protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
-
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
   readonly list = input.required<ListPage<any, any>>();
@@ -61,8 +59,10 @@ export class RecordListShellComponent {
   /** The detail route without its parameters; a record opens at route/project/id. */
   readonly detailRoute = input.required<string>();
   readonly projectId = input.required<string | null | undefined>();
-  /** Upload id(s) of the picture beside a card's lines. */
-  readonly photo = input.required<(row: any) => unknown>();
+  /** Upload id(s) of the picture beside a card's lines; cards of lists without pictures carry lines only. */
+  readonly photo = input<((row: any) => unknown) | null>(null);
+  /** The menu key the desktop breadcrumb leads to. */
+  readonly backUrl = input<string>(PROJECT_ROSTER);
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
   /** Text of the phone panel's search button. */
@@ -79,7 +79,7 @@ export class RecordListShellComponent {
   }
 
   protected photoOf(row: unknown): string {
-    return fieldText(this.photo()(row));
+    return fieldText(this.photo()?.(row));
   }
 
   protected detailUrl(row: { id?: unknown } | null | undefined): string {
