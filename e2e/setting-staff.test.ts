@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment.demo';
 import { passwordDigest } from '../demo-api/auth';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { settles, snap, toast, waitForText } from './support/page';
 import { ADMIN, MONITOR, openSignedIn, VIEWER, Account } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -55,17 +55,6 @@ function pageItem(scope: Locator, n: number): Locator {
 
 async function activePage(scope: Locator): Promise<string> {
   return (await scope.locator('li.ant-pagination-item-active').innerText()).trim();
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
-}
-
-async function snap(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 3000 })
-    .catch(() => undefined);
-  await shot(page, name);
 }
 
 function calls(s: Session, method: string, prefix = ''): string[] {
@@ -228,7 +217,9 @@ describe('staff detail', () => {
       const s = await open(size, `/setting/staff/detail/${gone['id']}`);
       const detail = s.page.locator('app-setting-staff-detail');
       await waitForText(detail, String(gone['realName']));
-      assert.equal(await detail.locator('app-image-view img').count(), 1);
+      await detail.locator('app-image-view img').first().waitFor();
+      await s.page.waitForLoadState('networkidle');
+      assert.equal(await detail.locator('app-image-view img').count(), 1, 'one avatar, for the width shown');
       const roles = (await read<Rec[]>('staff/type/?type=POSITION&filter=')).body;
       const role = roles.find((t) => t['id'] === gone['position'])!['name'];
       if (size === DESKTOP) {
@@ -269,14 +260,6 @@ const PNG = Buffer.from(
 
 async function pickPhoto(form: Locator, name: string): Promise<void> {
   await form.locator('app-image-upload input[type=file]').setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
-
-async function settles(control: Locator, enabled: boolean, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
-    if ((await control.isEnabled()) === enabled) return;
-    await control.page().waitForTimeout(50);
-  }
-  assert.fail(`${what} should be ${enabled ? 'enabled' : 'disabled'}`);
 }
 
 async function wireBodies(method: string, path: string): Promise<Rec[]> {
