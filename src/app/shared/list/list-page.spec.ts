@@ -420,6 +420,66 @@ describe('list machinery', () => {
     }
   });
 
+  describe('a load that fails or ends without an answer releases the screen', () => {
+    type Mode = 'first load' | 're' | 'se' | 'refresh';
+    const modes: Mode[] = ['first load', 're', 'se', 'refresh'];
+    const endings = ['error', 'silent end'] as const;
+    const cases = modes.flatMap((mode) => endings.map((ending) => [mode, ending] as const));
+
+    it.each(cases)('%s, %s: loading and refreshing end, no toast, the next load asks the right page', (mode, ending) => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      if (mode !== 'first load') {
+        answer(fixture, screen.calls[0], pageOf(1, 57));
+        if (mode === 're') screen.list.more(2);
+        else if (mode === 'se') screen.list.search();
+        else screen.list.refresh();
+      }
+      const call = screen.calls.at(-1)!;
+      if (ending === 'error') fail(fixture, call);
+      else {
+        call.answer.complete();
+        fixture.detectChanges();
+      }
+
+      expect(screen.list.loading()).toBe(false);
+      expect(screen.list.refreshing()).toBe(false);
+      expect(success).not.toHaveBeenCalled();
+      expect(fixture.nativeElement.querySelector('.float-refresh .anticon-spin')).toBeNull();
+      screen.list.filterShow();
+      expect(screen.list.rightPst()).toBe(false);
+
+      if (mode === 'first load') {
+        expect(moreButton(fixture).disabled).toBe(true);
+        expect(stored()).toBeNull();
+        screen.list.search();
+        expect(screen.calls.at(-1)!.page).toBe(1);
+      } else {
+        expect(screen.list.showDataList()).toHaveLength(10);
+        expect(stored()).toMatchObject({ p: 1 });
+        moreButton(fixture).click();
+        fixture.detectChanges();
+        expect(screen.calls.at(-1)!.page).toBe(2);
+      }
+    });
+  });
+
+  it('a held phone list reloaded after its entry is gone shows page 1 once', () => {
+    setWidth(375);
+    const { fixture, screen } = open();
+    answer(fixture, screen.calls[0], pageOf(1, 57));
+    screen.list.more(2);
+    answer(fixture, screen.calls[1], pageOf(2, 57));
+    sessionStorage.removeItem(KEY);
+
+    screen.list.load(1);
+    expect(screen.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    answer(fixture, screen.calls[2], pageOf(1, 57));
+    expect(screen.list.showDataList().map((r) => r.id)).toEqual(rows(1, 10).map((r) => r.id));
+    expect(moreCount(fixture)).toBe('[已显示10条 / 共57条]');
+    expect(stored()!.mb).toHaveLength(10);
+  });
+
   describe('row numbers', () => {
     it.each([
       [true, [11, 20]],
@@ -432,6 +492,19 @@ describe('list machinery', () => {
       screen.list.more(2);
       answer(fixture, screen.calls[1], pageOf(2, 57));
       expect([screen.list.rowNo(0), screen.list.rowNo(9)]).toEqual(expected);
+    });
+
+    it('asks a numbering function at every display (tabs that number differently)', () => {
+      setWidth(1280);
+      let across = true;
+      options = { numbered: () => across };
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(3);
+      answer(fixture, screen.calls[1], pageOf(3, 57));
+      expect(screen.list.rowNo(0)).toBe(21);
+      across = false;
+      expect(screen.list.rowNo(0)).toBe(1);
     });
   });
 

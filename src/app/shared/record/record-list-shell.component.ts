@@ -29,12 +29,12 @@ export class RecordCellDirective {
 }
 
 /**
- * The frame of a roster record list: top bar, both filter forms with the upload days, the desktop table, the
+ * The frame of a record list (roster, patrol and attendance lists): top bar, both filter forms with the upload days, the desktop table, the
  * phone cards, pager, refresh button and bottom spacer. A list gives its title, columns, the photo of a card and
  * the card's text lines (`<ng-template #cardLines let-row>`); filter fields of its own go before the days
- * (`mbFields`, `pcFields`), others after them (`mbFieldsAfter`, `pcFieldsAfter`); a desktop line above the table
- * is the `nameLine` with its close icon. Other areas' lists set the breadcrumb key, leave out the days, the photo or the 操作 column,
- * and draw cells of their own (`recordCell` templates).
+ * (`mbFields`, `pcFields`), others after them (`mbFieldsAfter`, `pcFieldsAfter`). Optional: the breadcrumb key,
+ * no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming the one person the list is
+ * narrowed to, and cells drawn by the list's own `recordCell` templates.
  */
 @Component({
   selector: 'app-record-list-shell',
@@ -62,8 +62,6 @@ export class RecordCellDirective {
 })
 export class RecordListShellComponent {
   private readonly navigate = inject(NavigateService);
-
-  protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
 
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
