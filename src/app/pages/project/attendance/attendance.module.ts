@@ -23,14 +23,34 @@ const routes: Routes = [
     loadComponent: () => import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
   },
   {
-import {
-  CODE_ATTENDANCE_INTIME_LIST,
-  CODE_ATTENDANCE_STA_LIST,
-  CODE_ATTENDANCE_TEMPERATURE,
-  CODE_ATTENDANCE_VIEW,
-  CODE_ATTENDANCE_WATER_LIST,
-  CODE_ATTENDANCE_WORK_LIST,
-} from '../../../core/constants/permission-codes';
+    path: 'record/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_WORK_LIST),
+    loadComponent: () => import('./lists/door-record-list.component').then((m) => m.DoorRecordListComponent),
+  },
+  {
+    path: 'mmlist/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_STA_LIST),
+    loadComponent: () => import('./lists/door-mmlist.component').then((m) => m.DoorMmlistComponent),
+  },
+  {
+    path: 'water/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_WATER_LIST),
+    loadComponent: () => import('./lists/door-water-list.component').then((m) => m.DoorWaterListComponent),
+  },
+  {
+    path: 'intime/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_INTIME_LIST),
+    loadComponent: () => import('./lists/intime-list.component').then((m) => m.IntimeListComponent),
+  },
+  {
+    path: 'temperature/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_TEMPERATURE),
+    loadComponent: () => import('./temperature/temperature.component').then((m) => m.TemperatureComponent),
   },
 ];
 
