@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { answer, choose, expectPanel, headers, listQuery as anyListQuery, pickDate, reads, tableRows, waitForRows } from './support/list';
+import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
 import { waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
-import { readApi } from './support/wire';
+import { listQuery as anyListQuery, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();

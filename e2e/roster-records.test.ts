@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
-import { answer, choose, expectPanel, headers, listQuery, pickDate, reads, tableRows, waitForRows } from './support/list';
-import { apiPath, readApi } from './support/wire';
+import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
+import { apiPath, listQuery, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();

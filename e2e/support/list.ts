@@ -20,28 +20,6 @@ export async function reads(s: Session, path: string, count: number): Promise<st
   assert.fail(`expected ${count} reads of ${path}, saw ${got().length}: ${got().join(' | ')}`);
 }
 
-/**
- * The exact list query: request keys (in the order the service writes its request, `filterFirst` for the
- * services that put the filter first), the filter's keys in order, then paging.
- */
-export function listQuery(path: string, page: number, filter: [string, string | number][], sort = 'createTime', filterFirst = false): string {
-  const request: [string, string | number][] = [
-    ['field', sort],
-    ['order', 'DESC'],
-    ['filter', ''],
-  ];
-  const pairs: [string, string | number][] = [
-    ...(filterFirst ? [request[2], request[0], request[1]] : request),
-    ['page', page],
-    ...filter,
-    ['_sort', sort],
-    ['_order', 'DESC'],
-    ['_start', 10 * (page - 1)],
-    ['_end', 10 * page],
-  ];
-  return `${path}/?` + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
-}
-
 /** Cell texts of the desktop table, row by row. */
 export async function tableRows(list: Locator): Promise<string[][]> {
   return list.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>

@@ -84,6 +84,8 @@ export class RecordListShellComponent {
   readonly photo = input<((row: any) => unknown) | null>(null);
   /** The card's picture cut to a circle. */
   readonly photoRound = input(false);
+  /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
+  readonly cardPicture = input<((row: any) => string) | null>(null);
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
   /** What the day fields edit, when not the list's filter itself. */
