@@ -8,7 +8,9 @@ import { projectsBoardSeed } from './projects-board';
 import { monitorAccountSeed } from './monitor-account';
 import { rosterAreaSeed } from './roster-area';
 import { announceSeed } from './announce';
+import { settingSeed } from './setting';
+import { earlyWarningSeed } from './early-warning';
 import { netdiskMoreSeed } from './netdisk-more';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, netdiskMoreSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, netdiskMoreSeed];
