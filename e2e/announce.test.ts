@@ -5,7 +5,7 @@ import { UNKNOWN_PROJECT_ID } from '../demo-api/seed/announce';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
 import { settles, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, MONITOR, openSignedIn, VIEWER } from './support/session';
-import { apiCalls, apiPath, readApi, waitForCalls } from './support/wire';
+import { apiCalls, apiPath, listQuery, readApi, waitForCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -18,22 +18,9 @@ function open(size: Size, hash: string, account: Account = ADMIN): Promise<Sessi
   return openSignedIn(env.api().url, hash, { size, account });
 }
 
-/** The list query exactly as the screen sends it. */
-function listQuery(page: number, f: { busType?: string; title?: string; owner?: string } = {}): string {
-  const pairs: [string, string | number][] = [
-    ['filter', ''],
-    ['field', 'createTime'],
-    ['order', 'DESC'],
-    ['page', page],
-    ['busType', f.busType ?? ''],
-    ['title', f.title ?? ''],
-    ['owner', f.owner ?? ''],
-    ['_sort', 'createTime'],
-    ['_order', 'DESC'],
-    ['_start', 10 * (page - 1)],
-    ['_end', 10 * page],
-  ];
-  return 'msg/notify/?' + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+/** The list query exactly as the screen sends it (the service puts the filter first). */
+function notifyQuery(page: number, f: { busType?: string; title?: string; owner?: string } = {}): string {
+  return listQuery('msg/notify', page, [['busType', f.busType ?? ''], ['title', f.title ?? ''], ['owner', f.owner ?? '']], 'createTime', true);
 }
 
 
@@ -67,7 +54,7 @@ describe('announcement list', () => {
     const screen = s.page.locator('app-announce');
     const table = screen.locator('.announce-table').first();
     await table.locator('tbody tr td').first().waitFor();
-    assert.deepEqual(await waitForCalls(s, 'msg/notify/', 1), [listQuery(1)]);
+    assert.deepEqual(await waitForCalls(s, 'msg/notify/', 1), [notifyQuery(1)]);
 
     const first = await serverPage(1);
     await waitForText(screen.locator('app-tool-bar'), '通知公告');
@@ -86,13 +73,13 @@ describe('announcement list', () => {
     // Page 2 of the first tab numbers 11 to 20.
     await screen.locator('app-pagination li.ant-pagination-item', { hasText: /^2$/ }).click();
     await waitForCalls(s, 'msg/notify/', 2);
-    assert.equal(apiCalls(s, 'msg/notify/')[1], listQuery(2));
+    assert.equal(apiCalls(s, 'msg/notify/')[1], notifyQuery(2));
     await table.locator('tbody tr td:first-child', { hasText: /^11$/ }).waitFor();
 
     // "我的发布" asks for the same page of the user's own, numbered 1 to 10.
     await screen.locator('.ant-tabs-tab', { hasText: '我的发布' }).click();
     await waitForCalls(s, 'msg/notify/', 3);
-    assert.equal(apiCalls(s, 'msg/notify/')[2], listQuery(2, { owner: 'true' }));
+    assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(2, { owner: 'true' }));
     const mine = await serverPage(2, 'owner=true');
     const mineTable = screen.locator('.announce-table').last();
     await waitForText(mineTable, mine.body[0]['title']);
@@ -105,7 +92,7 @@ describe('announcement list', () => {
     assert.equal(apiCalls(s, 'msg/notify/').length, 3, 'choosing a type sends nothing');
     await screen.getByRole('button', { name: '查询' }).click();
     await waitForCalls(s, 'msg/notify/', 4);
-    assert.equal(apiCalls(s, 'msg/notify/')[3], listQuery(1, { busType: type['id'], owner: 'true' }));
+    assert.equal(apiCalls(s, 'msg/notify/')[3], notifyQuery(1, { busType: type['id'], owner: 'true' }));
     const byType = await serverPage(1, `busType=${type['id']}&owner=true`);
     await waitForText(screen.locator('app-pagination'), `共 ${byType.total} 条`);
     await snap(s.page, 'announce-list-desktop');
@@ -121,7 +108,7 @@ describe('announcement list', () => {
     await s.page.locator('app-home').waitFor();
     await s.page.goto(`${env.api().url}/#/profile/announce`);
     await waitForCalls(s, 'msg/notify/', 3);
-    assert.equal(apiCalls(s, 'msg/notify/')[2], listQuery(1, { owner: 'true' }));
+    assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(1, { owner: 'true' }));
     await s.page.waitForTimeout(300);
     assert.equal(apiCalls(s, 'msg/notify/').length, 3);
     await s.page.locator('app-announce .ant-tabs-tab-active', { hasText: '我的发布' }).waitFor();
@@ -167,7 +154,7 @@ describe('announcement list', () => {
     const type = (await columns())[0];
     await panel.getByRole('button', { name: '查询' }).click();
     await waitForCalls(s, 'msg/notify/', 2);
-    assert.equal(apiCalls(s, 'msg/notify/')[1], listQuery(1, { busType: type['id'], title: '通知', owner: 'true' }));
+    assert.equal(apiCalls(s, 'msg/notify/')[1], notifyQuery(1, { busType: type['id'], title: '通知', owner: 'true' }));
     await screen.locator('app-filter .filter-panel.open').waitFor({ state: 'detached' });
     const want = await serverPage(1, `busType=${type['id']}&title=${encodeURIComponent('通知')}&owner=true`);
     assert.ok(want.body.length > 0 && want.body.length < 10, 'the seed has a few of these');
