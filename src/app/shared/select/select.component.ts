@@ -43,6 +43,7 @@ function isEmpty(v: Value): boolean {
       </button>
       <nz-select
         class="select-box"
+        [nzId]="inputId || null"
         nzPlaceHolder="请选择"
         [nzAllowClear]="true"
         [attr.aria-required]="required || null"
@@ -118,6 +119,8 @@ export class SelectComponent {
   @Input() showCompany = false;
   @Input() addTitle = '新建职务';
   @Input() label = '';
+  /** Id of the select's own input, for a form label's "for". */
+  @Input() inputId = '';
   @Input() showNone = false;
   @Input() noneText = '请选择...';
 
