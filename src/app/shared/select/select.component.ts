@@ -45,6 +45,7 @@ function isEmpty(v: Value): boolean {
         class="select-box"
         [nzId]="inputId || null"
         nzPlaceHolder="请选择"
+        [nzId]="selectId || null"
         [nzAllowClear]="true"
         [attr.aria-required]="required || null"
         [ngModel]="value()"
@@ -123,6 +124,8 @@ export class SelectComponent {
   @Input() inputId = '';
   @Input() showNone = false;
   @Input() noneText = '请选择...';
+  /** Id of the choice field, for a label outside the widget. */
+  @Input() selectId = '';
 
   @Input() set data(v: Value) {
     this.value.set(v);
