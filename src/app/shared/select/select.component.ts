@@ -43,7 +43,6 @@ function isEmpty(v: Value): boolean {
       </button>
       <nz-select
         class="select-box"
-        [nzId]="inputId || null"
         nzPlaceHolder="请选择"
         [nzId]="selectId || null"
         [nzAllowClear]="true"
@@ -120,8 +119,6 @@ export class SelectComponent {
   @Input() showCompany = false;
   @Input() addTitle = '新建职务';
   @Input() label = '';
-  /** Id of the select's own input, for a form label's "for". */
-  @Input() inputId = '';
   @Input() showNone = false;
   @Input() noneText = '请选择...';
   /** Id of the choice field, for a label outside the widget. */
