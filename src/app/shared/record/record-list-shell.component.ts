@@ -67,6 +67,10 @@ export class RecordListShellComponent {
   readonly tapArea = input<'card' | 'lines'>('card');
   /** Text of the phone panel's search button. */
   readonly seekText = input('查询');
+  /** The colon after the desktop day labels. */
+  readonly pcColon = input(':');
+  /** A 5 px top margin over the desktop bar's button row. */
+  readonly seekMarT = input(false);
 
   protected readonly cardLines = contentChild.required<TemplateRef<{ $implicit: any }>>('cardLines');
 
