@@ -493,6 +493,19 @@ describe('list machinery', () => {
       answer(fixture, screen.calls[1], pageOf(2, 57));
       expect([screen.list.rowNo(0), screen.list.rowNo(9)]).toEqual(expected);
     });
+
+    it('asks a numbering function at every display (tabs that number differently)', () => {
+      setWidth(1280);
+      let across = true;
+      options = { numbered: () => across };
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(3);
+      answer(fixture, screen.calls[1], pageOf(3, 57));
+      expect(screen.list.rowNo(0)).toBe(21);
+      across = false;
+      expect(screen.list.rowNo(0)).toBe(1);
+    });
   });
 
   describe('lists that drop their state on back', () => {

@@ -95,8 +95,11 @@ export interface ListPageConfig<T, F extends object> {
   fixedFilter?: () => Partial<F>;
   /** Names the key under "currPageSession" and drops the entry on the top bar's back. */
   clearOnBack?: boolean;
-  /** Desktop rows numbered across pages (page 3: 21 to 30); false numbers 1 to 10 on every page. */
-  numbered?: boolean;
+  /**
+   * Desktop rows numbered across pages (page 3: 21 to 30); false numbers 1 to 10 on every page. A function is asked
+   * at every display (a list whose tabs number differently).
+   */
+  numbered?: boolean | (() => boolean);
   /** A search leaves the phone filter panel open. */
   keepPanelOnSearch?: boolean;
   /** After restoring stored phone cards, e.g. to ask the name lookup for their ids again. */
@@ -218,7 +221,9 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
 
   /** Number of the row at index i (from 0) of the desktop table. */
   rowNo(i: number): number {
-    return (this.config.numbered === false ? 0 : PAGE_SIZE * this.currentPage()) + i + 1;
+    const n = this.config.numbered;
+    const across = typeof n === 'function' ? n() : n !== false;
+    return (across ? PAGE_SIZE * this.currentPage() : 0) + i + 1;
   }
 
   /** Loads a page; see the file comment for the modes. `keepPanel`: an "se" answer leaves the phone panel alone. */

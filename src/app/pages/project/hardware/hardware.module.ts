@@ -9,7 +9,12 @@ import { RouterModule, Routes } from '@angular/router';
 const BOARD_ROUTES: Routes = [];
 
 /** The tower-crane screens, after the board's. */
-const TOWER_ROUTES: Routes = [];
+const TOWER_ROUTES: Routes = [
+  {
+    path: 'tower/alarm/:p',
+    loadComponent: () => import('./tower/tower-alarm/tower-alarm.component').then((m) => m.TowerAlarmComponent),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild([...BOARD_ROUTES, ...TOWER_ROUTES])],
