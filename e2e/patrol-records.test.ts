@@ -197,6 +197,18 @@ describe('patrol record lists', () => {
   });
 });
 
+describe('patrol kinds no entry leads to', () => {
+  it('a kind that reads as no number sends its text as the type under an empty title', async () => {
+    const s = await open(DESKTOP, `/projectsub/patrol/list/x1/${PROJECT}`);
+    const list = s.page.locator('app-patrol-list');
+    const sent = await reads(s, PATH, 1);
+    assert.equal(sent[0], listQuery(PATH, 1, patrolFilter({ type: 'x1', rect: 0 })));
+    assert.equal(bare(await list.locator('app-tool-bar .tb-crumbs').innerText()), '项目列表/巡查整改/');
+    const stored = await s.page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('patrol_list_')));
+    assert.deepEqual(stored, ['patrol_list_x1']);
+  });
+});
+
 describe('patrol record detail', () => {
   /** Every record of the project, with its replies. */
   async function records(): Promise<Rec[]> {
@@ -258,8 +270,8 @@ describe('patrol record detail', () => {
         assert.equal(bare(await detail.locator('app-tool-bar .tb-crumbs').innerText()), '项目列表/巡查整改/整改单/检查整改详情');
       }
       // Each author's staff record is read once.
-      const staffReads = s.apiRequests().map(apiPath).filter((p) => p.startsWith('staff/') && /^staff\/[^/?]+\/$/.test(p));
-      assert.equal(staffReads.length, new Set(staffReads).size);
+      const staffReads = s.apiRequests().map(apiPath).filter((p) => [...staff.keys()].some((id) => p === `staff/${id}/`));
+      assert.equal(staffReads.length, staff.size);
       await shot(s.page, `patrol-detail-${size.width}`);
     }
   });

@@ -5,6 +5,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { PROJECT_ROSTER } from '../../core/constants/routes';
 import { NavigateService } from '../../core/navigate/navigate.service';
+import { pcWidthSignal } from '../../core/utils/layout';
 import { CardItemComponent } from '../card/card-item.component';
 import { ContentComponent } from '../content/content.component';
 import { CalendarComponent } from '../filter/calendar.component';
@@ -51,6 +52,8 @@ import { fieldText } from './record-text';
 })
 export class RecordListShellComponent {
   private readonly navigate = inject(NavigateService);
+  /** Only the table or the cards of the width shown are drawn, so card pictures load on phones only. */
+  protected readonly pc = pcWidthSignal();
 
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();

@@ -3,6 +3,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { PRO_PATROL_CN_LIST } from '../../../../core/constants/routes';
 import { CommonTypeService } from '../../../../core/data/common-type.service';
 import { PatrolService } from '../../../../core/data/patrol.service';
+import { pcWidthSignal } from '../../../../core/utils/layout';
 import { ContentComponent } from '../../../../shared/content/content.component';
 import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
 import { routeParam } from '../../../../shared/record/record-list';
@@ -30,6 +31,9 @@ export class ChangeNoticeDetailComponent implements OnInit {
 
   protected readonly PRO_PATROL_CN_LIST = PRO_PATROL_CN_LIST;
   protected readonly commonNames = this.names.commonStaffs;
+
+  /** Only the layout of the width shown is drawn: its gallery reads the pictures once. */
+  protected readonly pc = pcWidthSignal();
 
   readonly dataId = routeParam('id');
   readonly noticeDetail = signal<ChangeNotice>({});
