@@ -1,6 +1,7 @@
 import type { Ctx, Rec } from '../protocol';
 import { DataStore, SEED } from '../store';
 import { addDays, formatDay, formatTime, timeOn } from './dates';
+import { idleCranesToday } from './hardware';
 import { mobile, personName } from './people';
 import { Rng } from './random';
 
@@ -64,6 +65,7 @@ export function ensureSite(store: DataStore, project: Rec): void {
   seedPlaces(ctx, rng.fork('place'));
   seedPatrols(ctx, rng.fork('patrol'));
   seedLogs(ctx, rng.fork('log'));
+  idleCranesToday(store, pid);
   seedPatrolKinds(ctx, rng.fork('patrol-kinds'));
 }
 
