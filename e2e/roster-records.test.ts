@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { choose, expectPanel, headers, listQuery, pickDate, reads, tableRows } from './support/list';
+import { choose, expectPanel, headers, pickDate, reads, tableRows } from './support/list';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
-import { apiPath, readApi } from './support/wire';
+import { apiPath, listQuery, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();

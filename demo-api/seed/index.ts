@@ -8,6 +8,8 @@ import { projectsBoardSeed } from './projects-board';
 import { monitorAccountSeed } from './monitor-account';
 import { rosterAreaSeed } from './roster-area';
 import { announceSeed } from './announce';
+import { settingSeed } from './setting';
+import { earlyWarningSeed } from './early-warning';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed];

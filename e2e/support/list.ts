@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Session } from './browser';
 import { apiPath } from './wire';
 
-/* What the paged list screens are tested by: the reads they sent, their exact query, their table and filters. */
+/* What the paged list screens are tested by: the reads they sent, their table and their filters. */
 
 /** Waits until `count` list reads of `path` went out, then for the page to settle. */
 export async function reads(s: Session, path: string, count: number): Promise<string[]> {
@@ -16,22 +16,6 @@ export async function reads(s: Session, path: string, count: number): Promise<st
     await s.page.waitForTimeout(50);
   }
   assert.fail(`expected ${count} reads of ${path}, saw ${got().length}: ${got().join(' | ')}`);
-}
-
-/** The exact list query: request keys, the filter's keys in order, then paging. */
-export function listQuery(path: string, page: number, filter: [string, string | number][]): string {
-  const pairs: [string, string | number][] = [
-    ['field', 'createTime'],
-    ['order', 'DESC'],
-    ['filter', ''],
-    ['page', page],
-    ...filter,
-    ['_sort', 'createTime'],
-    ['_order', 'DESC'],
-    ['_start', 10 * (page - 1)],
-    ['_end', 10 * page],
-  ];
-  return `${path}/?` + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
 }
 
 /** Cell texts of the desktop table, row by row. */

@@ -1,6 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { AuthService } from '../../core/auth/auth.service';
+import { NavigateService } from '../../core/navigate/navigate.service';
+import { pcWidthSignal } from '../../core/utils/layout';
 import { ContentComponent } from '../content/content.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
@@ -21,12 +25,23 @@ export interface DetailField {
  */
 @Component({
   selector: 'app-record-detail-shell',
-  imports: [NgTemplateOutlet, NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [NgTemplateOutlet, NzCardModule, NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-tool-bar [currName]="title()" [backUrl]="backUrl()" [showBack]="true" />
+    <app-tool-bar
+      [currName]="title()"
+      [backUrl]="backUrl()"
+      [showBack]="true"
+      [showEdit]="!!editUrl()"
+      [editUrl]="editUrl()"
+      [editCode]="editCode()"
+    />
     <app-content>
-      <nz-card class="pc-only detail-card" [nzTitle]="title()" [nzBordered]="false">
+      <nz-card class="pc-only detail-card" [nzTitle]="cardTitle() || title()" [nzBordered]="false" [nzExtra]="editLink">
+        <div class="pc-body" [class.with-avatar]="avatar() !== null">
+        @if (avatar() !== null && pc()) {
+          <app-image-view class="detail-avatar" [imageId]="avatar()" />
+        }
         <div class="pairs">
           @for (f of pcFields(); track $index) {
             @if (f.kind === 'blank') {
@@ -49,9 +64,19 @@ export interface DetailField {
             }
           }
         </div>
+        </div>
       </nz-card>
+      <ng-template #editLink>
+        @if (showEditLink()) {
+          <a class="edit-link" (click)="openEdit()"><span nz-icon nzType="edit"></span>{{ editText() }}</a>
+        }
+      </ng-template>
 
-      <div class="mb-only mb-detail">
+      <div class="mb-only mb-detail" [class.with-avatar]="avatar() !== null">
+        @if (avatar() !== null && !pc()) {
+          <app-image-view class="mb-avatar" [imageId]="avatar()" />
+        }
+        <div class="mb-lines">
         @for (f of mbFields(); track $index) {
           @if (f.kind) {
             <div class="mb-line mb-photo-line">
@@ -67,6 +92,7 @@ export interface DetailField {
             <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
           }
         }
+        </div>
       </div>
     </app-content>
 
@@ -81,8 +107,13 @@ export interface DetailField {
   styleUrl: './record-detail-shell.component.less',
 })
 export class RecordDetailShellComponent {
+  private readonly auth = inject(AuthService);
+  private readonly navigate = inject(NavigateService);
+
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
+  /** A desktop card title other than the bar's. */
+  readonly cardTitle = input('');
   readonly backUrl = input.required<string>();
   readonly pcFields = input.required<readonly DetailField[]>();
   readonly mbFields = input.required<readonly DetailField[]>();
@@ -90,4 +121,21 @@ export class RecordDetailShellComponent {
   readonly photos = input('');
   /** One picture (a card photo) rather than a gallery of thumbnails. */
   readonly singlePhoto = input(false);
+  /** A head photo beside the pairs (upload id, "" for the default picture); null: none. */
+  readonly avatar = input<string | null | undefined>(null);
+  /** The record's edit address: the top bar's edit icon and the card's header link, both for holders of `editCode`. */
+  readonly editUrl = input('');
+  readonly editCode = input('');
+  readonly editText = input('修改');
+
+  /** The avatar is drawn for the width shown only, so its picture is read once. */
+  protected readonly pc = pcWidthSignal();
+
+  protected readonly showEditLink = computed(
+    () => !!this.editUrl() && !!this.editCode() && this.auth.permission().has(this.editCode()),
+  );
+
+  protected openEdit(): void {
+    void this.navigate.goForwardByUrl(this.editUrl()).catch(() => false);
+  }
 }
