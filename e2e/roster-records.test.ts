@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { choose, expectPanel, headers, pickDate, reads, tableRows } from './support/list';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
+import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
 import { apiPath, listQuery, readApi } from './support/wire';
 
 const env = useBrowser();
@@ -52,20 +51,11 @@ async function serverPage(path: string, page: number, extra = '', project = PROJ
   return read<Rec[]>(`${path}/?${extra}${extra ? '&' : ''}_sort=createTime&_order=DESC&_start=${10 * (page - 1)}&_end=${10 * page}`, project);
 }
 
-async function waitForRows(list: Locator, first: string): Promise<void> {
-  await list.locator('tbody tr td:first-child', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
-}
-
 function detailPath(kind: string, p: string, id: unknown): RegExp {
   return new RegExp(`/projectsub/roster/${kind}/detail/${p}/${id}$`);
 }
 
 const BANK_TYPES: Record<number, string> = { 0: '不能识别', 1: '借记卡', 2: '信用卡' };
-
-/** A list answer made up for a test, with its total. */
-function answer(path: string, rows: Rec[], total = rows.length) {
-  return { path: `${path}/`, status: 200, body: rows, headers: { 'X-Total-Count': String(total) } };
-}
 
 describe('salary bank cards', () => {
   const PATH = 'worker/bank';

@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { Session } from './browser';
 import { apiPath } from './wire';
 
-/* What the paged list screens are tested by: the reads they sent, their table and their filters. */
+/** Helpers of the list screens' browser tests: what went over the wire, table cells, filter fields. */
+
+type Rec = Record<string, any>;
 
 /** Waits until `count` list reads of `path` went out, then for the page to settle. */
 export async function reads(s: Session, path: string, count: number): Promise<string[]> {
@@ -29,6 +31,10 @@ export async function headers(list: Locator): Promise<string[]> {
   return (await list.locator('thead th').allInnerTexts()).map((t) => t.trim());
 }
 
+export async function waitForRows(list: Locator, first: string): Promise<void> {
+  await list.locator('tbody tr td:first-child', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
+}
+
 /** Types a day into a date field and confirms it. */
 export async function pickDate(field: Locator, day: string): Promise<void> {
   const input = field.locator('input');
@@ -52,3 +58,7 @@ export async function expectPanel(list: Locator, open: boolean, why = ''): Promi
   assert.fail(`the filter panel should be ${open ? 'open' : 'closed'} ${why}`);
 }
 
+/** A list answer made up for a test, with its total. */
+export function answer(path: string, rows: Rec[], total = rows.length) {
+  return { path: `${path}/`, status: 200, body: rows, headers: { 'X-Total-Count': String(total) } };
+}
