@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, TemplateRef } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { ContentComponent } from '../content/content.component';
+import { injectPcWidth } from '../content/pc-width';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 
@@ -13,11 +14,15 @@ export interface DetailField {
   label: string;
   value?: string;
   kind?: 'photo' | 'photo-full' | 'blank';
+  /** A text pair across the whole desktop row. */
+  full?: boolean;
+  /** Drawn in place of the value (a file list). */
+  tpl?: TemplateRef<unknown>;
 }
 
 /**
- * The frame of a roster record detail: top bar, the desktop card of label and value pairs in two columns, and the
- * phone lines, each layout in the order its screen gives.
+ * The frame of a record detail: top bar, the desktop card of label and value pairs in two columns, and the
+ * phone lines (under an optional head, `mbHead`), each layout in the order its screen gives.
  */
 @Component({
   selector: 'app-record-detail-shell',
@@ -26,48 +31,58 @@ export interface DetailField {
   template: `
     <app-tool-bar [currName]="title()" [backUrl]="backUrl()" [showBack]="true" />
     <app-content>
-      <nz-card class="pc-only detail-card" [nzTitle]="title()" [nzBordered]="false">
-        <div class="pairs">
-          @for (f of pcFields(); track $index) {
-            @if (f.kind === 'blank') {
-              <div class="pair"></div>
-            } @else if (f.kind) {
-              <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
-                <span class="pair-label">{{ f.label }}</span>
-                <span class="pair-value">
-                  @if (photos()) {
-                    <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
+      @if (pc()) {
+        <nz-card class="pc-only detail-card" [nzTitle]="title()" [nzBordered]="false">
+          <div class="pairs">
+            @for (f of pcFields(); track $index) {
+              @if (f.kind === 'blank') {
+                <div class="pair"></div>
+              } @else if (f.kind) {
+                <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
+                  <span class="pair-label">{{ f.label }}</span>
+                  <span class="pair-value">
+                    @if (photos()) {
+                      <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
+                    } @else {
+                      无
+                    }
+                  </span>
+                </div>
+              } @else {
+                <div class="pair" [class.pair-full]="f.full">
+                  <span class="pair-label">{{ f.label }}</span>
+                  @if (f.tpl) {
+                    <span class="pair-value"><ng-container [ngTemplateOutlet]="f.tpl" /></span>
                   } @else {
-                    无
+                    <span class="pair-value">{{ f.value }}</span>
                   }
-                </span>
+                </div>
+              }
+            }
+          </div>
+        </nz-card>
+      } @else {
+        <div class="mb-only mb-detail" [class.mb-aligned]="mbAligned()">
+          <ng-content select="[mbHead]" />
+          @for (f of mbFields(); track $index) {
+            @if (f.tpl) {
+              <div class="mb-line"><span class="mb-label">{{ f.label }}</span><ng-container [ngTemplateOutlet]="f.tpl" /></div>
+            } @else if (f.kind) {
+              <div class="mb-line mb-photo-line">
+                <span class="mb-label">{{ f.label }}</span>
+                @if (!photos()) {
+                  无
+                }
               </div>
+              @if (photos()) {
+                <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
+              }
             } @else {
-              <div class="pair">
-                <span class="pair-label">{{ f.label }}</span><span class="pair-value">{{ f.value }}</span>
-              </div>
+              <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
             }
           }
         </div>
-      </nz-card>
-
-      <div class="mb-only mb-detail">
-        @for (f of mbFields(); track $index) {
-          @if (f.kind) {
-            <div class="mb-line mb-photo-line">
-              <span class="mb-label">{{ f.label }}</span>
-              @if (!photos()) {
-                无
-              }
-            </div>
-            @if (photos()) {
-              <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
-            }
-          } @else {
-            <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
-          }
-        }
-      </div>
+      }
     </app-content>
 
     <ng-template #photo let-mb="mb">
@@ -90,4 +105,9 @@ export class RecordDetailShellComponent {
   readonly photos = input('');
   /** One picture (a card photo) rather than a gallery of thumbnails. */
   readonly singlePhoto = input(false);
+  /** Phone labels in a right-aligned column before their values. */
+  readonly mbAligned = input(false);
+
+  /** Only the layout shown is made, so its pictures are read once. */
+  protected readonly pc = injectPcWidth();
 }

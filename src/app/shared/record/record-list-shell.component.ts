@@ -52,23 +52,31 @@ import { fieldText } from './record-text';
 export class RecordListShellComponent {
   private readonly navigate = inject(NavigateService);
 
-  protected readonly PROJECT_ROSTER = PROJECT_ROSTER;
-
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
+  /** The desktop card's own title, when it differs from the top bar's. */
+  readonly cardTitle = input('');
+  /** The top bar's back target (its desktop breadcrumb). */
+  readonly backUrl = input<string>(PROJECT_ROSTER);
   readonly list = input.required<ListPage<any, any>>();
   readonly columns = input.required<readonly RecordColumn<any>[]>();
   /** The detail route without its parameters; a record opens at route/project/id. */
   readonly detailRoute = input.required<string>();
   readonly projectId = input.required<string | null | undefined>();
-  /** Upload id(s) of the picture beside a card's lines. */
-  readonly photo = input.required<(row: any) => unknown>();
+  /** Upload id(s) of the picture beside a card's lines; null: cards without a picture. */
+  readonly photo = input.required<((row: any) => unknown) | null>();
+  /** The desktop column of "详情" links. */
+  readonly showOp = input(true);
+  /** Phone text while there are no cards; empty shows the empty state. */
+  readonly emptyText = input('');
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
   /** Text of the phone panel's search button. */
   readonly seekText = input('查询');
 
   protected readonly cardLines = contentChild.required<TemplateRef<{ $implicit: any }>>('cardLines');
+  /** A line across the top of a card, above its picture and lines (`<ng-template #cardHead let-row>`). */
+  protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');
 
   protected filter(): PeriodFilter {
     return this.list().filter as PeriodFilter;
@@ -78,8 +86,8 @@ export class RecordListShellComponent {
     this.filter()[key] = day;
   }
 
-  protected photoOf(row: unknown): string {
-    return fieldText(this.photo()(row));
+  protected photoOf(photo: (row: unknown) => unknown, row: unknown): string {
+    return fieldText(photo(row));
   }
 
   protected detailUrl(row: { id?: unknown } | null | undefined): string {
