@@ -311,10 +311,26 @@ function serveStatic(res: ServerResponse, method: string, pathname: string, root
     'Content-Length': String(statSync(file).size),
     // Built files carry a hash in their names; the page itself must always be fresh.
     'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+    ...(isIndex ? { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } : {}),
   });
   if (method === 'HEAD') return void res.end();
   createReadStream(file).pipe(res);
 }
+
+/**
+ * The content policy the app must run under: nothing from another origin, no inline script. A deployment
+ * that sets `playerKitUrl` adds that script's origin to `script-src`.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' blob: https:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
 
 function notFound(res: ServerResponse, text = 'Not found'): void {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

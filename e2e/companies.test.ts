@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { environment } from '../src/environments/environment.demo';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Size, strayRequests, useBrowser } from './support/browser';
+import { settles, snap, toast } from './support/page';
 import { ADMIN, authInfo, signedInStorage, VIEWER } from './support/session';
 
 const env = useBrowser();
@@ -50,27 +51,6 @@ function calls(reqs: Request[], prefix: string, method = 'GET'): string[] {
 
 async function cellTexts(rows: Locator): Promise<string[][]> {
   return rows.evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td.textContent ?? '').trim())));
-}
-
-/** Waits until the control is enabled (or disabled): the view follows a change on the next frame. */
-async function settles(control: Locator, enabled: boolean, what: string): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    if ((await control.isEnabled()) === enabled) return;
-    await control.page().waitForTimeout(50);
-  }
-  assert.fail(`${what} should be ${enabled ? 'enabled' : 'disabled'}`);
-}
-
-/** A screenshot once the kit's opening and menu animations have run out. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 3000 })
-    .catch(() => undefined);
-  await shot(page, name);
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
 }
 
 interface Company {

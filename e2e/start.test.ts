@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { CONTENT_SECURITY_POLICY } from '../demo-api/server';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, strayRequests, useBrowser } from './support/browser';
+import { ADMIN } from './support/session';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -39,4 +41,31 @@ describe('start page', () => {
       await s.close();
     }
   });
+
+  it('is served under the strict content policy, with no inline script or inline handler', async () => {
+    const res = await fetch(env.api().url + '/');
+    assert.equal(res.headers.get('content-security-policy'), CONTENT_SECURITY_POLICY);
+    const html = await res.text();
+    assert.doesNotMatch(html, /<script(?![^>]*\ssrc=)[^>]*>/, 'inline script');
+    assert.doesNotMatch(html, /\son[a-z]+=/i, 'inline event handler');
+    assert.doesNotMatch(html, /media="print"/, 'style sheet left on print');
+  });
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`draws the styled login page and reaches the company home under the policy at ${size.width} px`, async () => {
+      const s = await newSession({ size });
+      await s.page.goto(env.api().url + '/#/auth/login');
+      const form = s.page.locator(size === DESKTOP ? 'app-login .login-pc' : 'app-login .login-mb');
+      const button = form.getByRole('button', { name: '登录' });
+      await button.waitFor();
+      // The global sheet applies: the kit's large button is 40 px high; the phone's own button 44 px.
+      assert.equal(await button.evaluate((b) => getComputedStyle(b).height), size === DESKTOP ? '40px' : '44px');
+      await form.getByPlaceholder(size === DESKTOP ? '用户名' : '用户名或手机号', { exact: true }).fill(ADMIN.username);
+      await form.getByPlaceholder('密码').fill(ADMIN.password);
+      await button.click();
+      await s.page.locator('app-home').waitFor();
+      await s.page.waitForLoadState('networkidle');
+      assert.deepEqual(s.refusals, []);
+    });
+  }
 });

@@ -3,11 +3,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { it } from 'node:test';
 
-// A kit component used in code but missing from the style list draws unstyled.
-it('every kit component the app imports has its styles in the kit style list', () => {
+// A kit component used in code but missing from the style lists draws unstyled: the base list loaded on every
+// page, or the signed-in layout's list.
+it('every kit component the app imports has its styles in a kit style list', () => {
   const listed = new Set(
-    [...readFileSync('src/styles/kit.less', 'utf8').matchAll(/ng-zorro-antd\/([a-z-]+)\/style\/entry\.less/g)].map(
-      (m) => m[1],
+    ['src/styles/kit-base.less', 'src/styles/kit.less'].flatMap((f) =>
+      [...readFileSync(f, 'utf8').matchAll(/ng-zorro-antd\/([a-z-]+)\/style\/(?:entry|index)\.less/g)].map((m) => m[1]),
     ),
   );
   const used = new Set<string>();

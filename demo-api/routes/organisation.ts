@@ -4,6 +4,7 @@ import { bodyRecord, Ctx, HttpError, MSG_NOT_FOUND, Rec, Reply, statusResult, te
 import { createRecord, getRecord, updateRecord } from '../records';
 import type { DataStore } from '../store';
 import { storeUpload } from '../seed/organisation';
+import { entryAsUpload } from '../seed/files';
 import type { Api } from '.';
 
 const NEWEST = { defaultSort: { field: 'createTime', order: 'DESC' as const } };
@@ -22,6 +23,11 @@ function isSite(store: DataStore, p: Rec): boolean {
 /** A project belongs to a sub-company by its c_id or by the sub-company's authorisation list. */
 function ofCompany(p: Rec, cId: string): boolean {
   return text(p['c_id']) === cId || text(p['c_ids']).split(',').includes(cId);
+}
+
+/** A stored upload, or a file of the file store picked as an attachment. */
+function findUpload(store: DataStore, id: string): Rec | undefined {
+  return store.find('upload/image', id) ?? entryAsUpload(store, id);
 }
 
 /** An upload record as answered: without its content. */
@@ -151,13 +157,17 @@ export function register({ company, manage }: Api): void {
   company.get('upload/image/', (ctx) => {
     const ids = text(ctx.query['ids']).split(',').filter(Boolean);
     const rows = ids.length
-      ? ids.map((id) => ctx.store.find('upload/image', id)).filter((u): u is Rec => !!u)
+      ? ids.map((id) => findUpload(ctx.store, id)).filter((u): u is Rec => !!u)
       : ctx.store.table('upload/image');
     return list(ctx, rows, { filters: { ids: 'ignore' }, map: uploadRecord });
   });
-  company.get('upload/image/:id/', (ctx) => uploadRecord(getRecord(ctx, 'upload/image')));
+  company.get('upload/image/:id/', (ctx) => {
+    const rec = findUpload(ctx.store, ctx.params['id']);
+    if (!rec) throw new HttpError(404, MSG_NOT_FOUND);
+    return uploadRecord(rec);
+  });
   const serveFile = (ctx: Ctx) => {
-    const rec = ctx.store.find('upload/image', ctx.params['id']);
+    const rec = findUpload(ctx.store, ctx.params['id']);
     const file = rec && dataUrl(text(rec['src']));
     if (!file) throw new HttpError(404, MSG_NOT_FOUND);
     const name = encodeURIComponent(text(rec['name']) || 'file');

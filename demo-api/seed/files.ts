@@ -181,3 +181,54 @@ export const filesSeed: SeedStep = {
     seedNotices(store, rng.fork('notify'));
   },
 };
+
+const MIME: Record<string, string> = {
+  txt: 'text/plain;charset=utf-8',
+  ini: 'text/plain;charset=utf-8',
+  pdf: 'application/pdf',
+  png: 'image/svg+xml',
+  jpg: 'image/svg+xml',
+  jpeg: 'image/svg+xml',
+  gif: 'image/svg+xml',
+  bmp: 'image/svg+xml',
+};
+
+/** The bytes of a file-store file: its text, a drawn picture of its pixel size, or a short stand-in. */
+export function entryBytes(rec: Rec): { mime: string; bytes: Buffer } {
+  const type = String(rec['file_type'] ?? '').toLowerCase();
+  const name = String(rec['name'] ?? '');
+  if (rec['content'] !== undefined) return { mime: 'text/plain;charset=utf-8', bytes: Buffer.from(String(rec['content']), 'utf8') };
+  if (rec['is_img']) {
+    const w = Number(rec['pixel_w']) || 640;
+    const h = Number(rec['pixel_h']) || 480;
+    const label = name.replace(/[<>&"']/g, '');
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+      `<rect width="100%" height="100%" fill="#5b8def"/>` +
+      `<text x="50%" y="50%" font-size="${Math.round(h / 10)}" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${label}</text>` +
+      `</svg>`;
+    return { mime: 'image/svg+xml', bytes: Buffer.from(svg, 'utf8') };
+  }
+  return { mime: MIME[type] ?? 'application/octet-stream', bytes: Buffer.from(`${name}\n`, 'utf8') };
+}
+
+/**
+ * A file-store file in the form of an upload record (a file picked from the store travels as its id among the
+ * upload ids); folders and unknown ids give nothing.
+ */
+export function entryAsUpload(store: DataStore, id: string): Rec | undefined {
+  const rec = store.find(NETDISK_ENTRIES, id);
+  if (!rec || rec['is_dir']) return undefined;
+  const file = entryBytes(rec);
+  return {
+    id: rec['id'],
+    name: rec['name'],
+    is_img: !!rec['is_img'],
+    mime: file.mime,
+    size: rec['size'],
+    pixel_w: rec['pixel_w'] ?? 0,
+    pixel_h: rec['pixel_h'] ?? 0,
+    src: `data:${file.mime};base64,${file.bytes.toString('base64')}`,
+    createTime: rec['update_time'],
+  };
+}

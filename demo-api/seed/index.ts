@@ -7,7 +7,8 @@ import { companiesSeed } from './companies';
 import { projectsBoardSeed } from './projects-board';
 import { monitorAccountSeed } from './monitor-account';
 import { rosterAreaSeed } from './roster-area';
+import { announceSeed } from './announce';
 import { taskSeed } from './task';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, taskSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, taskSeed];

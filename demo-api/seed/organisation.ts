@@ -23,7 +23,7 @@ export function storeUpload(store: DataStore, name: string, src: string, extra: 
   });
 }
 
-function svgPicture(w: number, h: number, colour: string, label: string): string {
+export function svgPicture(w: number, h: number, colour: string, label: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="100%" height="100%" fill="${colour}"/>` +

@@ -42,6 +42,8 @@ export interface Session {
   requests: Request[];
   /** API requests (under the API base), in order. */
   apiRequests: () => Request[];
+  /** What the content policy refused, as the console told it. */
+  refusals: string[];
   close: () => Promise<void>;
 }
 
@@ -71,10 +73,15 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
+  const refusals: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) refusals.push(m.text());
+  });
   const session: Session = {
     context,
     page,
     requests,
+    refusals,
     apiRequests: () => requests.filter((r) => r.url().includes('/site-company/api/')),
     close: () => context.close(),
   };
@@ -84,14 +91,17 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
 
 /**
  * After every test: a screenshot of each page still open when the test failed, then close them. Every test also
- * fails when a page asked anything of another host or fetched an icon from the server.
+ * fails when a page asked anything of another host, fetched an icon from the server, or met a refusal of the
+ * content policy.
  */
 export function closeSessionsAfterEach(): void {
   afterEach(async (t) => {
     const failed = (t as unknown as { passed?: boolean }).passed === false;
     const strays: string[] = [];
+    const refused: string[] = [];
     for (const s of open.splice(0)) {
       strays.push(...strayRequests(s.requests));
+      refused.push(...s.refusals);
       if (failed) {
         mkdirSync(SHOTS, { recursive: true });
         const name = t.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80);
@@ -100,6 +110,7 @@ export function closeSessionsAfterEach(): void {
       await s.close().catch(() => undefined);
     }
     if (strays.length) throw new Error(`requests that left 127.0.0.1 or fetched an icon: ${strays.join(', ')}`);
+    if (refused.length) throw new Error(`refused by the content policy: ${refused.join(' | ')}`);
   });
 }
 

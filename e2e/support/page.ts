@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { shot } from './browser';
 
 /** Waits until the shown text of the element (hidden parts left out, spaces ignored) holds `text`. */
 export async function waitForText(el: Locator, text: string): Promise<void> {
@@ -9,4 +10,26 @@ export async function waitForText(el: Locator, text: string): Promise<void> {
     await el.page().waitForTimeout(50);
   }
   assert.fail(`"${text}" not shown in: ${await el.innerText()}`);
+}
+
+/** Waits until the control is enabled (or disabled): the view follows a change on the next frame. */
+export async function settles(control: Locator, enabled: boolean, what: string): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if ((await control.isEnabled()) === enabled) return;
+    await control.page().waitForTimeout(50);
+  }
+  assert.fail(`${what} should be ${enabled ? 'enabled' : 'disabled'}`);
+}
+
+/** Waits for a toast holding `text`. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
+}
+
+/** A screenshot once the kit's opening and menu animations have run out. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 3000 })
+    .catch(() => undefined);
+  await shot(page, name);
 }

@@ -4,10 +4,8 @@ import zh from '@angular/common/locales/zh';
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, withHashLocation, withPreloading } from '@angular/router';
 import { provideNzConfig } from 'ng-zorro-antd/core/config';
-import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { routes } from './app.routes';
 import { AppPreloadingStrategy } from './core/app-preloading.strategy';
-import { TOAST_ICONS } from './core/toast-icons';
 import { AUTH_INTERCEPTOR_PROVIDER } from './core/http/auth.interceptor';
 import { PAGE_REUSE_PROVIDER } from './core/navigate/page-reuse.strategy';
 
@@ -20,7 +18,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withHashLocation(), withPreloading(AppPreloadingStrategy)),
     provideHttpClient(withInterceptorsFromDi()),
     AUTH_INTERCEPTOR_PROVIDER,
-    provideNzIcons(TOAST_ICONS),
     PAGE_REUSE_PROVIDER,
     { provide: LOCALE_ID, useValue: 'zh' },
     provideNzConfig({

@@ -51,6 +51,8 @@ import {
 } from '@ant-design/icons-angular/icons';
 // Desktop frame.
 import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
+// Attendance area.
+import { UserDeleteOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
 import { TOAST_ICONS } from './toast-icons';
 
@@ -110,4 +112,5 @@ export const APP_ICONS: IconDefinition[] = [
   PoweroffOutline,
   SettingOutline,
   TableOutline,
+  UserDeleteOutline,
 ];

@@ -47,7 +47,7 @@ export class PatrolService {
   }
 
   loadPatrolOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one('patrol/patrol', { id });
+    return this.http.get_one<PatrolAreaRecord>('patrol/patrol', { id }).pipe(catchError(() => EMPTY));
   }
 
   /** Every reply of one patrol record. */
@@ -74,7 +74,7 @@ export class PatrolService {
   }
 
   loadNightPatrolOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one('patrol/night/patrol', { id });
+    return this.http.get_one<PatrolAreaRecord>('patrol/night/patrol', { id }).pipe(catchError(() => EMPTY));
   }
 
   /** Watch records; each author is one staff id. */

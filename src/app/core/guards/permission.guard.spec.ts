@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap, Router, UrlTree } from '@angular/router';
 import { isObservable, Observable } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { heldCodes } from '../auth/auth.testing';
 import { HOME } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
-import { NO_PERMISSION_MSG, PermissionGuard, withCodes } from './permission.guard';
+import { NO_PERMISSION_MSG, PermissionGuard, withCodes, withParamCodes } from './permission.guard';
 
 describe('PermissionGuard', () => {
   const codes = signal<ReadonlySet<string>>(new Set());
@@ -38,13 +38,13 @@ describe('PermissionGuard', () => {
     Object.defineProperty(router, 'navigated', { get: () => navigated });
   });
 
-  function route(data: object): ActivatedRouteSnapshot {
-    return { data } as unknown as ActivatedRouteSnapshot;
+  function route(data: object, params: Record<string, string>): ActivatedRouteSnapshot {
+    return { data, paramMap: convertToParamMap(params) } as unknown as ActivatedRouteSnapshot;
   }
 
   /** The guard's verdict; undefined while it is still waiting. */
-  function judge(data: object): { value: () => boolean | UrlTree | undefined } {
-    const answer = TestBed.inject(PermissionGuard).canActivate(route(data));
+  function judge(data: object, params: Record<string, string> = {}): { value: () => boolean | UrlTree | undefined } {
+    const answer = TestBed.inject(PermissionGuard).canActivate(route(data, params));
     let value: boolean | UrlTree | undefined = isObservable(answer) ? undefined : answer;
     if (isObservable(answer)) (answer as Observable<boolean | UrlTree>).subscribe((v) => (value = v));
     return { value: () => value };
@@ -96,5 +96,24 @@ describe('PermissionGuard', () => {
     signedIn = false;
     expect(judge(withCodes('010102')).value()).toBe(false);
     expect(warnings).toEqual([]);
+  });
+
+  describe('codes chosen by a route parameter', () => {
+    const byKind = withParamCodes('w', (w) => ({ '0': ['030601'], '1': ['030602'] })[w] ?? ['030601', '030602']);
+
+    it.each([
+      ['0', ['030601'], true],
+      ['0', ['030602'], false],
+      ['1', ['030602'], true],
+      ['7', ['030602'], true],
+      ['7', ['999999'], false],
+      ['', ['030601'], true],
+    ])('w %j, holding %j: %s', (w, held, admitted) => {
+      navigated = true;
+      loaded.set(true);
+      codes.set(new Set(held));
+      expect(judge(byKind, w === '' ? {} : { w }).value()).toBe(admitted);
+      expect(warnings).toEqual(admitted ? [] : [NO_PERMISSION_MSG]);
+    });
   });
 });

@@ -10,7 +10,15 @@ export const NO_PERMISSION_MSG = '抱歉，您暂时没有权限访问！';
 
 /** Route data of a gated route: the codes of its menu entry, tab, card link or entry button. */
 export interface PermissionData extends Data {
-  codes: readonly string[];
+  codes?: readonly string[];
+  /** Codes that depend on a route parameter (one route for several menu entries). */
+  codesBy?: ParamCodes;
+}
+
+export interface ParamCodes {
+  param: string;
+  /** The codes the parameter's value needs (any one admits). */
+  codes: (value: string) => readonly string[];
 }
 
 /** Route data naming the codes a route needs (any one of them admits). */
@@ -18,14 +26,21 @@ export function withCodes(...codes: readonly string[]): PermissionData {
   return { codes };
 }
 
+/** Route data whose codes the route parameter `param` chooses, so one route serves entries of several codes. */
+export function withParamCodes(param: string, codes: (value: string) => readonly string[]): PermissionData {
+  return { codesBy: { param, codes } };
+}
+
 function codesOf(route: ActivatedRouteSnapshot): readonly string[] {
-  const codes = route.data?.['codes'];
+  const by = route.data?.['codesBy'] as ParamCodes | undefined;
+  const codes: unknown = by ? by.codes(route.paramMap?.get(by.param) ?? '') : route.data?.['codes'];
   return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string' && c !== '') : [];
 }
 
 /**
- * Refuses a route whose `data.codes` the signed-in member holds none of. Waits for the member's codes, so a
- * typed address on a fresh start is judged on the real codes, not on the empty set before they arrive.
+ * Refuses a route whose `data.codes` (or the codes its parameter chooses) the signed-in member holds none of.
+ * Waits for the member's codes, so a typed address on a fresh start is judged on the real codes, not on the
+ * empty set before they arrive.
  * A refused first navigation opens the company home; a refused move from inside the app stays where it was.
  */
 @Injectable({ providedIn: 'root' })

@@ -1,25 +1,45 @@
-import { inject, Injectable } from '@angular/core';
-import { NzMessageService } from 'ng-zorro-antd/message';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { NzMessageService } from 'ng-zorro-antd/message';
 
-/** Short feedback toasts, each shown 2000 ms. */
+type Kind = 'info' | 'success' | 'error' | 'warning';
+
+/**
+ * Short feedback toasts, each shown 2000 ms. The kit's toast service, its overlay layer and the toast
+ * icons load on the first toast, not with the first page; toasts asked for meanwhile show in order.
+ */
 @Injectable({ providedIn: 'root' })
 export class MsgService {
-  private readonly message = inject(NzMessageService);
+  private readonly injector = inject(Injector);
+  private kit?: Promise<NzMessageService>;
   readonly duration = 2000;
 
   normalMes(text: string): void {
-    this.message.info(text, { nzDuration: this.duration });
+    this.show('info', text);
   }
 
   successMes(text: string): void {
-    this.message.success(text, { nzDuration: this.duration });
+    this.show('success', text);
   }
 
   errorMes(text: string): void {
-    this.message.error(text, { nzDuration: this.duration });
+    this.show('error', text);
   }
 
   warningMes(text: string): void {
-    this.message.warning(text, { nzDuration: this.duration });
+    this.show('warning', text);
+  }
+
+  private show(kind: Kind, text: string): void {
+    void this.message().then((m) => m[kind](text, { nzDuration: this.duration }));
+  }
+
+  private message(): Promise<NzMessageService> {
+    this.kit ??= Promise.all([import('ng-zorro-antd/message'), import('ng-zorro-antd/icon'), import('../toast-icons')]).then(
+      ([message, icon, toast]) => {
+        this.injector.get(icon.NzIconService).addIcon(...toast.TOAST_ICONS);
+        return this.injector.get(message.NzMessageService);
+      },
+    );
+    return this.kit;
   }
 }

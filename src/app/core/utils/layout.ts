@@ -1,3 +1,5 @@
+import { DestroyRef, inject, Signal, signal } from '@angular/core';
+
 /** Width from which the desktop layout applies, for the style sheet and for code alike. */
 export const PC_MIN_WIDTH = 768;
 
@@ -23,4 +25,16 @@ export function rootFontSize(innerWidth: number, screenWidth: number): number {
 export function applyRootFontSize(): void {
   const size = rootFontSize(window.innerWidth, window.screen?.width ?? 0);
   document.documentElement.style.fontSize = `${size}px`;
+}
+
+/**
+ * True while the page is at least 768 px wide, following window resizes; call in an injection context (a field
+ * initializer). Screens that draw each layout's own widgets create only those of the width shown.
+ */
+export function pcWidthSignal(): Signal<boolean> {
+  const pc = signal(isPcWidth());
+  const onResize = () => pc.set(isPcWidth());
+  window.addEventListener('resize', onResize);
+  inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', onResize));
+  return pc.asReadonly();
 }

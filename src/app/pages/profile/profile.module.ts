@@ -13,6 +13,10 @@ const routes: Routes = [
     loadComponent: () => import('./setting-phone/setting-phone.component').then((m) => m.SettingPhoneComponent),
   },
   {
+    path: 'announce',
+    loadComponent: () => import('./announce/announce.component').then((m) => m.AnnounceComponent),
+  },
+  {
     path: 'project/list',
     loadComponent: () => import('./project-list/project-list.component').then((m) => m.ProjectListComponent),
   },

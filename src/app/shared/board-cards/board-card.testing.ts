@@ -4,7 +4,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { EarlyWarningService } from '../../core/data/early-warning.service';
+import { HardwareService } from '../../core/data/hardware.service';
 import { ProjectDetailService } from '../../core/data/project-detail.service';
+import { TowerService } from '../../core/data/tower.service';
 import { NavigateService } from '../../core/navigate/navigate.service';
 
 /** Answers of the card reads, by operation name; a missing one never answers. */
@@ -38,6 +40,8 @@ export function setUpBoard(p: string, answers: Answers, codes: string[] = []): B
   const providers: Provider[] = [
     { provide: ProjectDetailService, useValue: service },
     { provide: EarlyWarningService, useValue: service },
+    { provide: HardwareService, useValue: service },
+    { provide: TowerService, useValue: service },
     { provide: AuthService, useValue: { hasPermission: (c: string) => fx.codes().has(c) } },
     { provide: NavigateService, useValue: { goForward: fx.go, goForwardByUrl: fx.goByUrl } },
     {

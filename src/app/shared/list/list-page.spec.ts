@@ -257,6 +257,81 @@ describe('list machinery', () => {
     });
   });
 
+  describe('restart for narrowing to one person', () => {
+    it('asks page 1 with the narrowed filter, replaces the cards, counts afresh and leaves the panel as it is', () => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(2);
+      answer(fixture, screen.calls[1], pageOf(2, 57));
+      screen.list.more(3);
+      answer(fixture, screen.calls[2], pageOf(3, 57));
+
+      for (const panelOpen of [false, true]) {
+        if (panelOpen) screen.list.filterShow();
+        screen.list.filter.name = '工人3';
+        screen.list.restart();
+        const call = screen.calls.at(-1)!;
+        expect(call).toMatchObject({ page: 1, filter: { name: '工人3' } });
+        answer(fixture, call, { data: rows(3, 4), total: 4 });
+        expect(screen.list.showDataList().map((r) => r.id)).toEqual([3, 4, 5, 6]);
+        expect(moreCount(fixture)).toBe('[已显示4条 / 共4条]');
+        expect(moreButton(fixture).disabled).toBe(true);
+        expect(screen.list.rightPst()).toBe(!panelOpen);
+        expect(stored()).toMatchObject({ p: 1, res: { total: 4 } });
+      }
+    });
+
+    it('desktop: shows page 1 of the narrowed list with its own numbers', () => {
+      setWidth(1280);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(4);
+      answer(fixture, screen.calls[1], pageOf(4, 57));
+      screen.list.restart();
+      expect(screen.list.pageIndex()).toBe(1);
+      answer(fixture, screen.calls[2], pageOf(1, 12));
+      expect(screen.list.rowNo(0)).toBe(1);
+      expect(screen.list.pcList()[0].id).toBe(1);
+      expect(fixture.nativeElement.querySelector('nz-pagination')?.textContent).toContain('共 12 条');
+    });
+
+    it('a restart drops a page still under way, and a later search drops the restart', () => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(2);
+      screen.list.restart();
+      answer(fixture, screen.calls[2], { data: rows(7, 2), total: 2 });
+      answer(fixture, screen.calls[1], pageOf(2, 57));
+      expect(screen.list.showDataList().map((r) => r.id)).toEqual([7, 8]);
+
+      screen.list.restart();
+      screen.list.search();
+      answer(fixture, screen.calls[4], pageOf(1, 57));
+      answer(fixture, screen.calls[3], { data: rows(9, 1), total: 1 });
+      expect(screen.list.showDataList()).toHaveLength(10);
+      expect(moreCount(fixture)).toBe('[已显示10条 / 共57条]');
+    });
+
+    it('a failed restart keeps the cards and the pager, and frees load-more', () => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(2);
+      answer(fixture, screen.calls[1], pageOf(2, 57));
+      screen.list.filterShow();
+      screen.list.restart();
+      fail(fixture, screen.calls[2]);
+      expect(screen.list.showDataList()).toHaveLength(20);
+      expect(screen.list.loading()).toBe(false);
+      expect(screen.list.rightPst()).toBe(false);
+      expect(moreCount(fixture)).toBe('[已显示20条 / 共57条]');
+      moreButton(fixture).click();
+      expect(screen.calls.at(-1)!.page).toBe(3);
+    });
+  });
+
   describe('the newest load wins', () => {
     it('drops the answer of a page superseded by a later page', () => {
       setWidth(1280);
@@ -345,6 +420,66 @@ describe('list machinery', () => {
     }
   });
 
+  describe('a load that fails or ends without an answer releases the screen', () => {
+    type Mode = 'first load' | 're' | 'se' | 'refresh';
+    const modes: Mode[] = ['first load', 're', 'se', 'refresh'];
+    const endings = ['error', 'silent end'] as const;
+    const cases = modes.flatMap((mode) => endings.map((ending) => [mode, ending] as const));
+
+    it.each(cases)('%s, %s: loading and refreshing end, no toast, the next load asks the right page', (mode, ending) => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      if (mode !== 'first load') {
+        answer(fixture, screen.calls[0], pageOf(1, 57));
+        if (mode === 're') screen.list.more(2);
+        else if (mode === 'se') screen.list.search();
+        else screen.list.refresh();
+      }
+      const call = screen.calls.at(-1)!;
+      if (ending === 'error') fail(fixture, call);
+      else {
+        call.answer.complete();
+        fixture.detectChanges();
+      }
+
+      expect(screen.list.loading()).toBe(false);
+      expect(screen.list.refreshing()).toBe(false);
+      expect(success).not.toHaveBeenCalled();
+      expect(fixture.nativeElement.querySelector('.float-refresh .anticon-spin')).toBeNull();
+      screen.list.filterShow();
+      expect(screen.list.rightPst()).toBe(false);
+
+      if (mode === 'first load') {
+        expect(moreButton(fixture).disabled).toBe(true);
+        expect(stored()).toBeNull();
+        screen.list.search();
+        expect(screen.calls.at(-1)!.page).toBe(1);
+      } else {
+        expect(screen.list.showDataList()).toHaveLength(10);
+        expect(stored()).toMatchObject({ p: 1 });
+        moreButton(fixture).click();
+        fixture.detectChanges();
+        expect(screen.calls.at(-1)!.page).toBe(2);
+      }
+    });
+  });
+
+  it('a held phone list reloaded after its entry is gone shows page 1 once', () => {
+    setWidth(375);
+    const { fixture, screen } = open();
+    answer(fixture, screen.calls[0], pageOf(1, 57));
+    screen.list.more(2);
+    answer(fixture, screen.calls[1], pageOf(2, 57));
+    sessionStorage.removeItem(KEY);
+
+    screen.list.load(1);
+    expect(screen.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+    answer(fixture, screen.calls[2], pageOf(1, 57));
+    expect(screen.list.showDataList().map((r) => r.id)).toEqual(rows(1, 10).map((r) => r.id));
+    expect(moreCount(fixture)).toBe('[已显示10条 / 共57条]');
+    expect(stored()!.mb).toHaveLength(10);
+  });
+
   describe('row numbers', () => {
     it.each([
       [true, [11, 20]],
@@ -357,6 +492,19 @@ describe('list machinery', () => {
       screen.list.more(2);
       answer(fixture, screen.calls[1], pageOf(2, 57));
       expect([screen.list.rowNo(0), screen.list.rowNo(9)]).toEqual(expected);
+    });
+
+    it('asks a numbering function at every display (tabs that number differently)', () => {
+      setWidth(1280);
+      let across = true;
+      options = { numbered: () => across };
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(3);
+      answer(fixture, screen.calls[1], pageOf(3, 57));
+      expect(screen.list.rowNo(0)).toBe(21);
+      across = false;
+      expect(screen.list.rowNo(0)).toBe(1);
     });
   });
 

@@ -49,8 +49,8 @@
  *
  * A stored entry is used only for the signed-in company and the scope it was stored for; any other entry is
  * ignored and the list loads afresh. The newest load wins (an older answer still under way is dropped), and a
- * failed load releases the screen: loading and refreshing end and the page counter goes back to the page last
- * received, so the next load-more asks for the page that failed.
+ * failed load, or one that ends without an answer, releases the screen: loading and refreshing end and the page
+ * counter goes back to the page last received, so the next load-more asks for the page that failed.
  */
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
@@ -95,8 +95,11 @@ export interface ListPageConfig<T, F extends object> {
   fixedFilter?: () => Partial<F>;
   /** Names the key under "currPageSession" and drops the entry on the top bar's back. */
   clearOnBack?: boolean;
-  /** Desktop rows numbered across pages (page 3: 21 to 30); false numbers 1 to 10 on every page. */
-  numbered?: boolean;
+  /**
+   * Desktop rows numbered across pages (page 3: 21 to 30); false numbers 1 to 10 on every page. A function is asked
+   * at every display (a list whose tabs number differently).
+   */
+  numbered?: boolean | (() => boolean);
   /** A search leaves the phone filter panel open. */
   keepPanelOnSearch?: boolean;
   /** After restoring stored phone cards, e.g. to ask the name lookup for their ids again. */
@@ -191,6 +194,14 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.load(page, 're');
   }
 
+  /**
+   * Starts the list over for a narrowed filter (one person picked from a row): page 1, rows replaced and the pager
+   * counting afresh, like a search, but the phone filter panel stays as it is (the tap came from the list).
+   */
+  restart(): void {
+    this.load(1, 'se', true);
+  }
+
   /** The floating button's `reload`. */
   refresh(): void {
     this.refreshing.set(true);
@@ -210,11 +221,13 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
 
   /** Number of the row at index i (from 0) of the desktop table. */
   rowNo(i: number): number {
-    return (this.config.numbered === false ? 0 : PAGE_SIZE * this.currentPage()) + i + 1;
+    const n = this.config.numbered;
+    const across = typeof n === 'function' ? n() : n !== false;
+    return (across ? PAGE_SIZE * this.currentPage() : 0) + i + 1;
   }
 
-  /** Loads a page; see the file comment for the modes. */
-  load(page: number, mode?: ListLoadMode): void {
+  /** Loads a page; see the file comment for the modes. `keepPanel`: an "se" answer leaves the phone panel alone. */
+  load(page: number, mode?: ListLoadMode, keepPanel = false): void {
     let asked = page;
     const restored = this.cacheData(mode);
     if (restored === 'restored') {
@@ -227,12 +240,18 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     const seq = this.seq;
     this.loading.set(true);
     if (mode) this.pageIndex.set(asked);
+    let answered = false;
     this.inflight = this.config.load(asked, this.filter).subscribe({
       next: (res) => {
-        if (seq === this.seq) this.take(res, asked, mode);
+        answered = true;
+        if (seq === this.seq) this.take(res, asked, mode, keepPanel);
       },
       error: () => {
         if (seq === this.seq) this.fail();
+      },
+      // Services that end quietly on a failure complete without an answer: the same release as a failure.
+      complete: () => {
+        if (!answered && seq === this.seq) this.fail();
       },
     });
   }
@@ -274,13 +293,15 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     return e;
   }
 
-  private take(res: ListResult<T>, page: number, mode: ListLoadMode): void {
+  private take(res: ListResult<T>, page: number, mode: ListLoadMode, keepPanel: boolean): void {
     this.inflight = null;
     const data = Array.isArray(res?.data) ? res.data : [];
     let mb = this.showDataList();
     this.resetStatus.set(false);
-    if (mode === 'se') {
-      if (!this.refreshing() && !this.config.keepPanelOnSearch) this.rightPst.set(true);
+    if (mode === 'se' && !this.refreshing() && !this.config.keepPanelOnSearch && !keepPanel) this.rightPst.set(true);
+    // A search or refresh replaces the rows; so does a first load or return that asked (a held phone page
+    // whose entry is gone must not show its old cards twice).
+    if (mode !== 're') {
       mb = [];
       this.resetStatus.set(true);
     }

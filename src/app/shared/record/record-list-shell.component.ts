@@ -56,15 +56,15 @@ export class RecordListShellComponent {
   readonly title = input.required<string>();
   /** The desktop card's own title, when it differs from the top bar's. */
   readonly cardTitle = input('');
-  /** The top bar's back target (its desktop breadcrumb). */
-  readonly backUrl = input<string>(PROJECT_ROSTER);
   readonly list = input.required<ListPage<any, any>>();
   readonly columns = input.required<readonly RecordColumn<any>[]>();
   /** The detail route without its parameters; a record opens at route/project/id. */
   readonly detailRoute = input.required<string>();
   readonly projectId = input.required<string | null | undefined>();
-  /** Upload id(s) of the picture beside a card's lines; null: cards without a picture. */
-  readonly photo = input.required<((row: any) => unknown) | null>();
+  /** Upload id(s) of the picture beside a card's lines; cards of lists without pictures carry lines only. */
+  readonly photo = input<((row: any) => unknown) | null>(null);
+  /** The menu key the desktop breadcrumb leads to. */
+  readonly backUrl = input<string>(PROJECT_ROSTER);
   /** The desktop column of "详情" links. */
   readonly showOp = input(true);
   /** Phone text while there are no cards; empty shows the empty state. */
@@ -86,8 +86,8 @@ export class RecordListShellComponent {
     this.filter()[key] = day;
   }
 
-  protected photoOf(photo: (row: unknown) => unknown, row: unknown): string {
-    return fieldText(photo(row));
+  protected photoOf(row: unknown): string {
+    return fieldText(this.photo()?.(row));
   }
 
   protected detailUrl(row: { id?: unknown } | null | undefined): string {

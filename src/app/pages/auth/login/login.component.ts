@@ -1,10 +1,7 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzFormModule } from 'ng-zorro-antd/form';
-import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzInputModule } from 'ng-zorro-antd/input';
 import { map } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -27,7 +24,7 @@ function lastUserName(): string {
 /** The login screen: a phone and a desktop layout over one form. */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, NzFormModule, NzInputModule, NzButtonModule, NzIconModule],
+  imports: [ReactiveFormsModule, NgTemplateOutlet],
   templateUrl: './login.component.html',
   styleUrl: './login.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,9 +69,10 @@ export class LoginComponent {
   }
 
   /** A field's error shows once the user changed it and it is empty. */
-  showError(name: 'username' | 'password'): boolean {
+  showError(name: 'username' | 'password' | string): boolean {
     this.edits();
-    const c = this.validateForm.controls[name];
+    const c = this.validateForm.get(name);
+    if (!c) return false;
     return c.dirty && c.invalid;
   }
 

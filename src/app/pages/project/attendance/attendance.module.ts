@@ -1,8 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CODE_ATTENDANCE_VIEW } from '../../../core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
-/** One project's attendance and door access; every path ends with the project id :p. */
-const routes: Routes = [];
+/**
+ * One project's attendance and door access, under /projectsub/attendance; every path ends with the project id :p
+ * (records add :id). Each screen loads with its own route; a route whose menu entry needs a code carries it, so a
+ * typed address is refused alike.
+ */
+const routes: Routes = [
+  {
+    path: 'view/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_VIEW),
+    loadComponent: () => import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

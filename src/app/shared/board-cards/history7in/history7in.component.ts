@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '../../../core/constants';
 import { TimeCount } from '../../../core/data/project-detail.model';
 import { ProjectDetailService } from '../../../core/data/project-detail.service';
@@ -24,7 +24,7 @@ export function historyLine(days: unknown): { labels: string[]; values: number[]
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-board-card title="劳务考勤" more="近七天" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
-      <div id="history" class="chart"></div>
+      <div id="history" class="chart" [class.big]="isBigOne()"></div>
     </app-board-card>
   `,
   styles: `
@@ -36,7 +36,7 @@ export function historyLine(days: unknown): { labels: string[]; values: number[]
       height: 2.5rem;
     }
     @media (max-width: 576px) {
-      .chart {
+      .chart:not(.big) {
         width: 3.1rem;
       }
     }
@@ -45,6 +45,9 @@ export function historyLine(days: unknown): { labels: string[]; values: number[]
 export class History7inComponent {
   private readonly service = inject(ProjectDetailService);
   private readonly chartOption = inject(ChartOptionService);
+
+  /** The wide form (the attendance dashboard): the chart spans the whole card at every width. */
+  readonly isBigOne = input(false, { transform: booleanAttribute });
 
   protected readonly code = CODE_ATTENDANCE_STA_LIST;
   readonly projectId = injectBoardProjectId();

@@ -27,6 +27,7 @@ import { WorkTypeComponent } from '../cards/work-type.component';
     WorkCertificateComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styleUrl: '../../../../shared/board-cards/board-grid.less',
   template: `
     <app-tool-bar currName="劳务看板" [backUrl]="PROJECT_ROSTER" [showBack]="true" />
     <app-content>
@@ -46,27 +47,6 @@ import { WorkTypeComponent } from '../cards/work-type.component';
     .strip {
       display: block;
       margin-bottom: 0.12rem;
-    }
-    .grid {
-      display: grid;
-      grid-template-columns: minmax(0, 1fr);
-      row-gap: 0.12rem;
-    }
-    .grid > * {
-      display: block;
-      min-width: 0;
-    }
-    @media (min-width: 768px) {
-      .grid {
-        grid-template-columns: repeat(24, minmax(0, 1fr));
-        column-gap: 16px;
-      }
-      .span-8 {
-        grid-column: span 8;
-      }
-      .span-16 {
-        grid-column: span 16;
-      }
     }
   `,
 })

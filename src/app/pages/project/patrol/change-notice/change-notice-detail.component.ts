@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PRO_PATROL_CN_LIST } from '../../../../core/constants/routes';
+import { ContentComponent } from '../../../../shared/content/content.component';
+import { routeParam } from '../../../../shared/record/record-list';
+import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+
+/** One change notice. */
+@Component({
+  selector: 'app-change-notice-detail',
+  imports: [ToolBarComponent, ContentComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
+    <app-content />
+  `,
+})
+export class ChangeNoticeDetailComponent {
+  readonly projectId = routeParam('p');
+  readonly dataId = routeParam('id');
+
+  protected readonly title = '整改通知详情';
+  protected readonly backUrl = PRO_PATROL_CN_LIST;
+}
