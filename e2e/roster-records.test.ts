@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
-import { apiPath, readApi } from './support/wire';
+import { apiPath, listQuery, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -52,22 +52,6 @@ async function reads(s: Session, path: string, count: number): Promise<string[]>
     await s.page.waitForTimeout(50);
   }
   assert.fail(`expected ${count} reads of ${path}, saw ${got().length}: ${got().join(' | ')}`);
-}
-
-/** The exact list query: request keys, the filter's keys in order, then paging. */
-function listQuery(path: string, page: number, filter: [string, string | number][]): string {
-  const pairs: [string, string | number][] = [
-    ['field', 'createTime'],
-    ['order', 'DESC'],
-    ['filter', ''],
-    ['page', page],
-    ...filter,
-    ['_sort', 'createTime'],
-    ['_order', 'DESC'],
-    ['_start', 10 * (page - 1)],
-    ['_end', 10 * page],
-  ];
-  return `${path}/?` + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
 }
 
 const period = (startTime = '', endTime = ''): [string, string][] => [

@@ -182,7 +182,13 @@ export function register({ company }: Api): void {
     if (noProject(ctx)) return statusResult('未选择项目', 0);
     const day = formatDay(ctx.store.today);
     const r = readings(ctx).filter((x) => String(x['check_time']).startsWith(day));
-    return statusResult({ check_count: r.length, fever_count: r.filter((x) => Number(x['temperature']) >= FEVER).length });
+    const t = r.map((x) => Number(x['temperature']));
+    return statusResult({
+      check_count: r.length,
+      fever_count: r.filter((x) => Number(x['temperature']) >= FEVER).length,
+      max_temperature: t.length ? Math.max(...t) : 0,
+      min_temperature: t.length ? Math.min(...t) : 0,
+    });
   });
   company.get('temperature/today/count/', (ctx) => {
     if (noProject(ctx)) return statusResult('未选择项目', 0);
@@ -204,7 +210,7 @@ export function register({ company }: Api): void {
     if (noProject(ctx)) return statusResult('未选择项目', 0);
     const all = readings(ctx);
     return statusResult(
-      lastDays(ctx).map((day) => {
+      lastDays(ctx, 15).map((day) => {
         const r = all.filter((x) => String(x['check_time']).startsWith(day));
         return { day, data: { all: r.length, fever: r.filter((x) => Number(x['temperature']) >= FEVER).length } };
       }),

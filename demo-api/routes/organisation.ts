@@ -62,21 +62,36 @@ const NAME_SOURCES: Record<string, [table: string, field: string][]> = {
 /** Staff, departments, dictionaries and roles, the permission catalogue, projects, names and uploads. */
 export function register({ company, manage }: Api): void {
   // Staff: any signed-in member may save their own record (profile edits); others need the staff codes.
+  // The password digest travels only in the member's own record; a write without one keeps the stored digest.
+  const own = (ctx: Ctx, s: Rec) => String(currentStaff(ctx)?.['id'] ?? '') === String(s['id']);
+  const staffOut = (ctx: Ctx) => (s: Rec) => {
+    if (own(ctx, s)) return { ...s };
+    const { password: _p, ...rest } = s;
+    return rest;
+  };
+  const noBlankPassword = (body: Rec): Rec => {
+    const { password, ...rest } = body;
+    return text(password) ? { ...rest, password } : rest;
+  };
   company.get('staff/', (ctx) =>
-    list(ctx, ctx.store.table('staff'), { ...NEWEST, filters: { realName: like(), cellphone: like(), username: 'ignore' } }),
+    list(ctx, ctx.store.table('staff'), {
+      ...NEWEST,
+      filters: { realName: like(), cellphone: like(), username: 'ignore' },
+      map: staffOut(ctx),
+    }),
   );
-  company.get('staff/:id/', (ctx) => getRecord(ctx, 'staff'));
+  company.get('staff/:id/', (ctx) => staffOut(ctx)(getRecord(ctx, 'staff')));
   company.post('staff/', (ctx) => {
     requireCode(ctx, code(ctx.store, 'CODE_STAFF_ADD'));
-    const body = bodyRecord(ctx);
+    const body = noBlankPassword(bodyRecord(ctx));
     if (!text(body['realName']) || !text(body['cellphone'])) throw new HttpError(400, '请填写姓名和手机号');
     if (ctx.store.table('staff').some((s) => s['cellphone'] === body['cellphone'])) throw new HttpError(400, '该手机号已存在');
-    return createRecord(ctx, 'staff', { state: '1', avatarFile: '', c_id: '', ...body });
+    return staffOut(ctx)(createRecord(ctx, 'staff', { state: '1', avatarFile: '', c_id: '', ...body }));
   });
   company.put('staff/:id/', (ctx) => {
     if (String(currentStaff(ctx)?.['id'] ?? '') !== ctx.params['id']) requireCode(ctx, code(ctx.store, 'CODE_STAFF_UPDATE'));
-    const { username: _u, ...fields } = bodyRecord(ctx);
-    return updateRecord(ctx, 'staff', ctx.params['id'], fields);
+    const { username: _u, ...fields } = noBlankPassword(bodyRecord(ctx));
+    return staffOut(ctx)(updateRecord(ctx, 'staff', ctx.params['id'], fields));
   });
 
   const withCount = (ctx: Ctx) => (d: Rec) => ({

@@ -8,7 +8,9 @@ import { projectsBoardSeed } from './projects-board';
 import { monitorAccountSeed } from './monitor-account';
 import { rosterAreaSeed } from './roster-area';
 import { announceSeed } from './announce';
+import { settingSeed } from './setting';
+import { earlyWarningSeed } from './early-warning';
 import { taskSeed } from './task';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, taskSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, taskSeed];

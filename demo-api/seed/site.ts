@@ -1,6 +1,7 @@
 import type { Ctx, Rec } from '../protocol';
 import { DataStore, SEED } from '../store';
 import { addDays, formatDay, formatTime, timeOn } from './dates';
+import { idleCranesToday } from './hardware';
 import { mobile, personName } from './people';
 import { Rng } from './random';
 
@@ -59,10 +60,12 @@ export function ensureSite(store: DataStore, project: Rec): void {
       .map((u) => String(u['id'])),
   };
   seedCranes(ctx, rng.fork('tower'));
+  if (pid === SHOWCASE_PROJECT) seedShowcaseCranes(ctx, rng.fork('tower-showcase'));
   seedHardware(ctx, rng.fork('hard'));
   seedPlaces(ctx, rng.fork('place'));
   seedPatrols(ctx, rng.fork('patrol'));
   seedLogs(ctx, rng.fork('log'));
+  idleCranesToday(store, pid);
 }
 
 interface SiteSeed {
@@ -146,17 +149,28 @@ function seedCranes(s: SiteSeed, rng: Rng): void {
   }
 }
 
-function craneCycle(rng: Rng, id: number, craneId: number, arm: number, height: number, start: number): Rec {
+type CycleKind = 'normal' | 'warn' | 'alarm' | 'overload';
+
+function craneCycle(
+  rng: Rng,
+  id: number,
+  craneId: number,
+  arm: number,
+  height: number,
+  start: number,
+  forced?: { kind: CycleKind; sensor?: number },
+): Rec {
   const seconds = rng.int(70, 480);
   const end = start + seconds * 1000;
   const load = rng.int(4, 60) * 50;
   const roll = rng.next();
   // Most cycles are normal; a few carry a warning, an alarm or an overload.
-  const kind = roll < 0.8 ? 'normal' : roll < 0.9 ? 'warn' : roll < 0.96 ? 'alarm' : 'overload';
+  const kind = forced?.kind ?? (roll < 0.8 ? 'normal' : roll < 0.9 ? 'warn' : roll < 0.96 ? 'alarm' : 'overload');
   const alarmKind = kind === 'overload' ? 3 : rng.int(0, 6);
   const bits = kind === 'warn' ? [alarmKind] : kind === 'alarm' || kind === 'overload' ? [alarmKind, alarmKind + 8] : [];
   const abnormalAtLift = rng.chance(0.5);
-  const sensorFault = rng.chance(0.04) ? [rng.int(0, 4)] : [];
+  const drawnFault = rng.chance(0.04) ? [rng.int(0, 4)] : [];
+  const sensorFault = forced?.sensor !== undefined ? [forced.sensor] : drawnFault;
   const reading = (prefix: string, abnormal: boolean, onHook: number) => ({
     [`${prefix}_load`]: onHook,
     [`${prefix}_height`]: rng.int(Math.floor(height * 0.2), height),
@@ -182,6 +196,53 @@ function craneCycle(rng: Rng, id: number, craneId: number, arm: number, height: 
     overload_flag: kind === 'overload' && rng.chance(0.6) ? 1 : 0,
     overtorque_flag: kind === 'overload' ? 1 : 0,
   };
+}
+
+/** The first project of the demo: its cranes show every name form, an offline crane and every kind of cycle. */
+export const SHOWCASE_PROJECT = 'p5';
+
+/** The kinds of the newest cycles of the showcase cranes, newest first, so the first pages show each of them. */
+const SHOWCASE_KINDS: { kind: CycleKind; sensor?: number }[] = [
+  { kind: 'overload' },
+  { kind: 'warn' },
+  { kind: 'normal', sensor: 2 },
+  { kind: 'alarm' },
+  { kind: 'normal' },
+  { kind: 'overload' },
+  { kind: 'warn', sensor: 0 },
+];
+
+function seedShowcaseCranes(s: SiteSeed, rng: Rng): void {
+  const cranes = [
+    { k: 51, name: '12号塔吊', offline: false },
+    { k: 52, name: 'A区塔吊', offline: true },
+  ];
+  for (const c of cranes) {
+    const id = s.n * 100 + c.k;
+    const arm = rng.pick([5000, 5500, 6000, 6500, 7000]);
+    const height = rng.int(40, 120) * 100;
+    put(s, 'tower/list', {
+      id,
+      hoistname: c.name,
+      model: rng.pick(['QTZ80', 'QTZ125', 'QTZ160', 'TC6013']),
+      sn: `TD${String(id).padStart(6, '0')}`,
+      onlinestatus: c.offline ? 0 : 1,
+      onlinetime: formatTime(at(s, rng, c.offline ? -1 : 0, 6, 8)),
+      createtime: formatTime(at(s, rng, -120)),
+    });
+    put(s, 'tower/static', { id, arm, balance_arm: rng.int(12, 18) * 100, height, top_height: height + rng.int(5, 8) * 100 });
+    const last = c.offline ? -1 : 0;
+    const starts: number[] = [];
+    for (let offset = -6; offset <= last; offset++) {
+      const times = Array.from({ length: rng.int(5, 9) }, () => at(s, rng, offset, 7, offset === 0 ? 11 : 18).getTime());
+      starts.push(...times.sort((a, b) => a - b));
+    }
+    starts.forEach((start, i) => {
+      const fromNewest = starts.length - 1 - i;
+      const forced = c.offline ? undefined : SHOWCASE_KINDS[fromNewest];
+      put(s, 'tower/loop', craneCycle(rng, id * 10000 + i + 1, id, arm, height, start, forced));
+    });
+  }
 }
 
 /** Kind of a cycle as the type filter sees it. */
@@ -234,6 +295,7 @@ export function liveReading(crane: Rec, stat: Rec | undefined, now: Date): Rec {
   const height = Number(stat?.['height']) || 6000;
   const phase = (id % 7) / 7;
   const wave = (period: number) => (Math.sin((2 * Math.PI * t) / period + phase * 6.28) + 1) / 2;
+  const slot = Math.floor(t / 10) + id;
   return {
     createtime: formatTime(now),
     load: Math.round(500 + wave(180) * 2500),
@@ -244,8 +306,9 @@ export function liveReading(crane: Rec, stat: Rec | undefined, now: Date): Rec {
     rate: 4,
     wind: Math.round(150 + wave(300) * 600),
     torque: Math.round(2000 + wave(180) * 6000),
-    alarm_status_code: '0',
-    sensor_status_code: '0',
+    // Now and then a reading carries a warning or a failed sensor (codes sent with position 0 last).
+    alarm_status_code: slot % 7 === 3 ? alarmCode([slot % 3 === 0 ? 1 : 6]) : '0',
+    sensor_status_code: slot % 11 === 5 ? sensorCode([0]) : '0',
   };
 }
 

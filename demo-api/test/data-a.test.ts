@@ -66,11 +66,23 @@ describe('project board figures answer StatusResult', () => {
     ['signboard/roster/contract/', (d) => hasFields(d, ['roster', 'contract'], 'contract')],
     ['signboard/roster/cert/', (d) => hasFields(d, ['roster', 'cert'], 'cert')],
     ['signboard/roster/collect/', (d) => hasFields(d, ['man', 'woman', 'head', 'head_no', 'sfz_back', 'sfz_back_no', 'bank', 'bank_no'], 'collect')],
-    ['temperature/today/check/', (d) => hasFields(d, ['check_count', 'fever_count'], 'check')],
+    ['temperature/today/check/', (d) => hasFields(d, ['check_count', 'fever_count', 'max_temperature', 'min_temperature'], 'check')],
     ['temperature/today/count/', (d) => hasFields(d[0], ['type', 'check_count'], 'count')],
     ['temperature/today/record/', (d) => assert.ok(Array.isArray(d))],
-    ['temperature/history/check/', (d) => hasFields(d[0].data, ['all', 'fever'], 'history check')],
-    ['temperature/history/max/', (d) => assert.ok(d[0].data.max >= d[0].data.min)],
+    [
+      'temperature/history/check/',
+      (d) => {
+        hasFields(d[0].data, ['all', 'fever'], 'history check');
+        assert.equal(d.length, 15);
+      },
+    ],
+    [
+      'temperature/history/max/',
+      (d) => {
+        assert.ok(d[0].data.max >= d[0].data.min);
+        assert.equal(d.length, 7);
+      },
+    ],
     ['temperature/history/count/', (d) => hasFields(d[0], ['day', 'worker', 'staff'], 'history count')],
     ['signboard/warning/enabled/?', (d) => assert.equal(typeof d, 'number')],
     ['signboard/warning/count/0/?', (d) => assert.deepEqual(d.map((x: Rec) => x['status']), [0, 1, 2, 3])],

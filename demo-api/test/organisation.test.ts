@@ -84,15 +84,34 @@ describe('organisation routes', () => {
     assert.equal(made.body.staffcount, 0);
   });
 
+  it('staff reads carry the password digest only in the member\'s own record; a save without one keeps it', async () => {
+    const all = (await call('GET', 'staff/?filter=', { token: admin.token })).body as Record<string, unknown>[];
+    assert.ok(all.length > 30);
+    assert.deepEqual(all.filter((s) => 'password' in s).map((s) => s['id']), [admin.id]);
+    const other = all.find((s) => s['id'] === viewer.id)!;
+    assert.equal('password' in (await call('GET', `staff/${viewer.id}/`, { token: admin.token })).body, false);
+    const mine = (await call('GET', `staff/${admin.id}/`, { token: admin.token })).body;
+    assert.equal(mine.password, passwordDigest(environment.loginSalt, ADMIN.password));
+
+    const saved = await call('PUT', `staff/${viewer.id}/`, { token: admin.token, body: { ...other, realName: '改名' } });
+    assert.equal(saved.status, 200);
+    assert.equal('password' in saved.body, false);
+    await signIn(VIEWER.username, VIEWER.password);
+    const reset = passwordDigest(environment.loginSalt, '777888');
+    await call('PUT', `staff/${viewer.id}/`, { token: admin.token, body: { ...other, password: reset } });
+    await signIn(VIEWER.username, '777888');
+    await call('PUT', `staff/${viewer.id}/`, { token: admin.token, body: { password: passwordDigest(environment.loginSalt, VIEWER.password) } });
+  });
+
   it('name lookup answers every kind, status 0 for an unknown id', async () => {
     const staff = ((await call('GET', 'staff/?filter=', { token: admin.token })).body as Record<string, string>[]).find(
       (s) => s['position'] && s['department'],
     )!;
     const name = (kind: string, id: string) => call('GET', `common/name/${kind}/${encodeURIComponent(id)}/?`, { token: admin.token });
-    assert.deepEqual((await name('staff', staff.id)).body, { status: 1, data: staff.realName });
-    assert.deepEqual((await name('staff_phone', staff.id)).body, { status: 1, data: staff.cellphone });
-    assert.equal((await name('type', staff.position)).body.status, 1);
-    assert.equal((await name('dept', staff.department)).body.status, 1);
+    assert.deepEqual((await name('staff', staff['id'])).body, { status: 1, data: staff['realName'] });
+    assert.deepEqual((await name('staff_phone', staff['id'])).body, { status: 1, data: staff['cellphone'] });
+    assert.equal((await name('type', staff['position'])).body.status, 1);
+    assert.equal((await name('dept', staff['department'])).body.status, 1);
     assert.equal((await name('project', 'p1')).body.data, '晨曦建设集团有限公司');
     assert.deepEqual((await name('roster', 'nobody')).body, { status: 0, data: '' });
     assert.equal((await name('nokind', 'p1')).body.status, 0);

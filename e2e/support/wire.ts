@@ -36,3 +36,19 @@ export async function readApi<T = unknown>(
   assert.equal(res.status, 200, path);
   return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
 }
+
+/** The exact list query: request keys, the filter's keys in order, then paging. */
+export function listQuery(path: string, page: number, filter: [string, string | number][]): string {
+  const pairs: [string, string | number][] = [
+    ['field', 'createTime'],
+    ['order', 'DESC'],
+    ['filter', ''],
+    ['page', page],
+    ...filter,
+    ['_sort', 'createTime'],
+    ['_order', 'DESC'],
+    ['_start', 10 * (page - 1)],
+    ['_end', 10 * page],
+  ];
+  return `${path}/?` + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+}

@@ -93,7 +93,12 @@ export class DepartmentService {
     if (held.total >= 1) this._map.set(mapOf(records));
   }
 
-  /** Forgets the held list too, so one company's departments never build another's tree. */
+  /** Empties the id map only (the basic-data reset): the held list stays on show until its reload answers. */
+  clearMap(): void {
+    this._map.set(new Map());
+  }
+
+  /** Forgets the held list too (sign-out), so one company's departments never build another's tree. */
   clear(): void {
     this.epoch++;
     this._result.set(null);

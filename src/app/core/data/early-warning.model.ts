@@ -1,45 +1,58 @@
-/** One warning (early/warning/info). */
-export interface WarningInfo {
-  id: string;
-  warning_type: string;
-  reply_status: number;
-  create: string;
-  warning_desc: string;
-  /** What it concerns: staff ids, device ids or a picture, by type. */
-  business_id: string;
+/** One warning the platform raised for the project (early/warning/info); a new one has no field at all. */
+export interface EarlyWarningInfo {
+  id?: string;
+  warning_type?: string;
+  /** Reply state 0 to 3; 0 or absent shows no state. */
+  reply_status?: number;
+  createTime?: string;
+  warning_desc?: string;
+  /** What it concerns: staff ids, door or video device ids joined by ",", or the captured picture, by type. */
+  business_id?: string;
+}
+
+/** One warning rule of the project (early/warning/item) or notice setting of a type (ewarning/notify). */
+export interface EarlyWarningOption {
+  id?: string;
+  warning_type?: string;
+  /** Rule state 0 "未启用", 1 "启用", 2 "暂停". */
+  status: number;
+  /** Empty or "无" means none. */
+  desc?: string;
+  /** Staff ids joined by ",". */
+  sms_notify_staff?: string;
+  voice_notify_staff?: string;
+  /** Rules only: watched door or video device ids joined by ",", or the code of the watched station. */
+  attention_items?: string;
+  createTime?: string;
+}
+
+/** A new rule or setting: state 0 and nothing else. */
+export function newEarlyWarningOption(): EarlyWarningOption {
+  return { status: 0 };
 }
 
 /** A notice sent for a warning (early/warning/sms). */
-export interface WarningNotice {
+export interface WarningNotifyRecord {
   staff_id: string;
   cell_phone: string;
-  /** 1 text message, 2 phone call. */
+  /** 1 SMS, 2 phone call. */
   notify_type: number;
+  /** 0 "待通知", 1 "已通知", 2 "通知异常". */
   notify_status: number;
+  /** Call state of a phone call; empty while there is none. */
   voice_status: string;
-  create: string;
+  createTime?: string;
 }
 
 /** A reply to a warning (early/warning/reply). */
-export interface WarningReply {
+export interface WarningReplyRecord {
   reply_staff: string;
   reply_desc: string;
-  /** A reply choice. */
+  /** The reply choice 1 to 3 (the field is spelled so). */
   replay_status: number;
+  /** Upload ids joined by ","; may be empty. */
   images: string;
-  create: string;
-}
-
-/** A warning rule (early/warning/item) or a notice setting (ewarning/notify). */
-export interface WarningRule {
-  id?: string;
-  warning_type: string;
-  status: number;
-  /** Watched devices, or for "DUST_EXCEED_STANDARD" a region code. */
-  attention_items: string;
-  /** Staff ids joined by ",". */
-  sms_notify_staff: string;
-  voice_notify_staff: string;
+  createTime: string;
 }
 
 export interface WarningStatusCount {

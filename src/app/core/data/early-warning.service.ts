@@ -19,12 +19,12 @@ import {
   Camera,
   DustStation,
   ProjectWarningTotal,
+  EarlyWarningInfo,
+  EarlyWarningOption,
   VideoChannel,
   WarningFilter,
-  WarningInfo,
-  WarningNotice,
-  WarningReply,
-  WarningRule,
+  WarningNotifyRecord,
+  WarningReplyRecord,
   WarningStatusCount,
   WarningTypeCount,
 } from './early-warning.model';
@@ -122,7 +122,7 @@ export class EarlyWarningService {
   }
 
   /** The latest n warnings (a plain list). */
-  getSimpleinfo(n: number): Observable<WarningInfo[]> {
+  getSimpleinfo(n: number): Observable<EarlyWarningInfo[]> {
     return this.http.get_data(`signboard/warning/simpleinfo/${seg(n)}`);
   }
 
@@ -146,27 +146,27 @@ export class EarlyWarningService {
     );
   }
 
-  getInfoList(page: number, filter: WarningFilter = {}): Observable<ListResult<WarningInfo>> {
+  getInfoList(page: number, filter: WarningFilter = {}): Observable<ListResult<EarlyWarningInfo>> {
     return this.http.get_list('early/warning/info', { field: 'createTime', order: 'DESC', filter, page });
   }
 
-  getInfoDetail(id: string): Observable<WarningInfo> {
+  getInfoDetail(id: string): Observable<EarlyWarningInfo> {
     return this.http.get_data(`early/warning/info/${seg(id)}`);
   }
 
-  getSms(id: string): Observable<WarningNotice[]> {
+  getSms(id: string): Observable<WarningNotifyRecord[]> {
     return this.http.get_data(`early/warning/sms/${seg(id)}`);
   }
 
-  getReply(id: string): Observable<WarningReply[]> {
+  getReply(id: string): Observable<WarningReplyRecord[]> {
     return this.http.get_data(`early/warning/reply/${seg(id)}`);
   }
 
-  getItem(): Observable<WarningRule[]> {
+  getItem(): Observable<EarlyWarningOption[]> {
     return this.http.get_data('early/warning/item');
   }
 
-  getItemView(id: string): Observable<WarningRule> {
+  getItemView(id: string): Observable<EarlyWarningOption> {
     return this.http.get_data(`early/warning/item/${seg(id)}`);
   }
 
@@ -184,20 +184,20 @@ export class EarlyWarningService {
     );
   }
 
-  getEwarningNotifyList(): Observable<WarningRule[]> {
+  getEwarningNotifyList(): Observable<EarlyWarningOption[]> {
     return this.http.get_data('ewarning/notify');
   }
 
-  getEwarningNotifyView(id: string): Observable<WarningRule> {
+  getEwarningNotifyView(id: string): Observable<EarlyWarningOption> {
     return this.http.get_data(`ewarning/notify/${seg(id)}`);
   }
 
   /** The saved setting, or {status 0, data: message} when refused. */
-  createEwarningNotify(data: WarningRule): Observable<WarningRule | StatusResult<string>> {
+  createEwarningNotify(data: EarlyWarningOption): Observable<EarlyWarningOption | StatusResult<string>> {
     return this.http.create('ewarning/notify', { data });
   }
 
-  updateEwarningNotify(id: string, data: WarningRule): Observable<WarningRule | StatusResult<string>> {
+  updateEwarningNotify(id: string, data: EarlyWarningOption): Observable<EarlyWarningOption | StatusResult<string>> {
     return this.http.update('ewarning/notify', { id, data });
   }
 

@@ -8,6 +8,8 @@ import { DayCheck, DayCountBySide, DayMinMax, TodayCheck, TypeCheckCount } from 
 const AXIS = { axisLine: { lineStyle: { color: '#666666' } }, axisLabel: { color: '#666666' } };
 const GRID_LINES = { splitLine: { lineStyle: { color: '#eeeeee' } } };
 const SMALL_TITLE = { color: '#999999', fontWeight: 400, fontSize: 12 };
+/** Titles at the top left, legends at the top (the chart kit's defaults put them elsewhere). */
+const TITLE_AT = { left: 0, top: 0 };
 
 /** Body-temperature checks of the current project, and the option records of its four charts. */
 @Injectable({ providedIn: 'root' })
@@ -64,8 +66,8 @@ export class TemperatureService {
   /** Checks per day, normal and fever stacked. */
   myChartBarDie2(days: string[], normal: number[], fever: number[]): EChartsCoreOption {
     return {
-      title: { text: '检测次数', textStyle: SMALL_TITLE },
-      legend: { data: ['正常', '发烧'], itemWidth: 15, itemHeight: 15 },
+      title: { text: '检测次数', textStyle: SMALL_TITLE, ...TITLE_AT },
+      legend: { top: 0, data: ['正常', '发烧'], itemWidth: 15, itemHeight: 15 },
       tooltip: { trigger: 'axis' },
       grid: { left: '3%', right: '4%', bottom: '3%', top: 35, containLabel: true },
       xAxis: { type: 'category', data: days, splitLine: { show: false } },
@@ -86,16 +88,18 @@ export class TemperatureService {
       smooth: true,
       data,
       itemStyle: { color },
-      lineStyle: { color, shadowColor: 'rgba(0, 0, 0, 0.15)', shadowBlur: 20, shadowOffsetY: 10 },
+      // Each line glows in its own colour.
+      lineStyle: { color, shadowColor: color, shadowBlur: 10 },
       areaStyle: { color, opacity: 0.3 },
     });
     return {
       backgroundColor: 'transparent',
-      title: { text: '温度(℃)', textStyle: SMALL_TITLE },
+      title: { text: '温度(℃)', textStyle: SMALL_TITLE, ...TITLE_AT },
       legend: {
+        top: 0,
         data: [
-          { name: '最低', icon: 'circle' },
-          { name: '最高', icon: 'circle' },
+          { name: '最低', icon: 'circle', textStyle: { color: '#4EC3FF' } },
+          { name: '最高', icon: 'circle', textStyle: { color: '#ff9ea2' } },
         ],
       },
       color: ['#4EC3FF', '#ff9ea2'],
@@ -125,8 +129,8 @@ export class TemperatureService {
       data,
     });
     return {
-      title: { text: '检测次数', textStyle: SMALL_TITLE },
-      tooltip: { trigger: 'axis', axisPointer: { type: 'cross' } },
+      title: { text: '检测次数', textStyle: SMALL_TITLE, ...TITLE_AT },
+      tooltip: { trigger: 'axis', axisPointer: { type: 'cross', label: { backgroundColor: '#6a7985' } } },
       grid: { left: '3%', right: '4%', bottom: '3%', top: 35, containLabel: true },
       xAxis: { type: 'category', data: days, ...AXIS },
       // 'dataMax' ends the axis at the largest stacked value and stays sound for empty data.

@@ -35,7 +35,7 @@ describe('AuthGuard', () => {
         { provide: StaffTypeService, useValue: { clear: rec('types.clear'), loadAllTypes: rec('types.load') } },
         { provide: StaffService, useValue: { clear: rec('staff.clear'), loadAllStaff: rec('staff.load', () => Promise.reject(new Error('x'))) } },
         { provide: PermissionService, useValue: { clear: rec('perm.clear'), loadAllPermissionList: rec('perm.load', () => Promise.resolve([])) } },
-        { provide: DepartmentService, useValue: { clear: rec('dept.clear'), loadAllDeptList: rec('dept.load', () => of(null)) } },
+        { provide: DepartmentService, useValue: { clear: rec('dept.clear'), clearMap: rec('dept.clearMap'), loadAllDeptList: rec('dept.load', () => of(null)) } },
         { provide: ProjectService, useValue: { clear: rec('proj.clear'), loadAllProject: rec('proj.load', () => of(null)) } },
         { provide: EarlyWarningService, useValue: { clearData: rec('early.clearData'), clear: rec('early.clear') } },
       ],
@@ -61,7 +61,7 @@ describe('AuthGuard', () => {
       'types.clear',
       'staff.clear',
       'perm.clear',
-      'dept.clear',
+      'dept.clearMap',
       'proj.clear',
       'early.clearData',
       'types.load',
@@ -103,6 +103,15 @@ describe('AuthGuard', () => {
   it('sign-out drops what is held for the company', () => {
     make();
     signOut();
-    expect(calls).toEqual(['types.clear', 'staff.clear', 'perm.clear', 'dept.clear', 'proj.clear', 'early.clearData', 'early.clear']);
+    expect(calls).toEqual([
+      'types.clear',
+      'staff.clear',
+      'perm.clear',
+      'dept.clearMap',
+      'proj.clear',
+      'early.clearData',
+      'dept.clear',
+      'early.clear',
+    ]);
   });
 });

@@ -42,6 +42,7 @@ export class AuthGuard {
     // Nothing held for one company may serve the next sign-in.
     this.auth.onSignOut(() => {
       this.clearData();
+      this.departments.clear();
       this.earlyWarning.clear();
     });
   }
@@ -93,7 +94,8 @@ export class AuthGuard {
     this.staffTypes.clear();
     this.staff.clear();
     this.permissions.clear();
-    this.departments.clear();
+    // The department list stays on show until its reload answers; only the id map goes.
+    this.departments.clearMap();
     this.projects.clear();
     this.earlyWarning.clearData();
   }

@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import { DatasetComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import { init, use, type EChartsType } from 'echarts/core';
 import { LegacyGridContainLabel } from 'echarts/features';
 import { SVGRenderer } from 'echarts/renderers';
@@ -14,6 +14,8 @@ use([
   GridComponent,
   LegendComponent,
   TooltipComponent,
+  TitleComponent,
+  DatasetComponent,
   LegacyGridContainLabel,
   SVGRenderer,
 ]);

@@ -1,12 +1,25 @@
 import { Injectable } from '@angular/core';
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
-import type { GridComponentOption, LegendComponentOption, TooltipComponentOption } from 'echarts/components';
+import type {
+  DatasetComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  TitleComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { escapeHtml } from '../../core/utils/text';
 
 /** One chart description, as the chart helper takes it. Types only: building options loads no chart code. */
 export type ChartOption = ComposeOption<
-  PieSeriesOption | LineSeriesOption | BarSeriesOption | TooltipComponentOption | LegendComponentOption | GridComponentOption
+  | PieSeriesOption
+  | LineSeriesOption
+  | BarSeriesOption
+  | TooltipComponentOption
+  | LegendComponentOption
+  | GridComponentOption
+  | TitleComponentOption
+  | DatasetComponentOption
 >;
 
 /** One pie slice. */

@@ -1,8 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRef } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
+import { NzIconModule } from 'ng-zorro-antd/icon';
+import { AuthService } from '../../core/auth/auth.service';
+import { NavigateService } from '../../core/navigate/navigate.service';
+import { pcWidthSignal } from '../../core/utils/layout';
 import { ContentComponent } from '../content/content.component';
-import { injectPcWidth } from '../content/pc-width';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 
@@ -26,69 +29,90 @@ export interface DetailField {
  */
 @Component({
   selector: 'app-record-detail-shell',
-  imports: [NgTemplateOutlet, NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [NgTemplateOutlet, NzCardModule, NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-tool-bar [currName]="title()" [backUrl]="backUrl()" [showBack]="true" />
+    <app-tool-bar
+      [currName]="title()"
+      [backUrl]="backUrl()"
+      [showBack]="true"
+      [showEdit]="!!editUrl()"
+      [editUrl]="editUrl()"
+      [editCode]="editCode()"
+    />
     <app-content>
-      @if (pc()) {
-        <nz-card class="pc-only detail-card" [nzTitle]="title()" [nzBordered]="false">
-          <div class="pairs">
-            @for (f of pcFields(); track $index) {
-              @if (f.kind === 'blank') {
-                <div class="pair"></div>
-              } @else if (f.kind) {
-                <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
-                  <span class="pair-label">{{ f.label }}</span>
-                  <span class="pair-value">
-                    @if (photos()) {
-                      <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
-                    } @else {
-                      无
-                    }
-                  </span>
-                </div>
-              } @else {
-                <div class="pair" [class.pair-full]="f.full">
-                  <span class="pair-label">{{ f.label }}</span>
-                  @if (f.tpl) {
-                    <span class="pair-value"><ng-container [ngTemplateOutlet]="f.tpl" /></span>
-                  } @else {
-                    <span class="pair-value">{{ f.value }}</span>
-                  }
-                </div>
-              }
-            }
-          </div>
-        </nz-card>
-      } @else {
-        <div class="mb-only mb-detail" [class.mb-aligned]="mbAligned()">
-          <ng-content select="[mbHead]" />
-          @for (f of mbFields(); track $index) {
-            @if (f.tpl) {
-              <div class="mb-line"><span class="mb-label">{{ f.label }}</span><ng-container [ngTemplateOutlet]="f.tpl" /></div>
+      <nz-card class="pc-only detail-card" [nzTitle]="cardTitle() || title()" [nzBordered]="false" [nzExtra]="editLink">
+        <div class="pc-body" [class.with-avatar]="avatar() !== null">
+        @if (avatar() !== null && pc()) {
+          <app-image-view class="detail-avatar" [imageId]="avatar()" />
+        }
+        <div class="pairs">
+          @for (f of pcFields(); track $index) {
+            @if (f.kind === 'blank') {
+              <div class="pair"></div>
             } @else if (f.kind) {
-              <div class="mb-line mb-photo-line">
-                <span class="mb-label">{{ f.label }}</span>
-                @if (!photos()) {
-                  无
+              <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
+                <span class="pair-label">{{ f.label }}</span>
+                <span class="pair-value">
+                  @if (photos()) {
+                    <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
+                  } @else {
+                    无
+                  }
+                </span>
+              </div>
+            } @else {
+              <div class="pair" [class.pair-full]="f.full">
+                <span class="pair-label">{{ f.label }}</span>
+                @if (f.tpl) {
+                  <span class="pair-value"><ng-container [ngTemplateOutlet]="f.tpl" /></span>
+                } @else {
+                  <span class="pair-value">{{ f.value }}</span>
                 }
               </div>
-              @if (photos()) {
-                <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
-              }
-            } @else {
-              <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
             }
           }
         </div>
-      }
+        </div>
+      </nz-card>
+      <ng-template #editLink>
+        @if (showEditLink()) {
+          <a class="edit-link" (click)="openEdit()"><span nz-icon nzType="edit"></span>{{ editText() }}</a>
+        }
+      </ng-template>
+
+      <div class="mb-only mb-detail" [class.with-avatar]="avatar() !== null" [class.mb-aligned]="mbAligned()">
+        @if (avatar() !== null && !pc()) {
+          <app-image-view class="mb-avatar" [imageId]="avatar()" />
+        }
+        <div class="mb-lines">
+        <ng-content select="[mbHead]" />
+        @for (f of mbFields(); track $index) {
+          @if (f.tpl) {
+            <div class="mb-line"><span class="mb-label">{{ f.label }}</span><ng-container [ngTemplateOutlet]="f.tpl" /></div>
+          } @else if (f.kind) {
+            <div class="mb-line mb-photo-line">
+              <span class="mb-label">{{ f.label }}</span>
+              @if (!photos()) {
+                无
+              }
+            </div>
+            @if (photos()) {
+              <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
+            }
+          } @else {
+            <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
+          }
+        }
+        </div>
+      </div>
     </app-content>
 
     <ng-template #photo let-mb="mb">
       @if (singlePhoto()) {
         <app-image-view class="detail-photo" [class.mb-photo]="mb" [imageId]="photos()" />
-      } @else {
+      } @else if (pc() !== mb) {
+        <!-- a gallery reads every picture: only the one of the width shown is made -->
         <app-image-view class="gallery" [Images]="photos()" [imgsSmall]="true" />
       }
     </ng-template>
@@ -96,8 +120,13 @@ export interface DetailField {
   styleUrl: './record-detail-shell.component.less',
 })
 export class RecordDetailShellComponent {
+  private readonly auth = inject(AuthService);
+  private readonly navigate = inject(NavigateService);
+
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
+  /** A desktop card title other than the bar's. */
+  readonly cardTitle = input('');
   readonly backUrl = input.required<string>();
   readonly pcFields = input.required<readonly DetailField[]>();
   readonly mbFields = input.required<readonly DetailField[]>();
@@ -105,9 +134,23 @@ export class RecordDetailShellComponent {
   readonly photos = input('');
   /** One picture (a card photo) rather than a gallery of thumbnails. */
   readonly singlePhoto = input(false);
+  /** A head photo beside the pairs (upload id, "" for the default picture); null: none. */
+  readonly avatar = input<string | null | undefined>(null);
+  /** The record's edit address: the top bar's edit icon and the card's header link, both for holders of `editCode`. */
+  readonly editUrl = input('');
+  readonly editCode = input('');
+  readonly editText = input('修改');
   /** Phone labels in a right-aligned column before their values. */
   readonly mbAligned = input(false);
 
-  /** Only the layout shown is made, so its pictures are read once. */
-  protected readonly pc = injectPcWidth();
+  /** The avatar is drawn for the width shown only, so its picture is read once. */
+  protected readonly pc = pcWidthSignal();
+
+  protected readonly showEditLink = computed(
+    () => !!this.editUrl() && !!this.editCode() && this.auth.permission().has(this.editCode()),
+  );
+
+  protected openEdit(): void {
+    void this.navigate.goForwardByUrl(this.editUrl()).catch(() => false);
+  }
 }

@@ -63,6 +63,8 @@ export class RecordListShellComponent {
   readonly projectId = input.required<string | null | undefined>();
   /** Upload id(s) of the picture beside a card's lines; cards of lists without pictures carry lines only. */
   readonly photo = input<((row: any) => unknown) | null>(null);
+  /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
+  readonly cardPicture = input<((row: any) => string) | null>(null);
   /** The menu key the desktop breadcrumb leads to. */
   readonly backUrl = input<string>(PROJECT_ROSTER);
   /** The desktop column of "详情" links. */

@@ -44,6 +44,7 @@ function isEmpty(v: Value): boolean {
       <nz-select
         class="select-box"
         nzPlaceHolder="请选择"
+        [nzId]="selectId || null"
         [nzAllowClear]="true"
         [attr.aria-required]="required || null"
         [ngModel]="value()"
@@ -120,6 +121,8 @@ export class SelectComponent {
   @Input() label = '';
   @Input() showNone = false;
   @Input() noneText = '请选择...';
+  /** Id of the choice field, for a label outside the widget. */
+  @Input() selectId = '';
 
   @Input() set data(v: Value) {
     this.value.set(v);

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_ATTENDANCE_VIEW } from '../../../core/constants/permission-codes';
+import { CODE_ATTENDANCE_TEMPERATURE, CODE_ATTENDANCE_VIEW } from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
 /**
@@ -14,6 +14,12 @@ const routes: Routes = [
     canActivate: [PermissionGuard],
     data: withCodes(CODE_ATTENDANCE_VIEW),
     loadComponent: () => import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
+  },
+  {
+    path: 'temperature/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_TEMPERATURE),
+    loadComponent: () => import('./temperature/temperature.component').then((m) => m.TemperatureComponent),
   },
 ];
 

@@ -1,15 +1,41 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CODE_HARDWARE_DUST_LIST, CODE_HARDWARE_VIEW } from '../../../core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
 /**
  * One project's site hardware, under /projectsub/hardware; every path ends with the project id :p. Every screen
  * loads with its own route. A route whose menu entry or card link needs a code carries it, so a typed address is
  * refused alike; the crane screens stay open.
  */
-const BOARD_ROUTES: Routes = [];
+const BOARD_ROUTES: Routes = [
+  {
+    path: 'view/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_VIEW),
+    loadComponent: () => import('./hardware-view/hardware-view.component').then((m) => m.HardwareViewComponent),
+  },
+  {
+    path: 'dust/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_DUST_LIST),
+    loadComponent: () => import('./dust-list/dust-list.component').then((m) => m.DustListComponent),
+  },
+  {
+    path: 'dust/detail/:p/:id',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_DUST_LIST),
+    loadComponent: () => import('./dust-detail/dust-detail.component').then((m) => m.DustDetailComponent),
+  },
+];
 
 /** The tower-crane screens, after the board's. */
-const TOWER_ROUTES: Routes = [];
+const TOWER_ROUTES: Routes = [
+  {
+    path: 'tower/alarm/:p',
+    loadComponent: () => import('./tower/tower-alarm/tower-alarm.component').then((m) => m.TowerAlarmComponent),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild([...BOARD_ROUTES, ...TOWER_ROUTES])],

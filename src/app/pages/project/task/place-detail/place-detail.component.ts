@@ -5,7 +5,7 @@ import { Place, PlaceEvolve } from '../../../../core/data/place.model';
 import { PlaceEvolveService } from '../../../../core/data/place-evolve.service';
 import { PlaceService } from '../../../../core/data/place.service';
 import { getCache, setCache } from '../../../../core/utils/screen-cache';
-import { injectPcWidth } from '../../../../shared/content/pc-width';
+import { pcWidthSignal } from '../../../../core/utils/layout';
 import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
 import { createListPage } from '../../../../shared/list/list-page';
 import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
@@ -111,7 +111,7 @@ export class PlaceDetailComponent implements OnInit {
   protected readonly fieldText = fieldText;
   protected readonly orNone = orNone;
   protected readonly firstId = firstId;
-  protected readonly pc = injectPcWidth();
+  protected readonly pc = pcWidthSignal();
 
   readonly projectId = routeParam('p');
   readonly placeId = routeParam('id');
