@@ -65,7 +65,11 @@ export interface DetailField {
               <div class="pair" [class.pair-full]="f.full">
                 <span class="pair-label">{{ f.label }}</span>
                 @if (f.tpl) {
-                  <span class="pair-value"><ng-container [ngTemplateOutlet]="f.tpl" /></span>
+                  <span class="pair-value">
+                    @if (pc()) {
+                      <ng-container [ngTemplateOutlet]="f.tpl" />
+                    }
+                  </span>
                 } @else {
                   <span class="pair-value">{{ f.value }}</span>
                 }
@@ -89,7 +93,13 @@ export interface DetailField {
         <ng-content select="[mbHead]" />
         @for (f of mbFields(); track $index) {
           @if (f.tpl) {
-            <div class="mb-line"><span class="mb-label">{{ f.label }}</span><ng-container [ngTemplateOutlet]="f.tpl" /></div>
+            <!-- a row that reads its own data is made for the width shown only -->
+            <div class="mb-line">
+              <span class="mb-label">{{ f.label }}</span>
+              @if (!pc()) {
+                <ng-container [ngTemplateOutlet]="f.tpl" />
+              }
+            </div>
           } @else if (f.kind) {
             <div class="mb-line mb-photo-line">
               <span class="mb-label">{{ f.label }}</span>
