@@ -19,11 +19,19 @@ export interface RecordColumn<T> {
   clip?: boolean;
   /** Class of the cell (a colour by the row's value). */
   cls?: (row: T) => string;
+  /** Draws the cell with the list's `recordCell` template of this name instead of `cell`. */
+  tpl?: string;
 }
 
 /** A parameter of the screen's route, "" when absent. */
 export function routeParam(name: string): string {
   return inject(ActivatedRoute).snapshot.paramMap.get(name) ?? '';
+}
+
+/** The query keys of the screen's address, each "" when absent. Call in a field initializer. */
+export function queryParams(): (name: string) => string {
+  const query = inject(ActivatedRoute).snapshot.queryParamMap;
+  return (name) => query.get(name) ?? '';
 }
 
 /**
