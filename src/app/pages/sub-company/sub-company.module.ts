@@ -1,7 +1,29 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
 
-const routes: Routes = [];
+/**
+ * Routes of one sub-company's pages, under /sub-company; each carries the sub-company as the query key c_id. The
+ * company list is the only way in, so the whole area needs its code.
+ */
+const pages: Routes = [
+  {
+    path: 'view',
+    loadComponent: () => import('./view/company-view.component').then((m) => m.CompanyViewComponent),
+  },
+  {
+    path: 'mb/overview',
+    loadComponent: () => import('./overview/mb-overview.component').then((m) => m.MbOverviewComponent),
+  },
+  {
+    path: 'person/list',
+    loadComponent: () => import('./staff/sub-staff.component').then((m) => m.SubStaffComponent),
+  },
+  { path: '', pathMatch: 'full', redirectTo: 'view' },
+];
+
+const routes: Routes = [{ path: '', canActivate: [PermissionGuard], data: withCodes(CODE_SUB_C_LIST), children: pages }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
