@@ -33,3 +33,10 @@ export async function snap(page: Page, name: string): Promise<void> {
     .catch(() => undefined);
   await shot(page, name);
 }
+
+/** Cell texts of the table rows inside `scope` (the kit's empty row left out). */
+export async function tableRows(scope: Locator): Promise<string[][]> {
+  return scope.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>
+    trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
+  );
+}

@@ -54,6 +54,8 @@ import {
 import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
 // Attendance area.
 import { UserDeleteOutline } from '@ant-design/icons-angular/icons';
+// Settings: department cards and the role editor's bulk buttons.
+import { CheckSquareOutline, CloseSquareOutline, MinusSquareOutline, PlusCircleOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
 import { TOAST_ICONS } from './toast-icons';
 
@@ -115,4 +117,8 @@ export const APP_ICONS: IconDefinition[] = [
   SettingOutline,
   TableOutline,
   UserDeleteOutline,
+  CheckSquareOutline,
+  CloseSquareOutline,
+  MinusSquareOutline,
+  PlusCircleOutline,
 ];
