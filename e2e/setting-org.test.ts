@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
 import { settles, snap, tableRows, toast, waitForText } from './support/page';
 import { Account, ADMIN, MONITOR, openSignedIn } from './support/session';
-import { apiPath, readApi, seenBodies, seenCalls } from './support/wire';
+import { apiCalls, apiPath, readApi, seenBodies, seenCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -226,10 +226,7 @@ describe('role lists', () => {
           assert.equal(await list.getByText('成员：').count(), company ? 0 : want.length);
         }
         await s.page.waitForLoadState('networkidle');
-        assert.deepEqual(
-          s.apiRequests().map(apiPath).filter((p) => p.startsWith('staff/type/?type=')),
-          ['staff/type/?type=POSITION&filter='],
-        );
+        assert.deepEqual(apiCalls(s, 'staff/type/?type='), ['staff/type/?type=POSITION&filter=']);
         await snap(s.page, `setting-${company ? 'cauth' : 'auth'}-list-${size.width}`);
         await s.close();
       }

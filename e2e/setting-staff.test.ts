@@ -6,7 +6,7 @@ import { passwordDigest } from '../demo-api/auth';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
 import { settles, snap, tableRows, toast, waitForText } from './support/page';
 import { ADMIN, MONITOR, openSignedIn, VIEWER, Account } from './support/session';
-import { apiPath, readApi, seenBodies, seenCalls } from './support/wire';
+import { apiCalls, readApi, seenBodies, seenCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -49,14 +49,6 @@ function pageItem(scope: Locator, n: number): Locator {
 
 async function activePage(scope: Locator): Promise<string> {
   return (await scope.locator('li.ant-pagination-item-active').innerText()).trim();
-}
-
-function calls(s: Session, method: string, prefix = ''): string[] {
-  return s
-    .apiRequests()
-    .filter((r) => r.method() === method)
-    .map(apiPath)
-    .filter((p) => p.startsWith(prefix));
 }
 
 describe('settings area', () => {
@@ -137,7 +129,7 @@ describe('staff list', () => {
     assert.deepEqual((await tableRows(list)).map((r) => r[3]), mine.slice(0, 10).map(() => names.get(dept)));
     assert.equal(await activePage(list), '1');
     assert.equal(await list.getByRole('button', { name: '添加员工' }).count(), 1);
-    assert.deepEqual(calls(s, 'GET', 'staff/?'), ['staff/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=']);
+    assert.deepEqual(apiCalls(s, 'staff/?'), ['staff/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=']);
     await snap(s.page, 'setting-staff-list-desktop');
 
     await list.locator('tbody tr').first().getByText('详情').click();

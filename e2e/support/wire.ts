@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
 import type { RunningApi } from './api';
+import type { Session } from './browser';
 import { Account, authInfo } from './session';
 
 /** The API base the app and the demo API share. */
@@ -38,15 +39,38 @@ export async function readApi<T = unknown>(
   return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
 }
 
-/** The exact list query: request keys, the filter's keys in order, then paging. */
-export function listQuery(path: string, page: number, filter: [string, string | number][]): string {
-  const pairs: [string, string | number][] = [
-    ['field', 'createTime'],
+/** Paths (with query) of the session's API requests of a method that start with `prefix`, in order. */
+export function apiCalls(s: Session, prefix: string, method = 'GET'): string[] {
+  return s.apiRequests().filter((r) => r.method() === method).map(apiPath).filter((p) => p.startsWith(prefix));
+}
+
+/** Waits until `count` such requests went out, then for the page to settle; answers them all. */
+export async function waitForCalls(s: Session, prefix: string, count: number, method = 'GET'): Promise<string[]> {
+  for (let i = 0; i < 120; i++) {
+    if (apiCalls(s, prefix, method).length >= count) {
+      await s.page.waitForLoadState('networkidle');
+      return apiCalls(s, prefix, method);
+    }
+    await s.page.waitForTimeout(50);
+  }
+  assert.fail(`expected ${count} ${method} ${prefix}, saw: ${apiCalls(s, prefix, method).join(' | ')}`);
+}
+
+/**
+ * The exact list query: request keys (in the order the service writes its request, `filterFirst` for the
+ * services that put the filter first), the filter's keys in order, then paging.
+ */
+export function listQuery(path: string, page: number, filter: [string, string | number][], sort = 'createTime', filterFirst = false): string {
+  const request: [string, string | number][] = [
+    ['field', sort],
     ['order', 'DESC'],
     ['filter', ''],
+  ];
+  const pairs: [string, string | number][] = [
+    ...(filterFirst ? [request[2], request[0], request[1]] : request),
     ['page', page],
     ...filter,
-    ['_sort', 'createTime'],
+    ['_sort', sort],
     ['_order', 'DESC'],
     ['_start', 10 * (page - 1)],
     ['_end', 10 * page],
