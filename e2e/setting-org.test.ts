@@ -131,7 +131,7 @@ describe('department list', () => {
 });
 
 describe('department form', () => {
-  it('adds a department: no manager is null, the reloads, the list asked twice, back without a message', async () => {
+  it('adds a department: no manager is null, the reloads, back to the list without a message', async () => {
     const s = await open(DESKTOP, '/setting/department/list');
     const list = s.page.locator('app-setting-department');
     await list.locator('tbody tr').first().waitFor();
@@ -151,10 +151,12 @@ describe('department form', () => {
     await save.click();
     await s.page.waitForURL(/#\/setting\/department\/list$/);
     assert.deepEqual(await seenBodies(env.api(), 'POST', '/staff/dept/'), [{ name: '测试部门', manager: null, desc: '用于测试' }]);
-    const seen = async () => (await seenCalls(env.api())).filter((c) => c === 'GET staff/dept/');
-    for (let i = 0; i < 100 && (await seen()).length < 3; i++) await s.page.waitForTimeout(50);
-    // The basic-data reload, the form's own reload, and the list's page.
-    assert.equal((await seen()).length, 3);
+    await list.locator('tbody tr', { hasText: '测试部门' }).waitFor();
+    // The basic-data reload and the form's own reload of all departments (one read when they overlap, as the
+    // HTTP service shares a GET under way), then the list's page.
+    const all = (await env.api().requests()).filter((r) => r.method === 'GET' && /staff\/dept\/\?/.test(r.url));
+    assert.ok(all.some((r) => !r.url.includes('_start=')), 'all departments read again');
+    assert.ok(all.some((r) => r.url.includes('_start=0&_end=10')), 'the list page read again');
     const calls = await seenCalls(env.api());
     const after = calls.slice(calls.indexOf('POST staff/dept/') + 1);
     assert.deepEqual(
@@ -162,7 +164,6 @@ describe('department form', () => {
       ['GET staff/type/', 'GET staff/', 'GET staff/permission/', 'GET projects/'],
     );
     assert.equal(await s.page.locator('.ant-message-notice').count(), 0);
-    await list.locator('tbody tr', { hasText: '测试部门' }).waitFor();
   });
 
   it('edits on a phone: the whole record by the route id, and asks before unsaved entries are left', async () => {
