@@ -56,6 +56,8 @@ import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons
 import { UserDeleteOutline } from '@ant-design/icons-angular/icons';
 // Crane area.
 import { DisconnectOutline, PauseCircleOutline, PlayCircleOutline } from '@ant-design/icons-angular/icons';
+// File store actions.
+import { DownloadOutline, FolderOpenOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
 import { TOAST_ICONS } from './toast-icons';
 
@@ -120,4 +122,6 @@ export const APP_ICONS: IconDefinition[] = [
   DisconnectOutline,
   PauseCircleOutline,
   PlayCircleOutline,
+  DownloadOutline,
+  FolderOpenOutline,
 ];
