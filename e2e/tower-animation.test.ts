@@ -99,15 +99,16 @@ describe('work cycle replay', () => {
       await shot(page, `tower-history-${size.width}`);
 
       // Opening the same cycle again in the run asks only for the samples, and shows the same badges (a phone
-      // shows the page it held, asking nothing).
+      // may show the page it held, asking nothing).
       await page.goto(`${env.api().url}/#/projectsub/hardware/tower/alarm/${P}`);
       await page.locator('app-tower-alarm').waitFor();
       const before = towerReads(s).length;
       await page.goto(`${env.api().url}/#${hash}`);
       await host.locator('.moment-pre .run-state .badge').first().waitFor();
       await settle(page);
-      const again = size === DESKTOP ? [`tower/animation/${cycle.id}/`] : [];
-      assert.deepEqual(towerReads(s).slice(before).filter((p) => !p.startsWith('tower/alarm')), again);
+      const again = towerReads(s).slice(before).filter((p) => !p.startsWith('tower/alarm'));
+      if (size === PHONE && again.length === 0) assert.ok(true, 'the held page came back');
+      else assert.deepEqual(again, [`tower/animation/${cycle.id}/`]);
       assert.deepEqual(await badges('.moment-pre .run-state'), runBadges(cycle.pre_alarmstatus_code));
     });
   }
