@@ -97,30 +97,40 @@ describe('attendance dashboard', () => {
     });
   }
 
-  it('a head-count figure opens the labour person list with today, the team and the in-service preset', async () => {
+  it('every figure opens its list with today, the team and its preset', async () => {
+    const roster = `/projectsub/roster/person/list/${PROJECT}`;
+    const cards = `/projectsub/attendance/record/list/${PROJECT}`;
+    // Team blocks stand t2, t1, t3 (by people on site).
     const cases: [string, number | null, string, Rec][] = [
-      ['l_count_all', null, 'totals', {}],
-      ['l_count_in', null, 'totals', { o_s: '0' }],
-      ['l_count_no', null, 'totals', { o_s: '1' }],
-      ['l_count_all', 0, 't2', {}],
-      ['l_count_no', 1, 't1', { o_s: '1' }],
+      ['l_count_all', null, roster, {}],
+      ['l_count_in', null, roster, { o_s: '0' }],
+      ['l_count_no', null, roster, { o_s: '1' }],
+      ['l_count_all', 0, roster, {}],
+      ['l_count_no', 1, roster, { o_s: '1' }],
+      ['cc_in', null, cards, { tag: 'IN', tagName: '进场' }],
+      ['cc_in_time', null, cards, {}],
+      ['cc_out_time', 0, cards, { tag: 'END', tagName: '出场' }],
+      ['cc_error', 2, cards, { tag: 'ERROR', tagName: '异常' }],
     ];
     await env.api().fail(answerWith(FIXTURE, { times: cases.length }));
     // Each desktop visit builds the dashboard anew and reads once.
     const s = await open(DESKTOP, `/projectsub/attendance/view/${PROJECT}`);
-    const names: Record<string, string> = { t1: '钢筋班组', t2: '木工班组' };
-    for (const [kind, team, id, extra] of cases) {
+    const order = ['t2', 't1', 't3'];
+    for (const [kind, team, path, extra] of cases) {
       const v = view(s);
       const block = team === null ? v.locator('.block.totals') : v.locator('.block.team').nth(team);
       await block.waitFor();
       const from = await s.page.evaluate(() => location.hash);
       await block.locator(`[data-kind="${kind}"]`).click();
       const moved = await movedTo(s.page, from);
-      assert.equal(moved.path, `/projectsub/roster/person/list/${PROJECT}`);
-      const teamKeys = id === 'totals' ? {} : { q_id: id, q_name: names[id] };
-      assert.deepEqual(moved.query, { q_t: 'team', s_t: today(), ...teamKeys, ...extra }, `${kind} of ${id}`);
-      await s.page.locator('app-roster-person-list').waitFor();
-      if (id !== 'totals') await waitForText(s.page.locator('app-roster-person-list app-tool-bar'), names[id]);
+      assert.equal(moved.path, path);
+      const row = team === null ? null : FIXTURE.find((r) => r.id === order[team])!;
+      const teamKeys = row ? { q_id: row.id, q_name: row.name } : {};
+      assert.deepEqual(moved.query, { q_t: 'team', s_t: today(), ...teamKeys, ...extra }, `${kind} of ${row?.id ?? 'ALL'}`);
+      const screen = path === roster ? 'app-roster-person-list' : 'app-door-record-list';
+      await s.page.locator(screen).waitFor();
+      if (row) await waitForText(s.page.locator(`${screen} app-tool-bar`), row.name);
+      else if (path === cards) await waitForText(s.page.locator(`${screen} app-tool-bar`), '上工记录');
       await s.page.goBack();
     }
   });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
+import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
 import { apiPath, listQuery, readApi } from './support/wire';
 
 const env = useBrowser();
@@ -41,19 +41,6 @@ async function go(s: Session, hash: string): Promise<void> {
   await s.page.goto(`${env.api().url}/#${hash}`);
 }
 
-/** Waits until `count` list reads of `path` went out, then for the page to settle. */
-async function reads(s: Session, path: string, count: number): Promise<string[]> {
-  const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(`${path}/?`));
-  for (let i = 0; i < 120; i++) {
-    if (got().length >= count) {
-      await s.page.waitForLoadState('networkidle');
-      return got();
-    }
-    await s.page.waitForTimeout(50);
-  }
-  assert.fail(`expected ${count} reads of ${path}, saw ${got().length}: ${got().join(' | ')}`);
-}
-
 const period = (startTime = '', endTime = ''): [string, string][] => [
   ['startTime', startTime],
   ['endTime', endTime],
@@ -64,54 +51,11 @@ async function serverPage(path: string, page: number, extra = '', project = PROJ
   return read<Rec[]>(`${path}/?${extra}${extra ? '&' : ''}_sort=createTime&_order=DESC&_start=${10 * (page - 1)}&_end=${10 * page}`, project);
 }
 
-/** Cell texts of the desktop table, row by row. */
-async function tableRows(list: Locator): Promise<string[][]> {
-  return list.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>
-    trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
-  );
-}
-
-async function headers(list: Locator): Promise<string[]> {
-  return (await list.locator('thead th').allInnerTexts()).map((t) => t.trim());
-}
-
-async function waitForRows(list: Locator, first: string): Promise<void> {
-  await list.locator('tbody tr td:first-child', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
-}
-
-/** Types a day into a date field and confirms it. */
-async function pickDate(field: Locator, day: string): Promise<void> {
-  const input = field.locator('input');
-  await input.click();
-  await input.fill(day);
-  await input.press('Enter');
-  await field.page().keyboard.press('Escape');
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('.cdk-overlay-container nz-option-item', { hasText: option }).first().click();
-}
-
-/** Waits (briefly) until the phone filter panel is open or closed as expected. */
-async function expectPanel(list: Locator, open: boolean, why = ''): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    if (((await list.locator('app-filter .filter-panel.open').count()) > 0) === open) return;
-    await list.page().waitForTimeout(50);
-  }
-  assert.fail(`the filter panel should be ${open ? 'open' : 'closed'} ${why}`);
-}
-
 function detailPath(kind: string, p: string, id: unknown): RegExp {
   return new RegExp(`/projectsub/roster/${kind}/detail/${p}/${id}$`);
 }
 
 const BANK_TYPES: Record<number, string> = { 0: '不能识别', 1: '借记卡', 2: '信用卡' };
-
-/** A list answer made up for a test, with its total. */
-function answer(path: string, rows: Rec[], total = rows.length) {
-  return { path: `${path}/`, status: 200, body: rows, headers: { 'X-Total-Count': String(total) } };
-}
 
 describe('salary bank cards', () => {
   const PATH = 'worker/bank';

@@ -315,10 +315,13 @@ describe('staff form', () => {
     await waitForText(s.page.locator('app-setting-staff-detail'), '测试新人');
 
     // The basic data reload after the write, in order.
-    for (let i = 0; i < 60 && (await env.api().requests()).filter((r) => r.method === 'GET').length < 5; i++) await s.page.waitForTimeout(50);
-    const after = (await env.api().requests()).map((r) => `${r.method} ${r.url.replace(/\?.*$/, '').replace(/^.*\/api\//, '')}`);
-    const reloads = after.slice(after.indexOf('POST staff/') + 1).filter((c) => /^GET (staff\/type|staff\/dept|staff|staff\/permission|projects)\/$/.test(c));
-    assert.deepEqual(reloads.slice(0, 5), ['GET staff/type/', 'GET staff/dept/', 'GET staff/', 'GET staff/permission/', 'GET projects/']);
+    const RELOAD = /^GET (staff\/type|staff\/dept|staff|staff\/permission|projects)\/$/;
+    const reloads = async () => {
+      const seen = (await env.api().requests()).map((r) => `${r.method} ${r.url.replace(/\?.*$/, '').replace(/^.*\/api\//, '')}`);
+      return seen.slice(seen.indexOf('POST staff/') + 1).filter((c) => RELOAD.test(c));
+    };
+    for (let i = 0; i < 100 && (await reloads()).length < 5; i++) await s.page.waitForTimeout(50);
+    assert.deepEqual((await reloads()).slice(0, 5), ['GET staff/type/', 'GET staff/dept/', 'GET staff/', 'GET staff/permission/', 'GET projects/']);
 
     // The add form was replaced in the history.
     await s.page.goBack();
@@ -381,14 +384,15 @@ describe('staff form', () => {
     await name.fill('未保存的名字');
 
     // Leaving asks; "cancel" stays.
-    const asked: string[] = [];
-    s.page.once('dialog', (d) => {
-      asked.push(d.message());
-      void d.dismiss();
-    });
+    const asked = new Promise<string>((resolve) =>
+      s.page.once('dialog', (d) => {
+        resolve(d.message());
+        void d.dismiss();
+      }),
+    );
     await form.locator('.tb-crumb', { hasText: '员工管理' }).click();
-    await s.page.waitForTimeout(300);
-    assert.deepEqual(asked, ['你有尚未保存的数据,确认放弃保存吗?']);
+    assert.equal(await asked, '你有尚未保存的数据,确认放弃保存吗?');
+    await form.locator('#realName').waitFor();
     assert.ok(s.page.url().includes('/setting/staff/edit/'));
 
     await form.getByText('重置密码').first().click();

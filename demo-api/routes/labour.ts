@@ -163,6 +163,8 @@ export function register({ company }: Api): void {
       filters: {
         title: like('name'),
         rosterId: (r, v) => String(r['roster_id']) === v,
+        // The visitor's name the list opened for, sent beside title and rosterId.
+        currTitle: 'ignore',
         // 0 means "any temperature".
         temperature: (r, v) => v === '0' || Number(r['temperature']) >= Number(v),
         startTime: from('check_time'),

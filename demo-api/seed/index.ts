@@ -10,6 +10,7 @@ import { rosterAreaSeed } from './roster-area';
 import { announceSeed } from './announce';
 import { settingSeed } from './setting';
 import { earlyWarningSeed } from './early-warning';
+import { attendanceAreaSeed } from './attendance-area';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed];

@@ -37,15 +37,21 @@ export async function readApi<T = unknown>(
   return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
 }
 
-/** The exact list query: request keys, the filter's keys in order, then paging. */
-export function listQuery(path: string, page: number, filter: [string, string | number][]): string {
-  const pairs: [string, string | number][] = [
-    ['field', 'createTime'],
+/**
+ * The exact list query: request keys (in the order the service writes its request, `filterFirst` for the
+ * services that put the filter first), the filter's keys in order, then paging.
+ */
+export function listQuery(path: string, page: number, filter: [string, string | number][], sort = 'createTime', filterFirst = false): string {
+  const request: [string, string | number][] = [
+    ['field', sort],
     ['order', 'DESC'],
     ['filter', ''],
+  ];
+  const pairs: [string, string | number][] = [
+    ...(filterFirst ? [request[2], request[0], request[1]] : request),
     ['page', page],
     ...filter,
-    ['_sort', 'createTime'],
+    ['_sort', sort],
     ['_order', 'DESC'],
     ['_start', 10 * (page - 1)],
     ['_end', 10 * page],

@@ -1,7 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, contentChild, inject, input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, contentChild, contentChildren, Directive, inject, input, output, TemplateRef } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
+import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { PROJECT_ROSTER } from '../../core/constants/routes';
 import { NavigateService } from '../../core/navigate/navigate.service';
@@ -20,11 +21,20 @@ import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 import { PeriodFilter, RecordColumn } from './record-list';
 import { fieldText } from './record-text';
 
+/** A cell template of the desktop table, named by a column's `tpl`: `<ng-template recordCell="name" let-row>`. */
+@Directive({ selector: 'ng-template[recordCell]' })
+export class RecordCellDirective {
+  readonly recordCell = input.required<string>();
+  readonly template = inject<TemplateRef<{ $implicit: any }>>(TemplateRef);
+}
+
 /**
- * The frame of a roster record list: top bar, both filter forms with the upload days, the desktop table, the
+ * The frame of a record list (roster, patrol and attendance lists): top bar, both filter forms with the upload days, the desktop table, the
  * phone cards, pager, refresh button and bottom spacer. A list gives its title, columns, the photo of a card and
  * the card's text lines (`<ng-template #cardLines let-row>`); filter fields of its own go before the days
- * (`mbFields`, `pcFields`).
+ * (`mbFields`, `pcFields`), others after them (`mbFieldsAfter`, `pcFieldsAfter`). Optional: the breadcrumb key,
+ * no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming the one person the list is
+ * narrowed to, and cells drawn by the list's own `recordCell` templates.
  */
 @Component({
   selector: 'app-record-list-shell',
@@ -32,6 +42,7 @@ import { fieldText } from './record-text';
     NgTemplateOutlet,
     NzButtonModule,
     NzCardModule,
+    NzIconModule,
     NzTableModule,
     ToolBarComponent,
     ContentComponent,
@@ -54,26 +65,55 @@ export class RecordListShellComponent {
 
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
+  /** The desktop card's title when it differs from the top bar's. */
+  readonly cardTitle = input<string | null>(null);
+  /** Menu key that anchors the desktop breadcrumb. */
+  readonly backUrl = input<string>(PROJECT_ROSTER);
+  /** The start and end day fields of both filter forms. */
+  readonly showDays = input(true);
   readonly list = input.required<ListPage<any, any>>();
   readonly columns = input.required<readonly RecordColumn<any>[]>();
-  /** The detail route without its parameters; a record opens at route/project/id. */
-  readonly detailRoute = input.required<string>();
+  /** The detail route without its parameters; a record opens at route/project/id. Empty: rows open nothing. */
+  readonly detailRoute = input<string>('');
+  /** The id a record's detail address ends with. */
+  readonly detailId = input<(row: any) => unknown>((row) => row?.id);
+  /** Rows without a detail get no 详情 link; a tap on their card raises `noDetail`. */
+  readonly hasDetail = input<(row: any) => boolean>(() => true);
   readonly projectId = input.required<string | null | undefined>();
-  /** Upload id(s) of the picture beside a card's lines; cards of lists without pictures carry lines only. */
+  /** Upload id(s) of the picture beside a card's lines; none draws no picture. */
   readonly photo = input<((row: any) => unknown) | null>(null);
+  /** The card's picture cut to a circle. */
+  readonly photoRound = input(false);
   /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
   readonly cardPicture = input<((row: any) => string) | null>(null);
-  /** The menu key the desktop breadcrumb leads to. */
-  readonly backUrl = input<string>(PROJECT_ROSTER);
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
+  /** What the day fields edit, when not the list's filter itself. */
+  readonly days = input<PeriodFilter | null>(null);
+  /** The search of both search buttons, when the list does more than start over. */
+  readonly searchWith = input<(() => void) | null>(null);
   /** Text of the phone panel's search button. */
   readonly seekText = input('查询');
 
+  /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
+  readonly nameLine = input('');
+  /** A card tapped whose row has no detail. */
+  readonly noDetail = output<any>();
+  /** The close icon of the name line. */
+  readonly nameCleared = output<void>();
+
   protected readonly cardLines = contentChild.required<TemplateRef<{ $implicit: any }>>('cardLines');
+  private readonly cellTemplates = contentChildren(RecordCellDirective);
+  protected readonly cells = computed(() => new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])));
 
   protected filter(): PeriodFilter {
-    return this.list().filter as PeriodFilter;
+    return this.days() ?? (this.list().filter as PeriodFilter);
+  }
+
+  protected search(): void {
+    const own = this.searchWith();
+    if (own) own();
+    else this.list().search();
   }
 
   protected setDay(key: keyof PeriodFilter, day: string): void {
@@ -84,12 +124,18 @@ export class RecordListShellComponent {
     return fieldText(this.photo()?.(row));
   }
 
-  protected detailUrl(row: { id?: unknown } | null | undefined): string {
-    return `${this.detailRoute()}/${encodeURIComponent(fieldText(this.projectId()))}/${encodeURIComponent(fieldText(row?.id))}`;
+  protected detailUrl(row: unknown): string {
+    const id = fieldText(this.detailId()(row));
+    return `${this.detailRoute()}/${encodeURIComponent(fieldText(this.projectId()))}/${encodeURIComponent(id)}`;
   }
 
-  protected tap(area: 'card' | 'lines', event: Event, row: { id?: unknown }): void {
-    if (area === this.tapArea()) this.goJumpCancelBulb(event, this.detailUrl(row));
+  protected tap(area: 'card' | 'lines', event: Event, row: unknown): void {
+    if (area !== this.tapArea() || !this.detailRoute()) return;
+    if (this.hasDetail()(row)) this.goJumpCancelBulb(event, this.detailUrl(row));
+    else {
+      event.stopPropagation();
+      this.noDetail.emit(row);
+    }
   }
 
   /** Opens a record; the tap goes no further than the row or card. */

@@ -17,11 +17,19 @@ export interface RecordColumn<T> {
   cell: (row: T) => string;
   /** One line of at most 150 px, cut with an ellipsis; the whole text shows on hover. */
   clip?: boolean;
+  /** Draws the cell with the list's `recordCell` template of this name instead of `cell`. */
+  tpl?: string;
 }
 
 /** A parameter of the screen's route, "" when absent. */
 export function routeParam(name: string): string {
   return inject(ActivatedRoute).snapshot.paramMap.get(name) ?? '';
+}
+
+/** The query keys of the screen's address, each "" when absent. Call in a field initializer. */
+export function queryParams(): (name: string) => string {
+  const query = inject(ActivatedRoute).snapshot.queryParamMap;
+  return (name) => query.get(name) ?? '';
 }
 
 /**

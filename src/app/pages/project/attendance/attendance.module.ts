@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_ATTENDANCE_TEMPERATURE, CODE_ATTENDANCE_VIEW } from '../../../core/constants/permission-codes';
+import {
+  CODE_ATTENDANCE_INTIME_LIST,
+  CODE_ATTENDANCE_STA_LIST,
+  CODE_ATTENDANCE_TEMPERATURE,
+  CODE_ATTENDANCE_VIEW,
+  CODE_ATTENDANCE_WATER_LIST,
+  CODE_ATTENDANCE_WORK_LIST,
+} from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
 /**
@@ -14,6 +21,30 @@ const routes: Routes = [
     canActivate: [PermissionGuard],
     data: withCodes(CODE_ATTENDANCE_VIEW),
     loadComponent: () => import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
+  },
+  {
+    path: 'record/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_WORK_LIST),
+    loadComponent: () => import('./lists/door-record-list.component').then((m) => m.DoorRecordListComponent),
+  },
+  {
+    path: 'mmlist/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_STA_LIST),
+    loadComponent: () => import('./lists/door-mmlist.component').then((m) => m.DoorMmlistComponent),
+  },
+  {
+    path: 'water/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_WATER_LIST),
+    loadComponent: () => import('./lists/door-water-list.component').then((m) => m.DoorWaterListComponent),
+  },
+  {
+    path: 'intime/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_ATTENDANCE_INTIME_LIST),
+    loadComponent: () => import('./lists/intime-list.component').then((m) => m.IntimeListComponent),
   },
   {
     path: 'temperature/:p',

@@ -32,6 +32,14 @@ const BOARD_ROUTES: Routes = [
 /** The tower-crane screens, after the board's. */
 const TOWER_ROUTES: Routes = [
   {
+    path: 'tower/list/:p',
+    loadComponent: () => import('./tower/tower-list/tower-list.component').then((m) => m.TowerListComponent),
+  },
+  {
+    path: 'tower/loop/list/:p',
+    loadComponent: () => import('./tower/loop-list/loop-list.component').then((m) => m.LoopListComponent),
+  },
+  {
     path: 'tower/alarm/:p',
     loadComponent: () => import('./tower/tower-alarm/tower-alarm.component').then((m) => m.TowerAlarmComponent),
   },

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import type { Session } from './browser';
+import { apiPath } from './wire';
+
+/** Helpers of the list screens' browser tests: what went over the wire, table cells, filter fields. */
+
+type Rec = Record<string, any>;
+
+/** Waits until `count` list reads of `path` went out, then for the page to settle. */
+export async function reads(s: Session, path: string, count: number): Promise<string[]> {
+  const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(`${path}/?`));
+  for (let i = 0; i < 120; i++) {
+    if (got().length >= count) {
+      await s.page.waitForLoadState('networkidle');
+      return got();
+    }
+    await s.page.waitForTimeout(50);
+  }
+  assert.fail(`expected ${count} reads of ${path}, saw ${got().length}: ${got().join(' | ')}`);
+}
+
+/** Cell texts of the desktop table, row by row. */
+export async function tableRows(list: Locator): Promise<string[][]> {
+  return list.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>
+    trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
+  );
+}
+
+export async function headers(list: Locator): Promise<string[]> {
+  return (await list.locator('thead th').allInnerTexts()).map((t) => t.trim());
+}
+
+export async function waitForRows(list: Locator, first: string): Promise<void> {
+  await list.locator('tbody tr td:first-child', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
+}
+
+/** Types a day into a date field and confirms it. */
+export async function pickDate(field: Locator, day: string): Promise<void> {
+  const input = field.locator('input');
+  await input.click();
+  await input.fill(day);
+  await input.press('Enter');
+  await field.page().keyboard.press('Escape');
+}
+
+export async function choose(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  await page.locator('.cdk-overlay-container nz-option-item', { hasText: option }).first().click();
+}
+
+/** Waits (briefly) until the phone filter panel is open or closed as expected. */
+export async function expectPanel(list: Locator, open: boolean, why = ''): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (((await list.locator('app-filter .filter-panel.open').count()) > 0) === open) return;
+    await list.page().waitForTimeout(50);
+  }
+  assert.fail(`the filter panel should be ${open ? 'open' : 'closed'} ${why}`);
+}
+
+/** A list answer made up for a test, with its total. */
+export function answer(path: string, rows: Rec[], total = rows.length) {
+  return { path: `${path}/`, status: 200, body: rows, headers: { 'X-Total-Count': String(total) } };
+}

@@ -1,0 +1,232 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { alarmBadge, ALARM_KINDS, READING_FIELDS, SENSOR_KINDS, sensorFailed, shownNumber, shownTime } from '../../../../../core/data/tower-rules';
+import { TowerAnimationData, TowerStatic } from '../../../../../core/data/tower.model';
+import { MsgService } from '../../../../../core/services/msg.service';
+import { SliderComponent } from './slider.component';
+
+export type FeedState = 'play' | 'pause';
+
+/** Reasons to refuse the live play and pause; read at the moment of the click. */
+export interface ForbidClick {
+  offline: boolean;
+  animationIsNull: boolean;
+}
+
+const STEP_MS = 3000;
+const START_CHECK_MS = 1500;
+
+const isEmptyRecord = (r: unknown) => !r || typeof r !== 'object' || Object.keys(r).length === 0;
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Parameter blocks: the narrow-screen form and the big form differ in order and in one label. */
+const PARAMS_NARROW = [
+  { label: '大臂长度：', field: 'arm' },
+  { label: '塔身高度：', field: 'height' },
+  { label: '塔顶高度：', field: 'top_height' },
+  { label: '平衡臂长：', field: 'balance_arm' },
+] as const;
+const PARAMS_BIG = [
+  { label: '大臂长度：', field: 'arm' },
+  { label: '平衡臂长度：', field: 'balance_arm' },
+  { label: '塔身高度：', field: 'height' },
+  { label: '塔顶高度：', field: 'top_height' },
+] as const;
+
+/**
+ * The drawn tower crane: car, rope and slew pointer placed by the frame of the reading on show, with the reading's
+ * values, alarm and sensor badges. Live: the page hands over readings and a click pauses or resumes its feed.
+ * Replay: the widget steps through the samples it was given every 3 s, with a play button and a slider.
+ */
+@Component({
+  selector: 'app-tower',
+  imports: [NgTemplateOutlet, SliderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tower.component.html',
+  styleUrl: './tower.component.less',
+})
+export class TowerComponent {
+  private readonly msg = inject(MsgService);
+
+  readonly isInTime = input(true);
+  readonly towerDataArr = input<TowerAnimationData[] | null | undefined>([]);
+  readonly towerData = input<Partial<TowerAnimationData> | null | undefined>({});
+  readonly staticData = input<Partial<TowerStatic> | null | undefined>({});
+  readonly inTimeStatus = input<FeedState>('play');
+  readonly forbidClick = input<ForbidClick>({ offline: false, animationIsNull: false });
+  readonly bigAnimation = input(false);
+  readonly mobileShowTowerStatic = input(false);
+  readonly inTimePauseEvent = output<FeedState>();
+
+  protected readonly readingFields = READING_FIELDS;
+  protected readonly alarmKinds = ALARM_KINDS;
+  protected readonly sensorKinds = SENSOR_KINDS;
+  protected readonly paramsNarrow = PARAMS_NARROW;
+  protected readonly paramsBig = PARAMS_BIG;
+
+  /** The car's width as laid out in the scene. */
+  readonly towerBaseData = { carWidth: 20 };
+
+  // Replay state.
+  readonly currentIndex = signal(0);
+  readonly max = signal(0);
+  readonly cycleStatus = signal<FeedState>('play');
+  isFirstIn = true;
+  private intervalId: ReturnType<typeof setInterval> | null = null;
+  /** The sample on show in replay mode. */
+  private readonly replayData = signal<Partial<TowerAnimationData>>({});
+
+  /** The live feed's state as last set by the page or by a click. */
+  readonly feed = linkedSignal(() => this.inTimeStatus());
+
+  private readonly samples = computed(() => (Array.isArray(this.towerDataArr()) ? this.towerDataArr()! : []));
+  protected readonly hasSamples = computed(() => this.samples().length > 0);
+
+  /** The reading on show. */
+  readonly shown = computed<Partial<TowerAnimationData>>(() => {
+    const r = this.isInTime() ? this.towerData() : this.replayData();
+    return r && typeof r === 'object' ? r : {};
+  });
+
+  // Where the last applied frame put the drawing.
+  readonly carX = signal(0);
+  readonly carY = signal(0);
+  readonly deg = signal(0);
+
+  protected readonly counter = computed(() =>
+    this.hasSamples() ? `(${this.currentIndex() + 1} /${this.max() + 1})` : '(0 /0)',
+  );
+  protected readonly time = computed(() => shownTime(this.shown().createtime));
+
+  constructor() {
+    // Apply the frame of each reading shown; an empty reading leaves the drawing where it is.
+    effect(() => {
+      const r = this.shown();
+      if (isEmptyRecord(r)) return;
+      this.change(r.animation);
+    });
+    // The first non-empty sample list starts the replay.
+    effect(() => {
+      const arr = this.samples();
+      if (this.isInTime() || !untracked(() => this.isFirstIn) || !arr.length) return;
+      untracked(() => {
+        this.isFirstIn = false;
+        this.max.set(arr.length - 1);
+        this.cycleAnimationChange();
+        if (this.cycleStatus() === 'play') this.playAnimation();
+      });
+    });
+    const check = setTimeout(() => {
+      if (!this.isInTime() && !this.hasSamples()) this.msg.errorMes('暂无塔吊动画数据');
+    }, START_CHECK_MS);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(check);
+      this.stop();
+    });
+  }
+
+  /** Moves car, rope and pointer to a frame; a value that is not a finite number leaves its part in place. */
+  change(frame: { x?: unknown; y?: unknown; deg?: unknown } | null | undefined): void {
+    if (!frame) return;
+    if (finite(frame.x)) this.carX.set(frame.x);
+    if (finite(frame.y)) this.carY.set(frame.y);
+    if (finite(frame.deg)) this.deg.set(frame.deg);
+  }
+
+  /** A click anywhere on the scene: live mode pauses or resumes the page's feed, unless refused. */
+  inTimeControl(): void {
+    if (!this.isInTime()) return;
+    const forbid = this.forbidClick();
+    if (forbid?.animationIsNull) {
+      this.msg.errorMes('请选择一个塔吊');
+      return;
+    }
+    if (forbid?.offline) {
+      this.msg.errorMes('暂无塔吊动画数据');
+      return;
+    }
+    const next: FeedState = this.feed() === 'pause' ? 'play' : 'pause';
+    this.feed.set(next);
+    this.inTimePauseEvent.emit(next);
+  }
+
+  /** The replay's play and pause button. */
+  cycleControl(): void {
+    if (!this.hasSamples()) return;
+    if (this.cycleStatus() === 'play') {
+      this.cycleStatus.set('pause');
+      this.stop();
+    } else {
+      this.cycleStatus.set('play');
+      this.playAnimation();
+    }
+  }
+
+  /** A value picked on the slider: show that sample, paused. */
+  protected pick(v: number): void {
+    if (!this.hasSamples()) return;
+    this.currentIndex.set(Math.min(this.max(), Math.max(0, v)));
+    this.changeValue();
+  }
+
+  /** Called after `currentIndex` was set from the slider. */
+  changeValue(): void {
+    this.cycleStatus.set('pause');
+    this.stop();
+    this.cycleAnimationChange();
+  }
+
+  /** Starts the 3 s step timer (never two at once). */
+  playAnimation(): void {
+    this.stop();
+    this.intervalId = setInterval(() => {
+      let next = this.currentIndex() + 1;
+      if (next > this.max()) {
+        next = 0;
+        this.cycleStatus.set('pause');
+        this.stop();
+      }
+      this.currentIndex.set(next);
+      this.cycleAnimationChange();
+    }, STEP_MS);
+  }
+
+  /** Shows the sample at `currentIndex`. */
+  cycleAnimationChange(): void {
+    const sample = this.samples()[this.currentIndex()];
+    this.replayData.set(sample && typeof sample === 'object' ? sample : {});
+  }
+
+  AlarmClass(i: number): 'error' | 'warning' | '' {
+    return alarmBadge(this.shown().alarm_status_code, i) ?? '';
+  }
+
+  sensorClass(i: number): 'error' | '' {
+    return sensorFailed(this.shown().sensor_status_code, i) ? 'error' : '';
+  }
+
+  protected reading(field: (typeof READING_FIELDS)[number]): number {
+    return shownNumber(this.shown()[field.field], field.hundredths);
+  }
+
+  protected param(field: keyof TowerStatic): number {
+    return shownNumber(this.staticData()?.[field], true);
+  }
+
+  private stop(): void {
+    if (this.intervalId !== null) clearInterval(this.intervalId);
+    this.intervalId = null;
+  }
+}
