@@ -5,7 +5,7 @@ import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayReque
 import { waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
-import { EARLY_PROJECT, FIXTURE_RULES, MORE_STATIONS, REMOVED_STAFF } from '../demo-api/seed/early-warning';
+import { FIXTURE_RULES, MORE_STATIONS, REMOVED_STAFF, RULE_PROJECT } from '../demo-api/seed/early-warning';
 import { warningTypeList, warningTypeMap } from '../src/app/core/data/early-warning.dict';
 
 const env = useBrowser();
@@ -224,15 +224,15 @@ describe('notice settings', () => {
 
 describe('warning rules', () => {
   it('lists the project rules and opens a video rule with its watched devices (both widths)', async () => {
-    const project = (await read<Rec>(`projects/${EARLY_PROJECT}/`, EARLY_PROJECT)).body;
-    const rules = (await read<Rec[]>('early/warning/item/', EARLY_PROJECT)).body;
-    const videos = (await read<Rec[]>('hard/video/show/vlist/', EARLY_PROJECT)).body;
+    const project = (await read<Rec>(`projects/${RULE_PROJECT}/`, RULE_PROJECT)).body;
+    const rules = (await read<Rec[]>('early/warning/item/', RULE_PROJECT)).body;
+    const videos = (await read<Rec[]>('hard/video/show/vlist/', RULE_PROJECT)).body;
     assert.ok(rules.length >= 12);
-    const s = await open(DESKTOP, `/projectsub/early/notice/list/${EARLY_PROJECT}`, undefined, project);
+    const s = await open(DESKTOP, `/projectsub/early/notice/list/${RULE_PROJECT}`, undefined, project);
     const list = s.page.locator('app-notice-list');
     await list.locator('tbody tr').nth(rules.length - 1).waitFor();
     const req = s.apiRequests().find((r) => apiPath(r) === 'early/warning/item/')!;
-    assert.equal(req.headers()['current-project'], EARLY_PROJECT);
+    assert.equal(req.headers()['current-project'], RULE_PROJECT);
     assert.deepEqual(
       await tableRows(list),
       rules.map((r, i) => [String(i + 1), warningTypeMap[r['warning_type']], deviceTime(r['createTime']), STATES[r['status']], '详情']),
@@ -240,16 +240,16 @@ describe('warning rules', () => {
     await shot(s.page, 'warning-rules-1280');
     const at = rules.findIndex((r) => r['id'] === FIXTURE_RULES.video);
     await list.locator('tbody tr').nth(at).locator('.detail-link').click();
-    await s.page.waitForURL(new RegExp(`/projectsub/early/notice/view/${EARLY_PROJECT}/${FIXTURE_RULES.video}$`));
+    await s.page.waitForURL(new RegExp(`/projectsub/early/notice/view/${RULE_PROJECT}/${FIXTURE_RULES.video}$`));
     const view = s.page.locator('app-notice-view');
-    const names = (['vc1', 'vc404', 'vc2'] as const).map((k) => videos.find((v) => v['id'] === `${EARLY_PROJECT}${k}`)?.['dev_name'] ?? '');
+    const names = (['vc1', 'vc404', 'vc2'] as const).map((k) => videos.find((v) => v['id'] === `${RULE_PROJECT}${k}`)?.['dev_name'] ?? '');
     await waitForText(view, names[0]);
     assert.deepEqual((await view.locator('.device-name').allInnerTexts()).map((t) => t.trim()), names);
     assert.equal(squeeze(await view.locator('.state-line').innerText()), '状态:暂停');
     assert.equal(await view.locator('.desc').count(), 0);
     await shot(s.page, 'warning-rule-video-1280');
 
-    const p = await open(PHONE, `/projectsub/early/notice/list/${EARLY_PROJECT}`, undefined, project);
+    const p = await open(PHONE, `/projectsub/early/notice/list/${RULE_PROJECT}`, undefined, project);
     const items = p.page.locator('app-notice-list app-warning-notice-card');
     await items.nth(rules.length - 1).waitFor();
     assert.equal(await p.page.locator('app-notice-list app-no-data').count(), 0);
@@ -262,15 +262,15 @@ describe('warning rules', () => {
   });
 
   it('names the station of a dust rule by province and city, asking once per code in a run', async () => {
-    const project = (await read<Rec>(`projects/${EARLY_PROJECT}/`, EARLY_PROJECT)).body;
-    const s = await open(DESKTOP, `/projectsub/early/notice/view/${EARLY_PROJECT}/${FIXTURE_RULES.dust}`, undefined, project);
+    const project = (await read<Rec>(`projects/${RULE_PROJECT}/`, RULE_PROJECT)).body;
+    const s = await open(DESKTOP, `/projectsub/early/notice/view/${RULE_PROJECT}/${FIXTURE_RULES.dust}`, undefined, project);
     const view = s.page.locator('app-notice-view');
     await waitForText(view, MORE_STATIONS['441900']);
     assert.equal(squeeze(await view.locator('.station').innerText()), `广东省东莞市${MORE_STATIONS['441900']}`);
     // Within the same run: the rule list, then the rule again.
-    await s.page.goto(`${env.api().url}/#/projectsub/early/notice/list/${EARLY_PROJECT}`);
+    await s.page.goto(`${env.api().url}/#/projectsub/early/notice/list/${RULE_PROJECT}`);
     await s.page.locator("app-notice-list tbody tr").first().waitFor();
-    await s.page.goto(`${env.api().url}/#/projectsub/early/notice/view/${EARLY_PROJECT}/${FIXTURE_RULES.dust}`);
+    await s.page.goto(`${env.api().url}/#/projectsub/early/notice/view/${RULE_PROJECT}/${FIXTURE_RULES.dust}`);
     await waitForText(s.page.locator('app-notice-view'), MORE_STATIONS['441900']);
     assert.deepEqual(
       paths(s).filter((p) => p.startsWith('early/warning/dust/')),

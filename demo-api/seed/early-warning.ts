@@ -12,8 +12,10 @@ export const EARLY_PROJECT = 'p5';
 /** A staff id that is not in the staff list. */
 export const GONE_STAFF = 's404';
 export const FIXTURE_WARNING = `${EARLY_PROJECT}w101`;
-/** Rules of the test project that watch devices with empty pieces in the list, or a station. */
-export const FIXTURE_RULES = { door: `${EARLY_PROJECT}i101`, video: `${EARLY_PROJECT}i102`, dust: `${EARLY_PROJECT}i103` };
+/** The project of the rules below (the generated rules of the test project stay as they are). */
+export const RULE_PROJECT = 'p7';
+/** Rules that watch devices with empty pieces in the list, or a station. */
+export const FIXTURE_RULES = { door: `${RULE_PROJECT}i101`, video: `${RULE_PROJECT}i102`, dust: `${RULE_PROJECT}i103` };
 /** A staff id that notice settings still name after the member was removed. */
 export const REMOVED_STAFF = 's999';
 
@@ -30,7 +32,7 @@ export const MORE_STATIONS: Record<string, string> = {
 export const earlyWarningSeed: SeedStep = {
   name: 'early-warning',
   seed(store) {
-    if (!store.find('projects', EARLY_PROJECT)) return;
+    if (!store.find('projects', EARLY_PROJECT) || !store.find('projects', RULE_PROJECT)) return;
     const put = (table: string, rec: Rec) => store.table(table).push({ ...rec, _pid: EARLY_PROJECT });
     const at = (days: number, h: number, m: number) => {
       const d = addDays(store.today, days);
@@ -71,17 +73,17 @@ export const earlyWarningSeed: SeedStep = {
 
     const ruleTime = at(-120, 10, 15);
     const rule = (id: string, rec: Rec) =>
-      put(T.rule, { id, desc: '', sms_notify_staff: 's3', voice_notify_staff: '', createTime: ruleTime, ...rec });
+      store.table(T.rule).push({ id, desc: '', sms_notify_staff: 's3', voice_notify_staff: '', createTime: ruleTime, ...rec, _pid: RULE_PROJECT });
     rule(FIXTURE_RULES.door, {
       warning_type: 'DOOR_OFFLINE',
       status: 0,
-      attention_items: `${EARLY_PROJECT}d1,,${EARLY_PROJECT}d2,`,
+      attention_items: `${RULE_PROJECT}d1,,${RULE_PROJECT}d2,`,
       desc: '门禁设备离线超过10分钟时预警',
     });
     rule(FIXTURE_RULES.video, {
       warning_type: 'VIDEO_CAMERA_OFFLINE',
       status: 2,
-      attention_items: `${EARLY_PROJECT}vc1,${EARLY_PROJECT}vc404,${EARLY_PROJECT}vc2`,
+      attention_items: `${RULE_PROJECT}vc1,${RULE_PROJECT}vc404,${RULE_PROJECT}vc2`,
       voice_notify_staff: 's5,s7',
       desc: '无',
     });
