@@ -5,7 +5,7 @@ import { UNKNOWN_PROJECT_ID } from '../demo-api/seed/announce';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
 import { settles, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, MONITOR, openSignedIn, VIEWER } from './support/session';
-import { apiPath, readApi } from './support/wire';
+import { apiCalls, apiPath, listQuery, readApi, waitForCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -18,39 +18,12 @@ function open(size: Size, hash: string, account: Account = ADMIN): Promise<Sessi
   return openSignedIn(env.api().url, hash, { size, account });
 }
 
-/** The list query exactly as the screen sends it. */
-function listQuery(page: number, f: { busType?: string; title?: string; owner?: string } = {}): string {
-  const pairs: [string, string | number][] = [
-    ['filter', ''],
-    ['field', 'createTime'],
-    ['order', 'DESC'],
-    ['page', page],
-    ['busType', f.busType ?? ''],
-    ['title', f.title ?? ''],
-    ['owner', f.owner ?? ''],
-    ['_sort', 'createTime'],
-    ['_order', 'DESC'],
-    ['_start', 10 * (page - 1)],
-    ['_end', 10 * page],
-  ];
-  return 'msg/notify/?' + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+/** The list query exactly as the screen sends it (the service puts the filter first). */
+function notifyQuery(page: number, f: { busType?: string; title?: string; owner?: string } = {}): string {
+  return listQuery('msg/notify', page, [['busType', f.busType ?? ''], ['title', f.title ?? ''], ['owner', f.owner ?? '']], 'createTime', true);
 }
 
-function calls(s: Session, prefix: string, method = 'GET'): string[] {
-  return s.apiRequests().filter((r) => r.method() === method).map(apiPath).filter((p) => p.startsWith(prefix));
-}
 
-/** Waits until `count` requests starting with `prefix` went out, then for the page to settle. */
-async function sent(s: Session, prefix: string, count: number, method = 'GET'): Promise<string[]> {
-  for (let i = 0; i < 120; i++) {
-    if (calls(s, prefix, method).length >= count) {
-      await s.page.waitForLoadState('networkidle');
-      return calls(s, prefix, method);
-    }
-    await s.page.waitForTimeout(50);
-  }
-  assert.fail(`expected ${count} ${method} ${prefix}, saw: ${calls(s, prefix, method).join(' | ')}`);
-}
 
 
 async function rows(table: Locator): Promise<string[][]> {
@@ -81,7 +54,7 @@ describe('announcement list', () => {
     const screen = s.page.locator('app-announce');
     const table = screen.locator('.announce-table').first();
     await table.locator('tbody tr td').first().waitFor();
-    assert.deepEqual(await sent(s, 'msg/notify/', 1), [listQuery(1)]);
+    assert.deepEqual(await waitForCalls(s, 'msg/notify/', 1), [notifyQuery(1)]);
 
     const first = await serverPage(1);
     await waitForText(screen.locator('app-tool-bar'), '通知公告');
@@ -99,14 +72,14 @@ describe('announcement list', () => {
 
     // Page 2 of the first tab numbers 11 to 20.
     await screen.locator('app-pagination li.ant-pagination-item', { hasText: /^2$/ }).click();
-    await sent(s, 'msg/notify/', 2);
-    assert.equal(calls(s, 'msg/notify/')[1], listQuery(2));
+    await waitForCalls(s, 'msg/notify/', 2);
+    assert.equal(apiCalls(s, 'msg/notify/')[1], notifyQuery(2));
     await table.locator('tbody tr td:first-child', { hasText: /^11$/ }).waitFor();
 
     // "我的发布" asks for the same page of the user's own, numbered 1 to 10.
     await screen.locator('.ant-tabs-tab', { hasText: '我的发布' }).click();
-    await sent(s, 'msg/notify/', 3);
-    assert.equal(calls(s, 'msg/notify/')[2], listQuery(2, { owner: 'true' }));
+    await waitForCalls(s, 'msg/notify/', 3);
+    assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(2, { owner: 'true' }));
     const mine = await serverPage(2, 'owner=true');
     const mineTable = screen.locator('.announce-table').last();
     await waitForText(mineTable, mine.body[0]['title']);
@@ -116,10 +89,10 @@ describe('announcement list', () => {
     const type = (await columns())[1];
     await screen.locator('nz-select.type-select').click();
     await s.page.locator('.cdk-overlay-container nz-option-item', { hasText: type['name'] }).click();
-    assert.equal(calls(s, 'msg/notify/').length, 3, 'choosing a type sends nothing');
+    assert.equal(apiCalls(s, 'msg/notify/').length, 3, 'choosing a type sends nothing');
     await screen.getByRole('button', { name: '查询' }).click();
-    await sent(s, 'msg/notify/', 4);
-    assert.equal(calls(s, 'msg/notify/')[3], listQuery(1, { busType: type['id'], owner: 'true' }));
+    await waitForCalls(s, 'msg/notify/', 4);
+    assert.equal(apiCalls(s, 'msg/notify/')[3], notifyQuery(1, { busType: type['id'], owner: 'true' }));
     const byType = await serverPage(1, `busType=${type['id']}&owner=true`);
     await waitForText(screen.locator('app-pagination'), `共 ${byType.total} 条`);
     await snap(s.page, 'announce-list-desktop');
@@ -130,14 +103,14 @@ describe('announcement list', () => {
     const screen = s.page.locator('app-announce');
     await screen.locator('.announce-table tbody tr td').first().waitFor();
     await screen.locator('.ant-tabs-tab', { hasText: '我的发布' }).click();
-    await sent(s, 'msg/notify/', 2);
+    await waitForCalls(s, 'msg/notify/', 2);
     await s.page.goto(`${env.api().url}/#/profile/home`);
     await s.page.locator('app-home').waitFor();
     await s.page.goto(`${env.api().url}/#/profile/announce`);
-    await sent(s, 'msg/notify/', 3);
-    assert.equal(calls(s, 'msg/notify/')[2], listQuery(1, { owner: 'true' }));
+    await waitForCalls(s, 'msg/notify/', 3);
+    assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(1, { owner: 'true' }));
     await s.page.waitForTimeout(300);
-    assert.equal(calls(s, 'msg/notify/').length, 3);
+    assert.equal(apiCalls(s, 'msg/notify/').length, 3);
     await s.page.locator('app-announce .ant-tabs-tab-active', { hasText: '我的发布' }).waitFor();
   });
 
@@ -163,7 +136,7 @@ describe('announcement list', () => {
     const s = await open(PHONE, '/profile/announce');
     const screen = s.page.locator('app-announce');
     await screen.locator('.announce-card').first().waitFor();
-    await sent(s, 'msg/notify/', 1);
+    await waitForCalls(s, 'msg/notify/', 1);
     const first = await serverPage(1);
     assert.equal(await screen.locator('.announce-card').count(), 10);
     await waitForText(screen.locator('.announce-card').first(), first.body[0]['title']);
@@ -176,12 +149,12 @@ describe('announcement list', () => {
     await panel.getByPlaceholder('请输入公告标题').fill('通知');
     await panel.locator('label[nz-radio]').nth(1).click();
     await s.page.waitForTimeout(200);
-    assert.equal(calls(s, 'msg/notify/').length, 1, 'choices wait for 查询');
+    assert.equal(apiCalls(s, 'msg/notify/').length, 1, 'choices wait for 查询');
 
     const type = (await columns())[0];
     await panel.getByRole('button', { name: '查询' }).click();
-    await sent(s, 'msg/notify/', 2);
-    assert.equal(calls(s, 'msg/notify/')[1], listQuery(1, { busType: type['id'], title: '通知', owner: 'true' }));
+    await waitForCalls(s, 'msg/notify/', 2);
+    assert.equal(apiCalls(s, 'msg/notify/')[1], notifyQuery(1, { busType: type['id'], title: '通知', owner: 'true' }));
     await screen.locator('app-filter .filter-panel.open').waitFor({ state: 'detached' });
     const want = await serverPage(1, `busType=${type['id']}&title=${encodeURIComponent('通知')}&owner=true`);
     assert.ok(want.body.length > 0 && want.body.length < 10, 'the seed has a few of these');
@@ -193,7 +166,7 @@ describe('announcement list', () => {
     await panel.waitFor();
     await panel.getByPlaceholder('请输入公告标题').fill('没有这样的公告');
     await panel.getByRole('button', { name: '查询' }).click();
-    await sent(s, 'msg/notify/', 3);
+    await waitForCalls(s, 'msg/notify/', 3);
     await waitForText(screen.locator('app-no-data'), '暂无数据');
     assert.equal(await screen.locator('.announce-card').count(), 0);
   });
@@ -220,7 +193,7 @@ describe('announcement detail', () => {
       const to = screen.locator('.to');
       await waitForText(to, names[0]);
       assert.equal((await to.innerText()).replace(/^发布给：/, '').trim(), names.join('，'));
-      assert.equal(calls(s, `msg/notify/${n['id']}/`).length, 1);
+      assert.equal(apiCalls(s, `msg/notify/${n['id']}/`).length, 1);
       // Markup stays text; the content's lines run together.
       await waitForText(screen.locator('.content'), '<script>alert(1)</script>');
       assert.equal(await screen.locator('.content script').count(), 0);
@@ -273,7 +246,7 @@ describe('publish form', () => {
     await send.click();
     await toast(s.page, '发布公告成功');
     await s.page.waitForURL(/#\/announce\/detail\/n\d+$/);
-    assert.equal(calls(s, 'upload/image/', 'POST').length, 0);
+    assert.equal(apiCalls(s, 'upload/image/', 'POST').length, 0);
     const post = s.apiRequests().filter((r) => r.method() === 'POST' && apiPath(r) === 'msg/notify/');
     assert.equal(post.length, 1);
     const admin = (await read<Rec[]>('staff/?username=admin')).body.find((r) => r['username'] === 'admin')!;
@@ -321,7 +294,7 @@ describe('publish form', () => {
     await save.click();
     await toast(s.page, '请求失败');
     await settles(save, true, '保存 after the failure');
-    assert.equal(calls(s, 'msg/notify/', 'POST').length, 0);
+    assert.equal(apiCalls(s, 'msg/notify/', 'POST').length, 0);
     assert.equal(await form.locator('.cfu-pending').count(), 1);
     assert.equal(await form.locator('#announce-title').inputValue(), '材料进场通知');
 
@@ -329,7 +302,7 @@ describe('publish form', () => {
     await save.click();
     await toast(s.page, '附件上传失败');
     await settles(save, true, '保存 after the refusal');
-    assert.equal(calls(s, 'msg/notify/', 'POST').length, 0);
+    assert.equal(apiCalls(s, 'msg/notify/', 'POST').length, 0);
 
     await save.click();
     await toast(s.page, '发布公告成功');

@@ -1,7 +1,7 @@
 import { requireCode } from '../auth';
 import { from, like, list, selectRows, until } from '../list';
-import { bodyRecord, Ctx, HttpError, json, MSG_FORBIDDEN, MSG_NOT_FOUND, Rec, text } from '../protocol';
-import { NETDISK_ENTRIES, NETDISK_RIGHTS, newEntry, RIGHT_TYPES } from '../seed/files';
+import { bodyRecord, Ctx, HttpError, json, MSG_FORBIDDEN, MSG_NOT_FOUND, Rec, Reply, text } from '../protocol';
+import { entryBytes, isImageName, NETDISK_ENTRIES, NETDISK_RIGHTS, newEntry, RIGHT_TYPES } from '../seed/files';
 import type { Api } from '.';
 
 type Right = (typeof RIGHT_TYPES)[number];
@@ -36,10 +36,56 @@ function requireRight(ctx: Ctx, rec: Rec, right: Right): void {
   if (!rightsOn(ctx, topOf(rec)).has(right)) throw new HttpError(403, MSG_FORBIDDEN);
 }
 
-/** An entry as the API sends it: the text of a file only through netdisk/file. */
+/** An entry as the API sends it: the text of a file only through netdisk/file, its bytes through the download. */
 function shape(rec: Rec): Rec {
-  const { content: _content, create_time: _created, ...rest } = rec;
+  const { content: _content, create_time: _created, src: _src, ...rest } = rec;
   return rest;
+}
+
+const TEXT_MIME = /^text\/|^application\/(json|xml|javascript)/;
+
+/**
+ * Pending uploads marked for the file store: each becomes a file in its target folder (the CREATE right on that
+ * folder's top folder needed), answered in the form of an upload record; the entry's id is the upload id.
+ */
+export function storeNetdiskUploads(ctx: Ctx, items: Rec[]): Rec[] {
+  const made: Rec[] = [];
+  for (const i of items) {
+    const parent = entry(ctx, text(i['netdisk_parent_id']));
+    if (!parent['is_dir']) throw new HttpError(400, '不是文件夹');
+    requireRight(ctx, parent, 'CREATE');
+  }
+  for (const i of items) {
+    const parent = entry(ctx, text(i['netdisk_parent_id']));
+    const src = text(i['src']);
+    const m = /^data:([^;,]*)(?:;[^;,]*)*?(;base64)?,(.*)$/s.exec(src);
+    if (!m) throw new HttpError(400, '文件内容无效');
+    const bytes = m[2] ? Buffer.from(m[3], 'base64') : Buffer.from(decodeURIComponent(m[3]), 'utf8');
+    // Names are data: stored as typed, never taken as a path.
+    const name = text(i['title']).trim() || 'file';
+    const isText = TEXT_MIME.test(m[1]);
+    const rec = newEntry(ctx.store, {
+      name,
+      is_dir: false,
+      parent,
+      creator_id: ctx.session?.staffId ?? null,
+      time: ctx.store.now(),
+      size: bytes.length,
+      ...(isText ? { content: bytes.toString('utf8') } : {}),
+      px: isImageName(name) ? [Number(i['w']) || 0, Number(i['h']) || 0] : undefined,
+    });
+    if (!isText) rec['src'] = src;
+    made.push({
+      id: rec['id'],
+      name: rec['name'],
+      is_img: rec['is_img'],
+      size: rec['size'],
+      pixel_w: rec['pixel_w'],
+      pixel_h: rec['pixel_h'],
+      createTime: rec['update_time'],
+    });
+  }
+  return made;
 }
 
 function tops(ctx: Ctx): Rec[] {
@@ -63,11 +109,19 @@ function descendants(ctx: Ctx, id: string): Set<string> {
 
 const ORDERS: Record<string, (a: Rec, b: Rec) => number> = {
   name: (a, b) => text(a['name']).localeCompare(text(b['name']), 'zh-CN'),
-  time: (a, b) => text(b['update_time']).localeCompare(text(a['update_time'])),
-  update_time: (a, b) => text(b['update_time']).localeCompare(text(a['update_time'])),
-  size: (a, b) => Number(b['size']) - Number(a['size']),
+  update_time: (a, b) => text(a['update_time']).localeCompare(text(b['update_time'])),
+  time: (a, b) => text(a['update_time']).localeCompare(text(b['update_time'])),
+  size: (a, b) => Number(a['size']) - Number(b['size']),
   type: (a, b) => text(a['file_type']).localeCompare(text(b['file_type'])),
 };
+
+/** The order of an order_by text: a key ascending, or "-" and a key descending; names when unknown. */
+function orderOf(orderBy: string): (a: Rec, b: Rec) => number {
+  const desc = orderBy.startsWith('-');
+  const base = ORDERS[desc ? orderBy.slice(1) : orderBy];
+  if (!base) return ORDERS['name'];
+  return desc ? (a, b) => base(b, a) : base;
+}
 
 /** The company file store: top folders with rights per role, folders and files below them. */
 export function register({ company }: Api): void {
@@ -148,11 +202,27 @@ export function register({ company }: Api): void {
         order_by: 'ignore',
       },
     });
-    const order = ORDERS[ctx.query['order_by'] ?? ''] ?? ORDERS['name'];
+    const order = orderOf(text(ctx.query['order_by']));
     // Folders first, then files, each in the order asked.
     rows.sort((a, b) => Number(!!b['is_dir']) - Number(!!a['is_dir']) || order(a, b));
     return json(rows.map(shape), 200, { 'X-Total-Count': String(rows.length), 'Access-Control-Expose-Headers': 'X-Total-Count' });
   });
+
+  // A file's bytes, loaded straight from the address (links and picture sources carry no sign-in headers).
+  company.get(
+    'netdisk/download/:id/',
+    (ctx) => {
+      const rec = entry(ctx, ctx.params['id']);
+      if (rec['is_dir']) throw new HttpError(404, MSG_NOT_FOUND);
+      const file = entryBytes(rec);
+      const name = encodeURIComponent(text(rec['name']) || 'file');
+      return new Reply(200, file.bytes, {
+        'Content-Type': file.mime,
+        'Content-Disposition': `${rec['is_img'] ? 'inline' : 'attachment'}; filename*=UTF-8''${name}`,
+      });
+    },
+    { public: true },
+  );
 
   company.post('netdisk/createFolder/', (ctx) => {
     const body = bodyRecord(ctx);

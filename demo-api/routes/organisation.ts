@@ -5,6 +5,7 @@ import { createRecord, getRecord, updateRecord } from '../records';
 import type { DataStore } from '../store';
 import { storeUpload } from '../seed/organisation';
 import { entryAsUpload } from '../seed/files';
+import { storeNetdiskUploads } from './netdisk';
 import type { Api } from '.';
 
 const NEWEST = { defaultSort: { field: 'createTime', order: 'DESC' as const } };
@@ -156,6 +157,8 @@ export function register({ company, manage }: Api): void {
   company.post('upload/image/', (ctx) => {
     const items = Array.isArray(ctx.body) ? (ctx.body as Rec[]) : [];
     if (!items.length || items.some((i) => !dataUrl(text(i?.['src'])))) return { success: false, data: [] };
+    // Files sent to a file-store folder become entries of that folder.
+    if (items.some((i) => i?.['is_netdisk'] === true)) return { success: true, data: storeNetdiskUploads(ctx, items) };
     const made = items.map((i) => {
       const { file: _f, src, title, w, h, size: _size, ...rest } = i;
       return uploadRecord(

@@ -197,6 +197,11 @@ const MIME: Record<string, string> = {
 export function entryBytes(rec: Rec): { mime: string; bytes: Buffer } {
   const type = String(rec['file_type'] ?? '').toLowerCase();
   const name = String(rec['name'] ?? '');
+  const m = /^data:([^;,]*)(?:;[^;,]*)*?(;base64)?,(.*)$/s.exec(String(rec['src'] ?? ''));
+  if (m && rec['content'] === undefined) {
+    const bytes = m[2] ? Buffer.from(m[3], 'base64') : Buffer.from(decodeURIComponent(m[3]), 'utf8');
+    return { mime: m[1] || 'application/octet-stream', bytes };
+  }
   if (rec['content'] !== undefined) return { mime: 'text/plain;charset=utf-8', bytes: Buffer.from(String(rec['content']), 'utf8') };
   if (rec['is_img']) {
     const w = Number(rec['pixel_w']) || 640;

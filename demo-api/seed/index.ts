@@ -11,6 +11,7 @@ import { announceSeed } from './announce';
 import { settingSeed } from './setting';
 import { earlyWarningSeed } from './early-warning';
 import { attendanceAreaSeed } from './attendance-area';
+import { netdiskMoreSeed } from './netdisk-more';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed, netdiskMoreSeed];

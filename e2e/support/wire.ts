@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
+import type { Session } from './browser';
 import { Account, authInfo } from './session';
 
 /** The API base the app and the demo API share. */
@@ -35,6 +36,23 @@ export async function readApi<T = unknown>(
   const res = await fetch(`${apiUrl}${API}${path}`, { headers });
   assert.equal(res.status, 200, path);
   return { body: (await res.json()) as T, total: Number(res.headers.get('X-Total-Count') ?? 0) };
+}
+
+/** Paths (with query) of the session's API requests of a method that start with `prefix`, in order. */
+export function apiCalls(s: Session, prefix: string, method = 'GET'): string[] {
+  return s.apiRequests().filter((r) => r.method() === method).map(apiPath).filter((p) => p.startsWith(prefix));
+}
+
+/** Waits until `count` such requests went out, then for the page to settle; answers them all. */
+export async function waitForCalls(s: Session, prefix: string, count: number, method = 'GET'): Promise<string[]> {
+  for (let i = 0; i < 120; i++) {
+    if (apiCalls(s, prefix, method).length >= count) {
+      await s.page.waitForLoadState('networkidle');
+      return apiCalls(s, prefix, method);
+    }
+    await s.page.waitForTimeout(50);
+  }
+  assert.fail(`expected ${count} ${method} ${prefix}, saw: ${apiCalls(s, prefix, method).join(' | ')}`);
 }
 
 /**

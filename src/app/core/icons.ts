@@ -54,6 +54,8 @@ import {
 import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
 // Attendance area.
 import { UserDeleteOutline } from '@ant-design/icons-angular/icons';
+// File store actions.
+import { DownloadOutline, FolderOpenOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
 import { TOAST_ICONS } from './toast-icons';
 
@@ -115,4 +117,6 @@ export const APP_ICONS: IconDefinition[] = [
   SettingOutline,
   TableOutline,
   UserDeleteOutline,
+  DownloadOutline,
+  FolderOpenOutline,
 ];
