@@ -95,9 +95,9 @@ describe('warning board', () => {
       await board.locator('#statusChart svg').waitFor();
       await s.page.waitForLoadState('networkidle');
 
-      // Seven reads, each once but the all-warnings count, which the totals and the pie both send.
+      // Each read once: the totals and the pie both ask for the all-warnings count at once, and share one read.
       const sent = paths(s).filter((p) => p.startsWith('signboard/warning/'));
-      assert.deepEqual([...sent].sort(), [...BOARD_READS, 'signboard/warning/count/0/'].sort());
+      assert.deepEqual([...sent].sort(), [...BOARD_READS].sort());
       for (const r of s.apiRequests().filter((q) => apiPath(q).startsWith('signboard/warning/'))) {
         assert.equal(r.headers()['current-project'], PROJECT);
       }

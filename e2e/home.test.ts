@@ -161,7 +161,7 @@ describe('company home', () => {
     await home.locator('.mb-tiles [data-tile=project]').waitFor();
     assert.equal(await home.locator('.mb-tiles [data-tile=company]').count(), 0);
     await home.locator('.mb-tiles [data-tile=company]').waitFor({ timeout: 5000 });
-    assert.equal(await home.locator('.home-pc [data-tile=company]').count(), 1);
+    assert.equal(await home.locator('.home-pc').count(), 0, 'the desktop layout is not made on a phone');
     assert.deepEqual(await home.locator('app-footer-nav .footer-item').allInnerTexts(), ['首页', '公司', '项目', '公告', '我的']);
     const codes = s.apiRequests().filter((r) => r.url().includes('/authenticate/permission/'));
     assert.equal(codes.length, 2, 'one code read per start, nothing reloaded when the codes came');
@@ -264,7 +264,8 @@ describe('phone tab bar and "我的"', () => {
       '资料文档',
       '关于我们',
     ]);
-    assert.ok(s.apiRequests().slice(before).some((r) => /\/staff\/[^/]+\/$/.test(new URL(r.url()).pathname)));
+    // The record the sign-in state read at start serves: the page does not read it again.
+    assert.ok(!s.apiRequests().slice(before).some((r) => /\/staff\/[^/]+\/$/.test(new URL(r.url()).pathname)));
     const cached = await s.page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('setting_me')));
     assert.equal(cached.length, 1);
     assert.ok(!(await s.page.evaluate((k) => sessionStorage.getItem(k), cached[0]))!.includes('password'));

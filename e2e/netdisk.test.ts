@@ -111,6 +111,31 @@ describe('file store browser', () => {
     await waitForTrail(s, ['资料文档']);
   });
 
+  it('desktop: a trail answered after the page was left reaches no other top bar; the newest listing wins', async () => {
+    const works = await byName('工程资料');
+    await env.api().fail({ path: `netdisk/get/full/${works['id']}/`, delayMs: 1200 });
+    const s = await open(DESKTOP, `/netdisk/list/${works['id']}`);
+    await card(s.page.locator('app-netdisk-list'), '施工方案').waitFor();
+    await s.page.goto(`${env.api().url}/#/profile/announce`);
+    await s.page.locator('app-announce').waitFor();
+    await waitForCalls(s, `netdisk/get/full/${works['id']}/`, 1);
+    await s.apiRequests().find((r) => apiPath(r) === `netdisk/get/full/${works['id']}/`)!.response();
+    await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    assert.equal(await s.page.locator('app-announce app-tool-bar .tb-trail').count(), 0);
+    await waitForText(s.page.locator('app-announce app-tool-bar .tb-crumbs'), '通知公告');
+
+    // A slow unfiltered listing that lands after a filtered one is dropped.
+    await env.api().fail({ path: `netdisk/list/${works['id']}/`, delayMs: 1500 });
+    const t = await open(DESKTOP, `/netdisk/list/${works['id']}`);
+    const screen = t.page.locator('app-netdisk-list');
+    await screen.locator('#nd-title').fill('备注');
+    await screen.locator('app-pc-filter').getByRole('button', { name: '查询' }).click();
+    await card(screen, '备注.txt').waitFor();
+    await t.apiRequests().find((r) => apiPath(r) === `netdisk/list/${works['id']}/`)!.response();
+    await t.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    assert.deepEqual(await screen.locator('.entry-name').allInnerTexts(), ['备注.txt']);
+  });
+
   it('desktop: a filtered search sends every field in order and shows its answer', async () => {
     const works = await byName('工程资料');
     const s = await open(DESKTOP, `/netdisk/list/${works['id']}`);

@@ -66,6 +66,7 @@ export function ensureSite(store: DataStore, project: Rec): void {
   seedPatrols(ctx, rng.fork('patrol'));
   seedLogs(ctx, rng.fork('log'));
   idleCranesToday(store, pid);
+  seedPatrolKinds(ctx, rng.fork('patrol-kinds'));
 }
 
 interface SiteSeed {
@@ -527,6 +528,95 @@ function seedPatrols(s: SiteSeed, rng: Rng): void {
         createTime: formatTime(at(s, rng, -rng.int(0, 60))),
       });
     }
+  }
+}
+
+/** A staff id that no name lookup knows (a member removed from the company). */
+export const UNKNOWN_STAFF = 'staff-gone';
+
+/**
+ * More patrol records of every kind, rectification orders and change notices (ids from n * 10000 + 3000),
+ * so that each kind pages and every state, gap and odd value the screens handle shows somewhere.
+ */
+function seedPatrolKinds(s: SiteSeed, rng: Rng): void {
+  let id = s.n * 10000 + 3000;
+  const buildings = s.store.table('place').filter((p) => p['project_id'] === s.pid);
+  const records: Rec[] = [];
+  for (let i = 0; i < 20 * 4 + 16; i++) {
+    const order = i >= 80;
+    const type = i % 4;
+    const created = at(s, rng, -rng.int(0, 45));
+    const draft = i % 7 === 0 ? 0 : order ? [1, 2][i % 2] : 1;
+    const rec = put(s, 'patrol/patrol', {
+      id: String(++id),
+      type,
+      rectification: order ? 1 : 0,
+      draft,
+      status: String(i % 4),
+      location: rng.pick(PATROL_SPOTS) + (i % 11 === 5 ? '#南侧 & <临边>' : ''),
+      placeName: i % 6 === 1 || !buildings.length ? '' : rng.pick(buildings)['name'],
+      do_time: formatTime(created),
+      desc: rng.pick(PATROL_PROBLEMS) + (i % 3 === 0 ? '\n请责任班组限期整改。' : ''),
+      dispose_staff: staffId(s, rng),
+      deadline: i % 5 === 2 ? '' : formatDay(addDays(created, rng.int(1, 5))),
+      dispose_measures: i % 4 === 1 ? '' : rng.pick(PATROL_MEASURES) + (i % 8 === 0 ? '\n完成后拍照回复。' : ''),
+      images: i % 6 === 2 ? '' : images(s, rng, 3),
+      author: staffId(s, rng),
+      prosecution_unit: '-1',
+      createTime: formatTime(created),
+    });
+    records.push(rec);
+  }
+  // Replies in every state: the person to rectify answers ("0"), a colleague answers for them, approvals
+  // that fail ("1") and pass ("2"); states "0" have none yet.
+  for (const [i, p] of records.entries()) {
+    if (p['status'] === '0') continue;
+    let t = Date.parse(String(p['createTime']).replace(' ', 'T'));
+    const steps = p['status'] === '1' ? ['0', '1'] : p['status'] === '2' ? ['0'] : ['0', '1', '0', '2'];
+    for (const [k, st] of steps.entries()) {
+      t += rng.int(2, 30) * 3600000;
+      const byOther = st === '0' && k === 2 && i % 8 === 3;
+      put(s, 'patrol/reply', {
+        id: String(++id),
+        patrol: p['id'],
+        author: st === '0' ? (byOther ? staffId(s, rng) : p['dispose_staff']) : p['author'],
+        status: st,
+        desc: st === '0' ? '已按要求整改完毕。\n请复查。' : st === '1' ? '整改不到位，请重新整改。' : '复查合格，同意关闭。',
+        images: st === '0' && k === 0 ? images(s, rng, 2) : '',
+        createTime: formatTime(new Date(t)),
+      });
+    }
+  }
+  const uploads = s.images;
+  for (let i = 0; i < 14; i++) {
+    const created = at(s, rng, -rng.int(0, 60));
+    const empty = i === 13;
+    const b = buildings.length && i % 3 !== 0 && !empty ? rng.pick(buildings) : undefined;
+    const pics = uploads.length ? rng.sample(uploads, Math.min(uploads.length, 2)) : [];
+    put(s, 'patrol/changenotice', {
+      id: String(++id),
+      title: empty ? '' : `${rng.pick(['安全', '质量', '文明施工'])}整改通知单`,
+      check_number: empty ? '' : `ZG-${formatDay(created).replace(/-/g, '')}-${String(i + 17).padStart(2, '0')}`,
+      check_time: empty ? '' : formatTime(created),
+      place: b ? b['id'] : '',
+      placeName: b ? b['name'] : '',
+      location: empty ? '' : rng.pick(PATROL_SPOTS),
+      check_staff: empty ? '' : i % 4 === 1 ? `${staffId(s, rng)},${UNKNOWN_STAFF}` : staffIds(s, rng, 2),
+      review_staff: empty ? '' : staffIds(s, rng, 2),
+      review_time: empty ? '' : formatTime(addDays(created, 2)),
+      change_unit: empty ? '' : rng.pick(['中建劳务分包一队', '华东钢结构公司', '城建机电安装公司']),
+      change_staff: empty ? '' : staffIds(s, rng, 2),
+      notify_staff: empty ? '' : staffIds(s, rng, 3),
+      change_deadline: empty ? '' : formatDay(addDays(created, 3)),
+      issued_time: empty ? '' : formatTime(created),
+      change_context: empty ? '' : rng.pick(PATROL_PROBLEMS),
+      change_measures: empty ? '' : rng.pick(PATROL_MEASURES) + '\n整改后报项目部复查。',
+      change_situation: empty ? '' : rng.pick(['已整改完成', '整改中', '待复查']),
+      // Stored with their file endings, as the site app uploads them.
+      images: empty ? '' : pics.map((u) => `${u}.jpg`).join(','),
+      author: empty ? '' : staffId(s, rng),
+      createTime: formatTime(created),
+    });
   }
 }
 

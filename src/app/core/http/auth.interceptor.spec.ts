@@ -83,6 +83,45 @@ describe('AuthInterceptor', () => {
     });
   });
 
+  describe('one read per address', () => {
+    it('shares a GET asked again while it runs, and asks anew once it has answered', () => {
+      const got: unknown[] = [];
+      client.get('/r', { params: { a: '1' } }).subscribe((v) => got.push(v));
+      client.get('/r', { params: { a: '1' } }).subscribe((v) => got.push(v));
+      client.get('/r', { params: { a: '2' } }).subscribe((v) => got.push(v));
+      const first = http.match('/r?a=1');
+      expect(first.length).toBe(1);
+      first[0].flush({ n: 1 });
+      http.expectOne('/r?a=2').flush({ n: 2 });
+      expect(got).toEqual([{ n: 1 }, { n: 1 }, { n: 2 }]);
+      client.get('/r', { params: { a: '1' } }).subscribe((v) => got.push(v));
+      http.expectOne('/r?a=1').flush({ n: 3 });
+      expect(got.at(-1)).toEqual({ n: 3 });
+    });
+
+    it('never shares across sign-in or project headers, nor writes', () => {
+      client.get('/s').subscribe();
+      localStorage.setItem(LOGIN_TOKEN_KEY, 'other');
+      client.get('/s').subscribe();
+      expect(http.match('/s').length).toBe(2);
+      client.post('/w', {}).subscribe();
+      client.post('/w', {}).subscribe();
+      expect(http.match('/w').length).toBe(2);
+    });
+
+    it('keeps the read running for the one still waiting, and reports its failure once', () => {
+      const kept: unknown[] = [];
+      const dropped = client.get('/f').subscribe();
+      client.get('/f').subscribe({ error: (e) => kept.push(e) });
+      dropped.unsubscribe();
+      const req = http.expectOne('/f');
+      expect(req.cancelled).toBe(false);
+      req.flush({ msg: 'x' }, { status: 500, statusText: 'x' });
+      expect(kept.length).toBe(1);
+      expect(errorMes).toHaveBeenCalledExactlyOnceWith('请求失败');
+    });
+  });
+
   describe('failures', () => {
     async function fail(status: number, body: object | null): Promise<unknown> {
       const answer = firstValueFrom(client.get('/y'));

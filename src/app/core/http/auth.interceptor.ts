@@ -9,7 +9,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { inject, Injectable, Provider } from '@angular/core';
-import { catchError, Observable, throwError } from 'rxjs';
+import { catchError, finalize, Observable, share, throwError } from 'rxjs';
 import { CURR_PROJECT_HEADER, LOGIN_PROJECT_ID_KEY, LOGIN_TOKEN_KEY } from '../constants';
 import { currentProjectId } from '../data/data-scope';
 import { NavigateService } from '../navigate/navigate.service';
@@ -49,13 +49,16 @@ function serverMessage(body: unknown): string | null {
 /**
  * Signs every request with the stored sign-in (read afresh each time) and, on project pages, the current
  * project; reports each failure once (toast; a 401 also opens the login page, keeping the stored sign-in)
- * and hands it on unchanged.
+ * and hands it on unchanged. A GET asked for again while the same one (address, query and signing headers)
+ * is still under way shares its answer: parts of a screen that need one record read it once. A GET asked
+ * after the answer goes to the server again.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthInterceptor implements HttpInterceptor {
   private readonly msg = inject(MsgService);
   private readonly navigate = inject(NavigateService);
   private readonly log = inject(LogService);
+  private readonly inFlight = new Map<string, Observable<HttpEvent<unknown>>>();
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return this.handle(req, (r) => next.handle(r));
@@ -68,12 +71,22 @@ export class AuthInterceptor implements HttpInterceptor {
     };
     const projectId = projectHeaderValue();
     if (projectId !== null) headers[CURR_PROJECT_HEADER] = projectId;
-    return next(req.clone({ setHeaders: headers })).pipe(
+    const sent = next(req.clone({ setHeaders: headers })).pipe(
       catchError((error: unknown) => {
         this.report(error);
         return throwError(() => error);
       }),
     );
+    if (req.method !== 'GET') return sent;
+    const key = JSON.stringify([req.urlWithParams, req.responseType, headers]);
+    const running = this.inFlight.get(key);
+    if (running) return running;
+    const shared = sent.pipe(
+      finalize(() => this.inFlight.delete(key)),
+      share(),
+    );
+    this.inFlight.set(key, shared);
+    return shared;
   }
 
   private report(error: unknown): void {

@@ -25,6 +25,7 @@ class Blank {}
 describe('app-nav-pc', () => {
   const codes = signal<ReadonlySet<string>>(new Set());
   let getStaff: ReturnType<typeof vi.fn>;
+  let heldStaff: ReturnType<typeof signal<Record<string, unknown> | null>>;
   let getCompanyInfo: ReturnType<typeof vi.fn>;
   let projectAnswer: () => Observable<unknown>;
   let held: Record<string, object>;
@@ -36,6 +37,7 @@ describe('app-nav-pc', () => {
     localStorage.clear();
     codes.set(new Set());
     getStaff = vi.fn(() => of({ id: 's1', realName: '张三' }));
+    heldStaff = signal<Record<string, unknown> | null>(null);
     getCompanyInfo = vi.fn(() => of({ name: '晨曦', logo: '' }));
     held = {};
     projectAnswer = () => of(true);
@@ -49,6 +51,7 @@ describe('app-nav-pc', () => {
           provide: AuthService,
           useValue: {
             authStaffInfo: signal({ id: 's1' }),
+            staffInfo: heldStaff,
             getAuthInfo: () => ({ id: 's1', token: 't', projectId: 'p1', name: '张三' }),
             ...heldCodes(codes),
             removeAuthInfo: vi.fn(),
@@ -127,24 +130,30 @@ describe('app-nav-pc', () => {
 
     it('reads the staff and company records again on the personal and staff detail pages only', async () => {
       const { go } = await make();
-      expect([getStaff.mock.calls.length, getCompanyInfo.mock.calls.length]).toEqual([1, 1]);
+      // The staff record the sign-in state read serves the start: no second read of it.
+      expect([getStaff.mock.calls.length, getCompanyInfo.mock.calls.length]).toEqual([0, 1]);
       await go(R.SETTING_STAFF);
       await go(R.SETTING_PERSONAL);
       await go(R.SETTING_STAFF_DETAIL + '/s2');
-      expect([getStaff.mock.calls.length, getCompanyInfo.mock.calls.length]).toEqual([3, 3]);
+      expect([getStaff.mock.calls.length, getCompanyInfo.mock.calls.length]).toEqual([2, 3]);
     });
   });
 
-  it('reads the staff record once per staff-changed signal, and not after it ended', async () => {
+  it('shows the sign-in state\'s staff record, then the one read once per staff-changed signal, not after it ended', async () => {
     const { fixture } = await make();
+    const shown = () => fixture.componentInstance.staff().realName;
+    expect(shown()).toBeUndefined();
+    heldStaff.set({ id: 's1', realName: '李四' });
+    expect(shown()).toBe('李四');
     scroll.mockClear();
     const transfer = TestBed.inject(DataTransferService);
     transfer.staffInfoSubJect.next();
-    expect(getStaff).toHaveBeenCalledTimes(2);
+    expect(getStaff).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('张三');
     fixture.destroy();
     transfer.staffInfoSubJect.next();
     await TestBed.inject(Router).navigateByUrl(R.SETTING_PERSONAL);
-    expect(getStaff).toHaveBeenCalledTimes(2);
+    expect(getStaff).toHaveBeenCalledTimes(1);
     expect(scroll).not.toHaveBeenCalled();
   });
 

@@ -148,7 +148,9 @@ export class NavPcComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly platformLocation = inject(PlatformLocation);
 
-  readonly staff = signal<Staff>({});
+  /** A record read on a later signal; until then the one the sign-in state read at start (no second read). */
+  private readonly readStaff = signal<Staff | null>(null);
+  readonly staff = computed<Staff>(() => this.readStaff() ?? this.auth.staffInfo() ?? {});
   readonly companyInfo = signal<CompanyProfile>({});
   /** The current address (the window's whole location), taken at each completed navigation. */
   readonly address = signal(this.platformLocation.href);
@@ -218,7 +220,6 @@ export class NavPcComponent {
   private projectRead: Subscription | null = null;
 
   constructor() {
-    this.loadStaff();
     const staffSignal = this.transfer.staffInfoSubJect.subscribe(() => this.loadStaff());
     this.loadCompany();
     const onResize = () => applyRootFontSize();
@@ -302,7 +303,7 @@ export class NavPcComponent {
     this.staffRead?.unsubscribe();
     this.staffRead = this.staffService.getStaff(id).subscribe({
       next: (s) => {
-        if (s) this.staff.set(s);
+        if (s) this.readStaff.set(s);
       },
       error: () => undefined,
     });

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, signal, untracked } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzPaginationModule } from 'ng-zorro-antd/pagination';
 import { PAGE_SIZE } from '../../core/http/list.model';
@@ -79,11 +91,21 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
   `,
 })
 export class PaginationComponent {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly list = input<ListPage<any, any> | null>(null);
   readonly queryRs = input<unknown>(null);
   readonly cache = input(false);
   readonly resetStatus = input(false);
   readonly pageIndex = input(1);
+
+  // The kit's page-jump box sits between the texts "跳至" and "页" without a label: name it after them.
+  private readonly nameJumpBox = afterRenderEffect(() => {
+    this.view();
+    this.currentPage();
+    for (const box of this.host.nativeElement.querySelectorAll('.ant-pagination-options-quick-jumper input')) {
+      box.setAttribute('aria-label', '跳至页');
+    }
+  });
   /** A page is under way (load-more stays disabled until it ends, answered or failed). */
   readonly loading = input(false);
   readonly more = output<number>();

@@ -6,6 +6,7 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { PROJECT_ROSTER } from '../../core/constants/routes';
 import { NavigateService } from '../../core/navigate/navigate.service';
+import { pcWidthSignal } from '../../core/utils/layout';
 import { CardItemComponent } from '../card/card-item.component';
 import { ContentComponent } from '../content/content.component';
 import { CalendarComponent } from '../filter/calendar.component';
@@ -62,6 +63,8 @@ export class RecordCellDirective {
 })
 export class RecordListShellComponent {
   private readonly navigate = inject(NavigateService);
+  /** Only the table or the cards of the width shown are drawn, so card pictures load on phones only. */
+  protected readonly pc = pcWidthSignal();
 
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
@@ -94,6 +97,10 @@ export class RecordListShellComponent {
   readonly searchWith = input<(() => void) | null>(null);
   /** Text of the phone panel's search button. */
   readonly seekText = input('查询');
+  /** The colon after the desktop day labels. */
+  readonly pcColon = input(':');
+  /** A 5 px top margin over the desktop bar's button row. */
+  readonly seekMarT = input(false);
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');

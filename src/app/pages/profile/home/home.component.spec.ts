@@ -35,6 +35,7 @@ describe('judgeMorningOrAfternoon', () => {
 });
 
 describe('app-home', () => {
+  let heldStaff: ReturnType<typeof signal<Record<string, unknown> | null>>;
   const codes = signal<ReadonlySet<string>>(new Set());
   let reads: Record<'hardware' | 'people' | 'evolve' | 'log' | 'staff' | 'warn', Subject<unknown>>;
   let staffAsks: number;
@@ -59,6 +60,7 @@ describe('app-home', () => {
       staff: new Subject(),
       warn: new Subject(),
     };
+    heldStaff = signal<Record<string, unknown> | null>(null);
     TestBed.configureTestingModule({
       providers: [
         provideNzIcons(APP_ICONS),
@@ -70,6 +72,7 @@ describe('app-home', () => {
           useValue: {
             ...heldCodes(codes),
             authStaffInfo: signal({ id: 's1' }),
+            staffInfo: heldStaff,
           },
         },
         {
@@ -98,9 +101,14 @@ describe('app-home', () => {
       ],
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true });
+  });
 
-  function render() {
+  /** The home at a window width: only that width's layout is made. */
+  function render(width = 1280) {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     const fixture = TestBed.createComponent(HomeComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -122,17 +130,24 @@ describe('app-home', () => {
   it('shows the fixed clock texts before the first tick, then ticks every second until destroyed', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2027, 2, 1, 13, 5, 9));
-    const { fixture, text } = render();
-    expect(text('.clock-time')).toBe('00:00:00');
-    expect(text('.clock-date')).toBe('1971年01月01日');
-    expect(text('.mb-greeting')).toBe('上午好');
-    expect(text('.mb-date')).toBe('1971年01月01日');
-    expect(text('.mb-week')).toBe('星期一');
+    const pc = render();
+    expect(pc.text('.clock-time')).toBe('00:00:00');
+    expect(pc.text('.clock-date')).toBe('1971年01月01日');
+    expect(pc.text('.mb-greeting')).toBe('');
     vi.advanceTimersByTime(1000);
-    expect(text('.clock-time')).toBe('13:05:10');
-    expect(text('.clock-date')).toBe('2027年03月01日 星期一');
-    expect(text('.mb-greeting')).toBe('下午好！');
-    fixture.destroy();
+    expect(pc.text('.clock-time')).toBe('13:05:10');
+    expect(pc.text('.clock-date')).toBe('2027年03月01日 星期一');
+    pc.fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+
+    const mb = render(375);
+    expect(mb.text('.clock-time')).toBe('');
+    expect(mb.text('.mb-greeting')).toBe('上午好');
+    expect(mb.text('.mb-date')).toBe('1971年01月01日');
+    expect(mb.text('.mb-week')).toBe('星期一');
+    vi.advanceTimersByTime(1000);
+    expect(mb.text('.mb-greeting')).toBe('下午好！');
+    mb.fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -145,19 +160,29 @@ describe('app-home', () => {
     reads.hardware.next({ status: 1, data: { dust: 4, camera: 6, tower: 2, video: 8 } });
     reads.people.next({ status: 0, data: { project: 1 } });
     expect(text('.home-pc .hardware-panel')).toBe('硬件总数 4 扬尘监控 6 门禁闸机 2 塔吊监控 8 视频监控 0 预警通知');
-    expect(text('.home-mb .mb-hw-tiles')).toBe('4 扬尘监控 6 门禁闸机 2 塔吊监控 8 视频监控 0 预警通知');
     expect(text('.home-pc .count-panel')).toContain('12 项目数量');
     expect(JSON.parse(sessionStorage.getItem('home_hardware_p1')!)).toEqual({ dust: 4, camera: 6, tower: 2, video: 8 });
     expect(JSON.parse(sessionStorage.getItem('home_people_p1')!)).toEqual({ company: 3, project: 12, staff: 40, roster: 500 });
   });
 
-  it('shows the company tiles only while the code is held, without reloading', () => {
-    const { tiles } = render();
-    expect(tiles('.count-panel')).toEqual(['project', 'staff', 'roster']);
-    expect(tiles('.mb-tiles')).toEqual(['project', 'staff', 'roster']);
+  it.each([
+    [1280, '.count-panel'],
+    [375, '.mb-tiles'],
+  ])('at %d px shows the company tiles only while the code is held, without reloading', (width, block) => {
+    const { tiles } = render(width);
+    expect(tiles(block)).toEqual(['project', 'staff', 'roster']);
     codes.set(new Set([CODE_SUB_C_LIST]));
-    expect(tiles('.count-panel')).toEqual(['company', 'project', 'staff', 'roster']);
-    expect(tiles('.mb-tiles')).toEqual(['company', 'project', 'staff', 'roster']);
+    expect(tiles(block)).toEqual(['company', 'project', 'staff', 'roster']);
+  });
+
+  it('makes only the layout of the width shown, so each card reads once', () => {
+    const pc = render();
+    expect([!!pc.el.querySelector('.home-pc'), !!pc.el.querySelector('.home-mb')]).toEqual([true, false]);
+    expect(pc.el.querySelectorAll('app-home-warn-all').length).toBe(1);
+    pc.fixture.destroy();
+    const mb = render(375);
+    expect([!!mb.el.querySelector('.home-pc'), !!mb.el.querySelector('.home-mb')]).toEqual([false, true]);
+    expect(mb.el.querySelectorAll('app-home-warn-all').length).toBe(1);
   });
 
   it('takes the warning figure from the card and opens each tile\'s list', () => {
@@ -165,7 +190,6 @@ describe('app-home', () => {
     const { el, text } = render();
     reads.warn.next({ status: 1, data: { today: [], all: [{ status: 1, size: 7 }, { status: 3, size: 2 }] } });
     expect(text('.home-pc [data-tile=warn]')).toBe('9 预警通知');
-    expect(text('.home-mb [data-tile=warn]')).toBe('9 预警通知');
     for (const t of el.querySelectorAll<HTMLElement>('.home-pc [data-tile]')) t.click();
     expect(go.mock.calls.map((c) => c[0])).toEqual([
       '/profile/sub-company/list',
@@ -181,13 +205,17 @@ describe('app-home', () => {
   });
 
   it('lists every log row (0 where missing) and opens a row only once its project record is known', () => {
-    const { el, text } = render();
     const rows = [1, 2, 3, 4, 5, 6, 7].map((i) => ({ id: `p${i}/x`, name: `项目${i}`, count: i }));
     rows[6] = { id: 'p7/x', name: '', count: undefined as never };
+    const pc = render();
     reads.log.next({ status: 1, data: rows });
-    text('.home-pc');
-    expect(el.querySelectorAll('.home-pc .log-row').length).toBe(7);
-    expect(text('.home-pc .log-row:last-child')).toBe('0 0');
+    pc.text('.home-pc');
+    expect(pc.el.querySelectorAll('.home-pc .log-row').length).toBe(7);
+    expect(pc.text('.home-pc .log-row:last-child')).toBe('0 0');
+    pc.fixture.destroy();
+    const { el, text } = render(375);
+    reads.log.next({ status: 1, data: rows });
+    text('.home-mb');
     const first = () => el.querySelector<HTMLElement>('.home-mb .log-row')!;
     first().click();
     expect(errorMes).toHaveBeenCalledWith('信息有误, 请稍后再试。');
@@ -198,17 +226,16 @@ describe('app-home', () => {
     expect(go).toHaveBeenCalledWith('/projectsub/plog/daily/list/p1%2Fx');
   });
 
-  it('greets by name with the role, and reads the record again when the profile is saved', () => {
+  it('greets by name from the sign-in state\'s record, and reads the record again when the profile is saved', () => {
     const { text } = render();
     expect(text('.person-name')).toBe('加载中，');
     expect(text('.person-hello')).toBe('');
-    reads.staff.next({ id: 's1', realName: '沈文浩', position: 't1' });
+    heldStaff.set({ id: 's1', realName: '沈文浩', position: 't1' });
     expect(text('.person-name')).toBe('沈文浩，');
     expect(text('.person-hello')).toBe('您好！');
-    expect(text('.mb-name')).toBe('沈文浩( 项目经理 )');
-    expect(staffAsks).toBe(1);
+    expect(staffAsks).toBe(0);
     TestBed.inject(DataTransferService).staffInfoSubJect.next();
-    expect(staffAsks).toBe(2);
+    expect(staffAsks).toBe(1);
     reads.staff.next({ id: 's1', realName: '沈文', position: 't1' });
     expect(text('.person-name')).toBe('沈文，');
   });

@@ -33,6 +33,7 @@ import { StaffService } from '../../../core/data/staff.service';
 import { StatusResult } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { MsgService } from '../../../core/services/msg.service';
+import { pcWidthSignal } from '../../../core/utils/layout';
 import { getWeekDay } from '../../../core/utils/text';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 import { ContentComponent } from '../../../shared/content/content.component';
@@ -91,6 +92,7 @@ function rows(data: unknown): ProjectDayCount[] {
 })
 export class HomeComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
+  protected readonly pc = pcWidthSignal();
   private readonly staffService = inject(StaffService);
   private readonly dataTransfer = inject(DataTransferService);
   private readonly homeService = inject(HomeService);
@@ -110,7 +112,9 @@ export class HomeComponent implements OnInit, OnDestroy {
   protected readonly CODE_SUB_C_LIST = CODE_SUB_C_LIST;
   protected readonly orZero = orZero;
 
-  readonly staff = signal<Staff>({});
+  /** A record read on a later signal; until then the one the sign-in state read at start (no second read). */
+  private readonly readStaff = signal<Staff | null>(null);
+  readonly staff = computed<Staff>(() => this.readStaff() ?? this.auth.staffInfo() ?? {});
   readonly people = signal<PeopleSummary>({});
   readonly hardware = signal<HardwareSummary>({});
   readonly warnNum = signal(0);
@@ -165,7 +169,6 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   constructor() {
-    this.loadStaff();
     this.dataTransfer.staffInfoSubJect.pipe(takeUntilDestroyed()).subscribe(() => this.loadStaff());
   }
 
@@ -232,7 +235,7 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.staffService
       .getStaff(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (s) => this.staff.set(recordOf<Staff>(s)), error: () => undefined });
+      .subscribe({ next: (s) => this.readStaff.set(recordOf<Staff>(s)), error: () => undefined });
   }
 
   /** Shows the cached figure at once, then the answer of a status-1 reply, which is cached in turn. */

@@ -15,6 +15,7 @@ import { NavigateService } from '../../../core/navigate/navigate.service';
 import { SettingPhoneComponent } from './setting-phone.component';
 
 describe('app-setting-phone', () => {
+  let heldStaff: ReturnType<typeof signal<Record<string, unknown> | null>>;
   const codes = signal<ReadonlySet<string>>(new Set());
   let staff: Subject<unknown>;
   let asks: number;
@@ -30,6 +31,7 @@ describe('app-setting-phone', () => {
     asks = 0;
     calls.length = 0;
     clearAll.mockClear();
+    heldStaff = signal<Record<string, unknown> | null>(null);
     TestBed.configureTestingModule({
       providers: [
         provideNzIcons(APP_ICONS),
@@ -41,6 +43,7 @@ describe('app-setting-phone', () => {
           useValue: {
             ...heldCodes(codes),
             authStaffInfo: signal({ id: 's1' }),
+            staffInfo: heldStaff,
             removeAuthInfo: () => {
               calls.push('removeAuthInfo');
               sessionStorage.clear();
@@ -81,14 +84,18 @@ describe('app-setting-phone', () => {
     sessionStorage.setItem('setting_me_p1_s1', JSON.stringify({ id: 's1', realName: '旧名', position: 't1' }));
     sessionStorage.setItem('setting_me_p1_s2', JSON.stringify({ id: 's2', realName: '别人' }));
     const { text } = render();
-    expect(asks).toBe(1);
+    expect(asks).toBe(0);
     expect(text('.me-name')).toEqual(['旧名']);
     expect(text('.me-role')).toEqual(['安全员']);
-    staff.next({ id: 's1', realName: '新名', position: 't1', password: 'digest' });
+    // The sign-in state's record serves as the first read.
+    heldStaff.set({ id: 's1', realName: '新名', position: 't1', password: 'digest' });
     expect(text('.me-name')).toEqual(['新名']);
     expect(sessionStorage.getItem('setting_me_p1_s1')).not.toContain('password');
     TestBed.inject(DataTransferService).staffInfoSubJect.next();
-    expect(asks).toBe(2);
+    expect(asks).toBe(1);
+    staff.next({ id: 's1', realName: '新名2', position: 't1', password: 'digest' });
+    expect(text('.me-name')).toEqual(['新名2']);
+    expect(sessionStorage.getItem('setting_me_p1_s1')).not.toContain('password');
   });
 
   it('lists the settings the member may open; entries without codes always', () => {
@@ -103,7 +110,7 @@ describe('app-setting-phone', () => {
     sessionStorage.setItem('home_people_p1', '{}');
     const { el } = render();
     el.querySelector<HTMLButtonElement>('.me-exit button')!.click();
-    expect(asks).toBe(1);
+    expect(asks).toBe(0);
     expect(calls).toEqual(['removeAuthInfo', 'go /auth/login']);
     expect(sessionStorage.getItem('home_people_p1')).toBeNull();
     vi.advanceTimersByTime(99);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
@@ -59,25 +59,32 @@ export class SettingPhoneComponent {
     inject(DataTransferService)
       .staffInfoSubJect.pipe(takeUntilDestroyed())
       .subscribe(() => this.initPageData());
-    this.initPageData();
     getCache<Staff>(this.cacheKey(), (cached) => {
       if (cached && typeof cached === 'object') this.staff.set(cached);
     });
+    // The record the sign-in state reads at start serves as this page's read (one read per visit); a later
+    // signal reads afresh.
+    effect(() => {
+      const s = this.auth.staffInfo();
+      if (s && typeof s === 'object') untracked(() => this.show(s));
+    });
+  }
+
+  private show(s: Staff): void {
+    const shown = storableStaff(s);
+    setCache(this.cacheKey(), shown);
+    this.staff.set(shown);
   }
 
   initPageData(): void {
     const id = this.auth.authStaffInfo().id;
     if (id === undefined || id === null || id === '') return;
-    const key = this.cacheKey();
     this.staffService
       .getStaff(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (s) => {
-          if (!s || typeof s !== 'object') return;
-          const shown = storableStaff(s);
-          setCache(key, shown);
-          this.staff.set(shown);
+          if (s && typeof s === 'object') this.show(s);
         },
         error: () => undefined,
       });
