@@ -3,7 +3,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { UploadService } from '../../core/data/upload.service';
 import { UtilService } from '../../core/utils/util.service';
 import { ImageViewComponent } from '../image-view/image-view.component';
-import { joinIds, openWebAddress, splitIds, toUploadFileItem, UploadFileItem } from './upload-file-item';
+import { joinIds, openWebAddress, splitIds, toFileItems, UploadFileItem } from './upload-file-item';
 
 /**
  * The stored files named by an id text, each with "下载" and, when allowed, "删除". A removal only shortens the
@@ -86,16 +86,7 @@ export class CommonFileUploadViewComponent {
     this.uploads.fetchImages(text).subscribe({
       next: (res) => {
         if (seq !== this.seq) return;
-        const rows = (res?.data ?? [])
-          .filter((r) => r && r.id !== undefined && r.id !== null)
-          .map((r) =>
-            toUploadFileItem(
-              r,
-              (f) => this.util.getImageUrl(f),
-              (f) => this.util.getThumbUrl(f),
-            ),
-          );
-        this.sbxImages.set(rows);
+        this.sbxImages.set(toFileItems(res?.data, this.util));
       },
       error: () => undefined,
     });

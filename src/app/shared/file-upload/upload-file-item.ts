@@ -54,15 +54,36 @@ export function toUploadFileItem(
   };
 }
 
-/** Only web addresses open in a new window, never tied back to this page. */
-export function openWebAddress(address: string): void {
-  if (!address) return;
+/** The answer's records as list items, in the order received; records without an id are left out. */
+export function toFileItems(
+  records: readonly UploadFile[] | null | undefined,
+  urls: { getImageUrl(f: UploadFile): string; getThumbUrl(f: UploadFile): string },
+): UploadFileItem[] {
+  return (records ?? [])
+    .filter((r) => r && r.id !== undefined && r.id !== null)
+    .map((r) =>
+      toUploadFileItem(
+        r,
+        (f) => urls.getImageUrl(f),
+        (f) => urls.getThumbUrl(f),
+      ),
+    );
+}
+
+/** The whole address of a web (http or https) address, resolved against the page; "" for any other. */
+export function webAddress(address: string | null | undefined): string {
+  if (!address) return '';
   let url: URL;
   try {
     url = new URL(address, document.baseURI);
   } catch {
-    return;
+    return '';
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
-  window.open(url.href, '_blank', 'noopener,noreferrer');
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
+}
+
+/** Only web addresses open in a new window, never tied back to this page. */
+export function openWebAddress(address: string): void {
+  const href = webAddress(address);
+  if (href) window.open(href, '_blank', 'noopener,noreferrer');
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRef } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { AuthService } from '../../core/auth/auth.service';
@@ -17,11 +17,15 @@ export interface DetailField {
   label: string;
   value?: string;
   kind?: 'photo' | 'photo-full' | 'blank';
+  /** A text pair across the whole desktop row. */
+  full?: boolean;
+  /** Drawn in place of the value (a file list). */
+  tpl?: TemplateRef<unknown>;
 }
 
 /**
- * The frame of a roster record detail: top bar, the desktop card of label and value pairs in two columns, and the
- * phone lines, each layout in the order its screen gives.
+ * The frame of a record detail: top bar, the desktop card of label and value pairs in two columns, and the
+ * phone lines (under an optional head, `mbHead`), each layout in the order its screen gives.
  */
 @Component({
   selector: 'app-record-detail-shell',
@@ -58,8 +62,17 @@ export interface DetailField {
                 </span>
               </div>
             } @else {
-              <div class="pair">
-                <span class="pair-label">{{ f.label }}</span><span class="pair-value">{{ f.value }}</span>
+              <div class="pair" [class.pair-full]="f.full">
+                <span class="pair-label">{{ f.label }}</span>
+                @if (f.tpl) {
+                  <span class="pair-value">
+                    @if (pc()) {
+                      <ng-container [ngTemplateOutlet]="f.tpl" />
+                    }
+                  </span>
+                } @else {
+                  <span class="pair-value">{{ f.value }}</span>
+                }
               </div>
             }
           }
@@ -72,13 +85,22 @@ export interface DetailField {
         }
       </ng-template>
 
-      <div class="mb-only mb-detail" [class.with-avatar]="avatar() !== null">
+      <div class="mb-only mb-detail" [class.with-avatar]="avatar() !== null" [class.mb-aligned]="mbAligned()">
         @if (avatar() !== null && !pc()) {
           <app-image-view class="mb-avatar" [imageId]="avatar()" />
         }
         <div class="mb-lines">
+        <ng-content select="[mbHead]" />
         @for (f of mbFields(); track $index) {
-          @if (f.kind) {
+          @if (f.tpl) {
+            <!-- a row that reads its own data is made for the width shown only -->
+            <div class="mb-line">
+              <span class="mb-label">{{ f.label }}</span>
+              @if (!pc()) {
+                <ng-container [ngTemplateOutlet]="f.tpl" />
+              }
+            </div>
+          } @else if (f.kind) {
             <div class="mb-line mb-photo-line">
               <span class="mb-label">{{ f.label }}</span>
               @if (!photos()) {
@@ -99,7 +121,8 @@ export interface DetailField {
     <ng-template #photo let-mb="mb">
       @if (singlePhoto()) {
         <app-image-view class="detail-photo" [class.mb-photo]="mb" [imageId]="photos()" />
-      } @else {
+      } @else if (pc() !== mb) {
+        <!-- a gallery reads every picture: only the one of the width shown is made -->
         <app-image-view class="gallery" [Images]="photos()" [imgsSmall]="true" />
       }
     </ng-template>
@@ -127,6 +150,8 @@ export class RecordDetailShellComponent {
   readonly editUrl = input('');
   readonly editCode = input('');
   readonly editText = input('修改');
+  /** Phone labels in a right-aligned column before their values. */
+  readonly mbAligned = input(false);
 
   /** The avatar is drawn for the width shown only, so its picture is read once. */
   protected readonly pc = pcWidthSignal();

@@ -89,6 +89,8 @@ export class RecordListShellComponent {
   readonly photoRound = input(false);
   /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
   readonly cardPicture = input<((row: any) => string) | null>(null);
+  /** Phone text while there are no cards; empty shows the empty state. */
+  readonly emptyText = input('');
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   readonly tapArea = input<'card' | 'lines'>('card');
   /** What the day fields edit, when not the list's filter itself. */
@@ -110,6 +112,8 @@ export class RecordListShellComponent {
   readonly nameCleared = output<void>();
 
   protected readonly cardLines = contentChild.required<TemplateRef<{ $implicit: any }>>('cardLines');
+  /** A line across the top of a card, above its picture and lines (`<ng-template #cardHead let-row>`). */
+  protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');
   private readonly cellTemplates = contentChildren(RecordCellDirective);
   protected readonly cells = computed(() => new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])));
 

@@ -17,6 +17,8 @@ export interface RecordColumn<T> {
   cell: (row: T) => string;
   /** One line of at most 150 px, cut with an ellipsis; the whole text shows on hover. */
   clip?: boolean;
+  /** Class of the cell (a colour by the row's value). */
+  cls?: (row: T) => string;
   /** Draws the cell with the list's `recordCell` template of this name instead of `cell`. */
   tpl?: string;
 }

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_HARDWARE_DUST_LIST, CODE_HARDWARE_VIEW } from '../../../core/constants/permission-codes';
+import {
+  CODE_HARDWARE_CAR_LIST,
+  CODE_HARDWARE_DUST_LIST,
+  CODE_HARDWARE_VIDEO_LIST,
+  CODE_HARDWARE_VIEW,
+} from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
 /**
@@ -26,6 +31,18 @@ const BOARD_ROUTES: Routes = [
     canActivate: [PermissionGuard],
     data: withCodes(CODE_HARDWARE_DUST_LIST),
     loadComponent: () => import('./dust-detail/dust-detail.component').then((m) => m.DustDetailComponent),
+  },
+  {
+    path: 'video/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_VIDEO_LIST),
+    loadComponent: () => import('./video-list/video-list.component').then((m) => m.VideoListComponent),
+  },
+  {
+    path: 'road/record/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_CAR_LIST),
+    loadComponent: () => import('./road-record/road-record-list.component').then((m) => m.RoadRecordListComponent),
   },
 ];
 

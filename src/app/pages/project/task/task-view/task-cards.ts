@@ -1,0 +1,200 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import {
+  CODE_TASK_PLACE_LIST,
+  CODE_TASK_WRITE_PROGRE_LIST,
+} from '../../../../core/constants/permission-codes';
+import { PRO_PLACE_EVO_LIST, PRO_PLACE_LIST } from '../../../../core/constants/routes';
+import { PlaceEvolve, ScheduleDayCount } from '../../../../core/data/place.model';
+import { TaskService } from '../../../../core/data/task.service';
+import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
+import { injectBoardProjectId } from '../../../../shared/board-cards/board-card';
+import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
+import { readCard } from '../../../../shared/card/card-read';
+import { ChartOptionService, ChartSlice } from '../../../../shared/chart/chart-option.service';
+import { fieldText } from '../../../../shared/record/record-text';
+import { sevenDayLine, timeText, yesterdaySlices } from '../task-text';
+
+/** A card's link: the list route and the address's project. */
+function listUrl(route: string, projectId: string): string {
+  return `${route}/${encodeURIComponent(projectId)}`;
+}
+
+/** Card "楼栋填报信息": all buildings and those reported on yesterday. */
+@Component({
+  selector: 'app-place-yesterday',
+  imports: [BoardCardFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-board-card title="楼栋填报信息" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+      <div id="placeYesterday" class="chart"></div>
+    </app-board-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .chart {
+      width: 100%;
+      height: 2.6rem;
+      margin: 0 auto;
+    }
+  `,
+})
+export class PlaceYesterdayComponent {
+  private readonly chartOption = inject(ChartOptionService);
+
+  protected readonly code = CODE_TASK_PLACE_LIST;
+  readonly projectId = injectBoardProjectId();
+  protected readonly actionUrl = listUrl(PRO_PLACE_LIST, this.projectId);
+  readonly showNoData = signal(false);
+  readonly slices = signal<ChartSlice[] | null>(null);
+
+  constructor() {
+    injectCardChart('placeYesterday', () => {
+      const slices = this.slices();
+      return slices && !this.showNoData() ? this.chartOption.getPieOneOption('昨日楼栋填报进度', slices) : null;
+    });
+    readCard(inject(TaskService).getYesterday(), {
+      destroyRef: inject(DestroyRef),
+      ok: (data) => {
+        this.showNoData.set(false);
+        this.slices.set(yesterdaySlices(data));
+      },
+      refused: () => this.showNoData.set(true),
+    });
+  }
+}
+
+/** Card "进度填报": reports per day over the last seven days, oldest first. */
+@Component({
+  selector: 'app-place-detail-seven',
+  imports: [BoardCardFrameComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-board-card title="进度填报" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+      <div id="placeDetail" class="chart"></div>
+    </app-board-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .chart {
+      width: 100%;
+      height: 2.5rem;
+    }
+  `,
+})
+export class PlaceDetailSevenComponent {
+  private readonly chartOption = inject(ChartOptionService);
+
+  protected readonly code = CODE_TASK_PLACE_LIST;
+  readonly projectId = injectBoardProjectId();
+  protected readonly actionUrl = listUrl(PRO_PLACE_LIST, this.projectId);
+  readonly showNoData = signal(false);
+  readonly days = signal<ScheduleDayCount[] | null>(null);
+
+  constructor() {
+    injectCardChart('placeDetail', () => {
+      const days = this.days();
+      if (!days || this.showNoData()) return null;
+      const { dates, counts } = sevenDayLine(days);
+      return this.chartOption.getLineOne('进度填报', dates, counts);
+    });
+    readCard(inject(TaskService).getHistory7(), {
+      destroyRef: inject(DestroyRef),
+      ok: (data) => {
+        this.showNoData.set(false);
+        this.days.set(Array.isArray(data) ? data : []);
+      },
+      refused: () => this.showNoData.set(true),
+    });
+  }
+}
+
+/** Card "填报详情" (Top 5): the latest reports, every row of the answer. */
+@Component({
+  selector: 'app-task-day',
+  imports: [BoardCardFrameComponent, NzTableModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-board-card
+      title="填报详情"
+      more="Top 5"
+      [actionCode]="code"
+      [actionUrl]="actionUrl"
+      [showNoData]="showNoData()"
+    >
+      <nz-table
+        class="task-day-table"
+        nzSize="small"
+        [nzData]="taskDayData()"
+        [nzShowPagination]="false"
+        [nzFrontPagination]="false"
+        [nzBordered]="false"
+      >
+        <thead>
+          <tr>
+            <th>栋号楼</th>
+            <th class="c">项目名称</th>
+            <th class="c">标题</th>
+            <th class="c">填报人</th>
+            <th class="c">更新时间</th>
+          </tr>
+        </thead>
+        <tbody>
+          @for (r of taskDayData(); track $index) {
+            <tr>
+              <td>{{ r.place_name }}</td>
+              <td class="c"><span class="one-line" [title]="text(r.project_name)">{{ r.project_name }}</span></td>
+              <td class="c"><span class="one-line" [title]="text(r.title)">{{ r.title }}</span></td>
+              <td class="c"><span class="one-line">{{ r.staff_realName }}</span></td>
+              <td class="c"><span class="one-line">{{ time(r) }}</span></td>
+            </tr>
+          }
+        </tbody>
+      </nz-table>
+    </app-board-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .c {
+      text-align: center;
+    }
+    .one-line {
+      display: inline-block;
+      max-width: 150px;
+      overflow: hidden;
+      white-space: nowrap;
+      text-overflow: ellipsis;
+      vertical-align: middle;
+    }
+  `,
+})
+export class TaskDayComponent {
+  protected readonly code = CODE_TASK_WRITE_PROGRE_LIST;
+  readonly projectId = injectBoardProjectId();
+  protected readonly actionUrl = listUrl(PRO_PLACE_EVO_LIST, this.projectId);
+  readonly showNoData = signal(false);
+  readonly taskDayData = signal<PlaceEvolve[]>([]);
+  protected readonly text = fieldText;
+
+  constructor() {
+    readCard(inject(TaskService).getNewEvolve(), {
+      destroyRef: inject(DestroyRef),
+      ok: (data) => {
+        const rows = Array.isArray(data) ? data : [];
+        this.showNoData.set(rows.length === 0);
+        this.taskDayData.set(rows);
+      },
+      refused: () => this.showNoData.set(true),
+    });
+  }
+
+  protected time(r: PlaceEvolve): string {
+    return timeText(r?.createTime, 'yyyy-MM-dd HH:mm:ss');
+  }
+}
