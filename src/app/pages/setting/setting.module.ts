@@ -6,6 +6,8 @@ import {
   CODE_DEPT_ADD,
   CODE_DEPT_LIST,
   CODE_DEPT_UPDATE,
+  CODE_EARLY_CONFIG,
+  CODE_EARLY_OPTION,
   CODE_STAFF_ADD,
   CODE_STAFF_LIST,
   CODE_STAFF_UPDATE,
@@ -104,11 +106,35 @@ function roles(listCode: string): Routes {
   ];
 }
 
+// Notice settings of the warning types; their editor asks nothing before it is left.
+const early: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  {
+    path: 'list',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_CONFIG),
+    loadComponent: () => import('./early/warning-notice-list.component').then((m) => m.WarningNoticeListComponent),
+  },
+  {
+    path: 'view/:id',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_CONFIG),
+    loadComponent: () => import('./early/warning-notice-view.component').then((m) => m.WarningNoticeViewComponent),
+  },
+  {
+    path: 'edit/:id',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_OPTION),
+    loadComponent: () => import('./early/warning-notice-edit.component').then((m) => m.WarningNoticeEditComponent),
+  },
+];
+
 const routes: Routes = [
   { path: 'staff', children: staff },
   { path: 'department', children: department },
   { path: 'auth', children: roles(CODE_AUTH_LIST) },
   { path: 'cauth', children: roles(CODE_SUB_C_ADD) },
+  { path: 'early', children: early },
   {
     path: 'about',
     loadComponent: () => import('./about/setting-about.component').then((m) => m.SettingAboutComponent),
