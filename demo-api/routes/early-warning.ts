@@ -87,7 +87,11 @@ export function register({ company }: Api): void {
         project_id: String(p['id']),
         count: rowsOfProject(ctx.store, T.rule, String(p['id'])).length,
         all: typeCounts(rows),
-        today: typeCounts(rows.filter((r) => day(r) === todayText(ctx))),
+        // A project without warnings today sends no today counts at all.
+        ...(() => {
+          const today = rows.filter((r) => day(r) === todayText(ctx));
+          return today.length ? { today: typeCounts(today) } : {};
+        })(),
       })),
     );
   });
