@@ -38,6 +38,15 @@ async function tableRows(scope: Locator): Promise<string[][]> {
   );
 }
 
+/** Waits until the locator matches `n` elements (the view redraws after the tap's event). */
+async function expectCount(l: Locator, n: number, why = ''): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if ((await l.count()) === n) return;
+    await l.page().waitForTimeout(50);
+  }
+  assert.equal(await l.count(), n, why);
+}
+
 async function waitFor(s: Session, what: () => boolean, why: string): Promise<void> {
   for (let i = 0; i < 100; i++) {
     if (what()) return;
@@ -56,7 +65,7 @@ describe('notice settings', () => {
       await tableRows(list),
       settings.map((r, i) => [String(i + 1), warningTypeMap[r['warning_type']], deviceTime(r['createTime']), STATES[r['status']], '详情']),
     );
-    assert.equal(await list.getByRole('button', { name: '添加预警' }).count(), 1);
+    await expectCount(list.getByRole('button', { name: '添加预警' }), 1);
     await waitForText(s.page.locator('app-tool-bar').first(), '系统管理');
     await shot(s.page, 'warning-settings-1280');
 
@@ -65,7 +74,7 @@ describe('notice settings', () => {
     await items.nth(settings.length - 1).waitFor();
     const first = warningTypeList.find((t) => t.val === settings[0]['warning_type'])!;
     assert.equal(squeeze(await items.first().innerText()), `${first.sim}${first.sv}${STATES[settings[0]['status']]}`);
-    assert.equal(await p.page.locator('app-tool-bar .tb-add').count(), 1);
+    await expectCount(p.page.locator('app-tool-bar .tb-add'), 1);
     await shot(p.page, 'warning-settings-375');
     await items.first().click();
     await p.page.waitForURL(new RegExp(`#/setting/early/view/${settings[0]['id']}$`));
@@ -101,15 +110,15 @@ describe('notice settings', () => {
     const entries = modal.locator('.pick-entry');
     for (let i = 0; i < 4; i++) await entries.nth(i).click();
     await toast(s.page, '限定选择3人');
-    assert.equal(await modal.locator('.ant-checkbox-checked').count(), 3);
+    await expectCount(modal.locator('.ant-checkbox-checked'), 3);
     await entries.nth(0).click();
-    assert.equal(await modal.locator('.ant-checkbox-checked').count(), 2);
+    await expectCount(modal.locator('.ant-checkbox-checked'), 2);
     await modal.getByRole('button', { name: /取\s*消/ }).click();
     await modal.waitFor({ state: 'hidden' });
     assert.ok(squeeze(await phoneHead.innerText()).includes('电话通知人群(限3人，已选0人)'));
     await phoneHead.getByRole('button', { name: '选择' }).click();
     await modal.waitFor();
-    assert.equal(await modal.locator('.ant-checkbox-checked').count(), 0, 'the picker starts from the chosen list');
+    await expectCount(modal.locator('.ant-checkbox-checked'), 0, 'the picker starts from the chosen list');
     await entries.nth(1).click();
     await modal.getByRole('button', { name: /确\s*定/ }).click();
     await modal.waitFor({ state: 'hidden' });
@@ -193,7 +202,7 @@ describe('notice settings', () => {
         ),
       );
       assert.equal(await view.locator('.tiles').nth(0).locator('.tile').count(), 1, 'a removed member still has a tile');
-      assert.equal(await view.locator('.band-edit').count(), size === DESKTOP ? 1 : 0);
+      await expectCount(view.locator('.band-edit'), size === DESKTOP ? 1 : 0);
       await shot(s.page, `warning-setting-view-${size.width}`);
       if (size === PHONE) {
         await view.locator('.tiles').nth(1).locator('.tile').first().click();
