@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, useBrowser } from './support/browser';
 import { Account, ADMIN, MONITOR, openSignedIn } from './support/session';
+import { opensAddress } from './support/page';
 import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
@@ -28,23 +28,6 @@ async function openBoard(size: Size, projectId = FULL, account: Account = ADMIN)
   const s = await open(`/projectsub/hardware/view/${projectId}`, size, account);
   await s.page.locator('app-hardware-view app-tower-view .row-count').first().waitFor();
   return s;
-}
-
-/** Hash after a click: the address, or the address the router was asked for when no screen holds it yet. */
-async function opened(page: Page, click: () => Promise<void>, address: string): Promise<void> {
-  const asked: string[] = [];
-  const listen = (m: { text(): string }) => {
-    const found = /(?:URL Segment: |NG04002: )'([^']+)'/.exec(m.text());
-    if (found) asked.push('/' + found[1]);
-  };
-  page.on('console', listen);
-  await click();
-  await page
-    .waitForFunction((a) => decodeURIComponent(location.hash) === '#' + a, address, { timeout: 3000 })
-    .catch(() => undefined);
-  page.off('console', listen);
-  const hash = decodeURIComponent(await page.evaluate(() => location.hash));
-  assert.ok(hash === '#' + address || asked.includes(address.split('?')[0]), `${address}: at ${hash}, refused ${asked}`);
 }
 
 describe('hardware board', () => {
@@ -143,15 +126,15 @@ describe('hardware board', () => {
       }
       await board.locator('.tower-row').first().waitFor();
     };
-    await opened(page, () => board.locator('.tower-row', { hasText: '今日违章' }).click(), `/projectsub/hardware/tower/alarm/${FULL}`);
+    await opensAddress(page, () => board.locator('.tower-row', { hasText: '今日违章' }).click(), `/projectsub/hardware/tower/alarm/${FULL}`);
     await back();
-    await opened(page, () => board.locator('app-tower-view .card-action').click(), `/projectsub/hardware/tower/list/${FULL}`);
+    await opensAddress(page, () => board.locator('app-tower-view .card-action').click(), `/projectsub/hardware/tower/list/${FULL}`);
     await back();
-    await opened(page, () => board.locator('app-dreg-car .card-action').click(), `/projectsub/hardware/road/record/list/${FULL}`);
+    await opensAddress(page, () => board.locator('app-dreg-car .card-action').click(), `/projectsub/hardware/road/record/list/${FULL}`);
     await back();
-    await opened(page, () => board.locator('app-person-num .person-cell', { hasText: '访客' }).click(), `/projectsub/attendance/intime/list/${FULL}?type=VISITOR`);
+    await opensAddress(page, () => board.locator('app-person-num .person-cell', { hasText: '访客' }).click(), `/projectsub/attendance/intime/list/${FULL}?type=VISITOR`);
     await back();
-    await opened(page, () => board.locator('app-person-num .person-cell', { hasText: '入场人数' }).click(), `/projectsub/attendance/intime/list/${FULL}`);
+    await opensAddress(page, () => board.locator('app-person-num .person-cell', { hasText: '入场人数' }).click(), `/projectsub/attendance/intime/list/${FULL}`);
   });
 
   it('hides the links whose codes the account lacks, and keeps the crane link for everyone', async () => {
@@ -185,9 +168,9 @@ describe('dust readings', () => {
       assert.equal((await screen.locator('.published').textContent())!.trim(), `发布于： ${reading.time.replace('T', ' ')}`);
       assert.equal(await screen.locator('.ant-card-head').count(), size === DESKTOP ? 1 : 0);
       await shot(page, `dust-list-${size.width}`);
-      await opened(page, () => screen.locator('.tile', { hasText: '湿度' }).click(), `/projectsub/hardware/dust/detail/${FULL}/humidity`);
+      await opensAddress(page, () => screen.locator('.tile', { hasText: '湿度' }).click(), `/projectsub/hardware/dust/detail/${FULL}/humidity`);
       await page.goBack();
-      await opened(page, () => page.locator('app-dust-list .temperature').click(), `/projectsub/hardware/dust/detail/${FULL}/temperature`);
+      await opensAddress(page, () => page.locator('app-dust-list .temperature').click(), `/projectsub/hardware/dust/detail/${FULL}/temperature`);
     });
   }
 
@@ -254,8 +237,6 @@ describe('dust day detail', () => {
 
       const yesterday = dayOf(new Date(now.getTime() - 86400000));
       await button('上一天').click();
-      await page.waitForFunction((n) => performance.getEntriesByType('resource').length >= 0 && n >= 0, 0);
-      await screen.locator('.date-field input').evaluate((i, d) => (i as HTMLInputElement).value === d, yesterday);
       await waitForReads(s, before + 2);
       assert.deepEqual(dayReads(s).slice(before), [
         `hard/dust/day/?time=${yesterday}&type=pm25&filter=`,
@@ -293,6 +274,8 @@ describe('dust day detail', () => {
     await page.mouse.click(box.x + 1, box.y + box.height / 2);
     await waitForReads(s, 5);
     assert.equal(dayReads(s)[4], `hard/dust/day/?time=${yesterday}&hour=00&type=noise&filter=`);
+    // the hour counts as shown once its readings have arrived
+    await page.waitForFunction(() => document.querySelector('app-dust-detail .detail-time')?.textContent?.startsWith('00:'));
     await page.mouse.click(box.x + 1, box.y + box.height / 2);
     await page.waitForTimeout(400);
     assert.equal(dayReads(s).length, 5, 'the hour already shown is not asked again');

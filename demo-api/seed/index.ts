@@ -7,6 +7,7 @@ import { companiesSeed } from './companies';
 import { projectsBoardSeed } from './projects-board';
 import { monitorAccountSeed } from './monitor-account';
 import { rosterAreaSeed } from './roster-area';
+import { quietTodaySeed } from './hardware';
 import { announceSeed } from './announce';
 import { settingSeed } from './setting';
 import { earlyWarningSeed } from './early-warning';
@@ -15,4 +16,4 @@ import { netdiskMoreSeed } from './netdisk-more';
 import { taskSeed } from './task';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed, netdiskMoreSeed, taskSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed, netdiskMoreSeed, taskSeed, quietTodaySeed];

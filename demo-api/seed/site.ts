@@ -1,7 +1,7 @@
 import type { Ctx, Rec } from '../protocol';
 import { DataStore, SEED } from '../store';
 import { addDays, formatDay, formatTime, timeOn } from './dates';
-import { idleCranesToday } from './hardware';
+import { idleCranesToday, lastPassagesToday } from './hardware';
 import { mobile, personName } from './people';
 import { Rng } from './random';
 
@@ -67,6 +67,7 @@ export function ensureSite(store: DataStore, project: Rec): void {
   seedLogs(ctx, rng.fork('log'));
   idleCranesToday(store, pid);
   seedPatrolKinds(ctx, rng.fork('patrol-kinds'));
+  lastPassagesToday(store, pid, n, ctx.images);
   seedNightAndEquipment(ctx, rng.fork('night-equipment'));
 }
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import { shot } from './browser';
 
 /** Waits until the shown text of the element (hidden parts left out, spaces ignored) holds `text`. */
@@ -32,4 +32,24 @@ export async function snap(page: Page, name: string): Promise<void> {
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 3000 })
     .catch(() => undefined);
   await shot(page, name);
+}
+
+/**
+ * Clicks and checks that the app went to `address` (path and query, decoded), or asked the router for it when no
+ * screen answers that address yet.
+ */
+export async function opensAddress(page: Page, click: () => Promise<void>, address: string): Promise<void> {
+  const asked: string[] = [];
+  const listen = (m: ConsoleMessage) => {
+    const found = /(?:URL Segment: |NG04002: )'([^']+)'/.exec(m.text());
+    if (found) asked.push('/' + found[1]);
+  };
+  page.on('console', listen);
+  await click();
+  await page
+    .waitForFunction((a) => decodeURIComponent(location.hash) === '#' + a, address, { timeout: 3000 })
+    .catch(() => undefined);
+  page.off('console', listen);
+  const hash = decodeURIComponent(await page.evaluate(() => location.hash));
+  assert.ok(hash === '#' + address || asked.includes(address.split('?')[0]), `${address}: at ${hash}, refused ${asked}`);
 }

@@ -54,6 +54,8 @@ import {
 import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
 // Attendance area.
 import { UserDeleteOutline } from '@ant-design/icons-angular/icons';
+// Crane area.
+import { DisconnectOutline, PauseCircleOutline, PlayCircleOutline } from '@ant-design/icons-angular/icons';
 // File store actions.
 import { DownloadOutline, FolderOpenOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
@@ -117,6 +119,9 @@ export const APP_ICONS: IconDefinition[] = [
   SettingOutline,
   TableOutline,
   UserDeleteOutline,
+  DisconnectOutline,
+  PauseCircleOutline,
+  PlayCircleOutline,
   DownloadOutline,
   FolderOpenOutline,
 ];

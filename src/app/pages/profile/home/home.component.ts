@@ -18,21 +18,18 @@ import {
   SUB_COMPANY_LIST,
 } from '../../../core/constants/routes';
 import {
-  CURR_PROJECT_KEY,
   HOME_HARDWARE_CACHE_KEY,
   HOME_PEOPLE_CACHE_KEY,
   HOME_YESTERDAY_EVOLVE_CACHE_KEY,
   HOME_YESTERDAY_LOG_CACHE_KEY,
 } from '../../../core/constants/storage-keys';
 import { currentCompanyId } from '../../../core/data/data-scope';
-import { HomeDetailService } from '../../../core/data/home-detail.service';
 import { HomeService } from '../../../core/data/home.service';
 import { HardwareSummary, PeopleSummary, ProjectDayCount } from '../../../core/data/home.model';
 import { Staff } from '../../../core/data/staff.model';
 import { StaffService } from '../../../core/data/staff.service';
 import { StatusResult } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
-import { MsgService } from '../../../core/services/msg.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
 import { getWeekDay } from '../../../core/utils/text';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
@@ -41,6 +38,7 @@ import { ImageViewComponent } from '../../../shared/image-view/image-view.compon
 import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
 import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
 import { HomeWarnAllComponent } from '../../../shared/home-warn-all/home-warn-all.component';
+import { injectOpenProject } from '../../../shared/device-list/open-project';
 import { OneCardComponent } from '../../../shared/card/one-card.component';
 import { readCard, recordOf } from '../../../shared/card/card-read';
 import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
@@ -96,9 +94,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   private readonly staffService = inject(StaffService);
   private readonly dataTransfer = inject(DataTransferService);
   private readonly homeService = inject(HomeService);
-  private readonly homeDetail = inject(HomeDetailService);
   private readonly navigate = inject(NavigateService);
-  private readonly msg = inject(MsgService);
+  private readonly openProject = injectOpenProject();
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly PROJECT_LIST = PROJECT_LIST;
@@ -208,20 +205,7 @@ export class HomeComponent implements OnInit, OnDestroy {
 
   /** A project row opens that project's construction logs once its record is known. */
   goJumpSecond(url: string, row: ProjectDayCount, event?: Event): void {
-    event?.stopPropagation();
-    const id = row?.id === undefined || row?.id === null ? '' : String(row.id);
-    const map = this.homeDetail.projectsItemMap;
-    const project = id && Object.hasOwn(map, id) ? map[id] : undefined;
-    if (!project) {
-      this.msg.errorMes('信息有误, 请稍后再试。');
-      return;
-    }
-    try {
-      sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(project));
-    } catch {
-      // storage refused: the project screens read the project from their address
-    }
-    void this.navigate.goForwardByUrl(url);
+    this.openProject(row?.id, url, event);
   }
 
   /** The log table's address for one row. */

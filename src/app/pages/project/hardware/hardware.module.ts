@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_HARDWARE_DUST_LIST, CODE_HARDWARE_VIEW } from '../../../core/constants/permission-codes';
+import {
+  CODE_HARDWARE_CAR_LIST,
+  CODE_HARDWARE_DUST_LIST,
+  CODE_HARDWARE_VIDEO_LIST,
+  CODE_HARDWARE_VIEW,
+} from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
 
 /**
@@ -27,6 +32,18 @@ const BOARD_ROUTES: Routes = [
     data: withCodes(CODE_HARDWARE_DUST_LIST),
     loadComponent: () => import('./dust-detail/dust-detail.component').then((m) => m.DustDetailComponent),
   },
+  {
+    path: 'video/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_VIDEO_LIST),
+    loadComponent: () => import('./video-list/video-list.component').then((m) => m.VideoListComponent),
+  },
+  {
+    path: 'road/record/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_HARDWARE_CAR_LIST),
+    loadComponent: () => import('./road-record/road-record-list.component').then((m) => m.RoadRecordListComponent),
+  },
 ];
 
 /** The tower-crane screens, after the board's. */
@@ -38,6 +55,21 @@ const TOWER_ROUTES: Routes = [
   {
     path: 'tower/loop/list/:p',
     loadComponent: () => import('./tower/loop-list/loop-list.component').then((m) => m.LoopListComponent),
+  },
+  {
+    path: 'tower/animation/history/:p/:t_id/:id',
+    loadComponent: () =>
+      import('./tower/tower-history/tower-history-animation.component').then((m) => m.TowerHistoryAnimationComponent),
+  },
+  {
+    path: 'tower/animation/real/:p',
+    loadComponent: () =>
+      import('./tower/tower-real/tower-real-animation.component').then((m) => m.TowerRealAnimationComponent),
+  },
+  {
+    path: 'tower/animation/real/phone/:p/:id',
+    loadComponent: () =>
+      import('./tower/tower-real/tower-real-animation-phone.component').then((m) => m.TowerRealAnimationPhoneComponent),
   },
   {
     path: 'tower/alarm/:p',

@@ -154,9 +154,11 @@ describe('roster dashboard cards', () => {
     const answer = new Subject<unknown>();
     setUp({ getViewContract: () => answer });
     const { el, settle } = await mount(ContractUploadComponent);
-    await new Promise((r) => setTimeout(r, 130));
+    // The empty pie comes after the card's 100 ms wait, however late a busy machine runs it.
+    await vi.waitFor(() => expect(getInstanceByDom(el.querySelector('#contractUpload') as HTMLElement)).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(seriesData(el, 'contractUpload')).toEqual([]);
-    expect(getInstanceByDom(el.querySelector('#contractUpload') as HTMLElement)).toBeTruthy();
     answer.next({ status: 1, data: { contract: 5, roster: 20 } });
     await settle();
     expect(seriesData(el, 'contractUpload').map((d) => d.name)).toEqual(['合同上传总数', '劳务在职人数']);
