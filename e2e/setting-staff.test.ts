@@ -297,9 +297,10 @@ describe('staff form', () => {
 
     // The basic data reload after the write, in order.
     const RELOAD = /^GET (staff\/type|staff\/dept|staff|staff\/permission|projects)\/$/;
+    // In the order the page sent them (the server may take requests sent together in any order).
     const reloads = async () => {
-      const seen = await seenCalls(env.api());
-      return seen.slice(seen.indexOf('POST staff/') + 1).filter((c) => RELOAD.test(c));
+      const seen = s.apiRequests().map((r) => `${r.method()} ${r.url().replace(/\?.*$/, '').replace(/^.*\/api\//, '')}`);
+      return seen.slice(seen.lastIndexOf('POST staff/') + 1).filter((c) => RELOAD.test(c));
     };
     for (let i = 0; i < 100 && (await reloads()).length < 5; i++) await s.page.waitForTimeout(50);
     assert.deepEqual((await reloads()).slice(0, 5), ['GET staff/type/', 'GET staff/dept/', 'GET staff/', 'GET staff/permission/', 'GET projects/']);
