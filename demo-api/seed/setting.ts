@@ -38,6 +38,9 @@ export const settingSeed: SeedStep = {
       });
     });
 
+    // The third account's stored number breaks the own profile's rule (1, then 3, 4, 5, 7 or 8).
+    const third = store.table('staff').find((r) => r['username'] === 'monitor');
+    if (third) third['cellphone'] = '16612345678';
     // Departments enough to page: without staff, without a manager, or with one who is gone.
     const staff = store.table('staff');
     DEPARTMENTS.forEach(([name, desc], i) => {

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import {
   CODE_AUTH_ADD,
   CODE_AUTH_LIST,
+  CODE_COMPANY_UPDATE,
   CODE_DEPT_ADD,
   CODE_DEPT_LIST,
   CODE_DEPT_UPDATE,
@@ -129,8 +130,41 @@ const early: Routes = [
   },
 ];
 
+const info: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  { path: 'list', loadComponent: () => import('./info/setting-info.component').then((m) => m.SettingInfoComponent) },
+  {
+    path: 'edit',
+    canActivate: [PermissionGuard],
+    canDeactivate: [unsavedChangesGuard],
+    data: withCodes(CODE_COMPANY_UPDATE),
+    loadComponent: () => import('./info/info-edit.component').then((m) => m.InfoEditComponent),
+  },
+];
+
+const personal: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  {
+    path: 'list',
+    loadComponent: () => import('./personal/setting-personal.component').then((m) => m.SettingPersonalComponent),
+  },
+  {
+    path: 'edit',
+    canDeactivate: [unsavedChangesGuard],
+    loadComponent: () => import('./personal/personal-info.component').then((m) => m.PersonalInfoComponent),
+  },
+];
+
+const follow: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  { path: 'list', loadComponent: () => import('./follow/project-follow.component').then((m) => m.ProjectFollowComponent) },
+];
+
 const routes: Routes = [
   { path: 'staff', children: staff },
+  { path: 'info', children: info },
+  { path: 'personal', children: personal },
+  { path: 'follow', children: follow },
   { path: 'department', children: department },
   { path: 'auth', children: roles(CODE_AUTH_LIST) },
   { path: 'cauth', children: roles(CODE_SUB_C_ADD) },
