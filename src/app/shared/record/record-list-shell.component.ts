@@ -103,6 +103,8 @@ export class RecordListShellComponent {
   readonly pcColon = input(':');
   /** A 5 px top margin over the desktop bar's button row. */
   readonly seekMarT = input(false);
+  /** The desktop 查询 button at the right end of the field row instead of under it. */
+  readonly seekRight = input(false);
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');
