@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import {
   CODE_DEPT_LIST,
+  CODE_EARLY_CONFIG,
+  CODE_EARLY_OPTION,
   CODE_STAFF_ADD,
   CODE_STAFF_LIST,
   CODE_STAFF_UPDATE,
@@ -45,8 +47,32 @@ const staff: Routes = [
   },
 ];
 
+// Notice settings of the warning types; their editor asks nothing before it is left.
+const early: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  {
+    path: 'list',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_CONFIG),
+    loadComponent: () => import('./early/warning-notice-list.component').then((m) => m.WarningNoticeListComponent),
+  },
+  {
+    path: 'view/:id',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_CONFIG),
+    loadComponent: () => import('./early/warning-notice-view.component').then((m) => m.WarningNoticeViewComponent),
+  },
+  {
+    path: 'edit/:id',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_OPTION),
+    loadComponent: () => import('./early/warning-notice-edit.component').then((m) => m.WarningNoticeEditComponent),
+  },
+];
+
 const routes: Routes = [
   { path: 'staff', children: staff },
+  { path: 'early', children: early },
   {
     path: 'about',
     loadComponent: () => import('./about/setting-about.component').then((m) => m.SettingAboutComponent),
