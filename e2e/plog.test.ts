@@ -97,10 +97,13 @@ describe('log book lists', () => {
       assert.deepEqual(strayRequests(s.requests), []);
 
       if (b.key === 'engineer') {
-        const seek = list.locator('app-pc-filter .seek-btn');
+        // 查询 at the right end of the fields' row, 20 px from the bar's edge.
         const bar = (await list.locator('app-pc-filter').boundingBox())!;
-        const btn = (await seek.boundingBox())!;
-        assert.ok(Math.abs(btn.y - bar.y - 45) < 2 && Math.abs(bar.x + bar.width - btn.x - btn.width - 20) < 2, '查询 at the right');
+        const btn = (await list.locator('app-pc-filter .seek-btn').boundingBox())!;
+        const field = (await list.locator('app-pc-filter app-calendar').first().boundingBox())!;
+        assert.ok(Math.abs(bar.x + bar.width - btn.x - btn.width - 20) < 2, '20 px from the right');
+        assert.ok(btn.y < field.y + field.height && btn.y + btn.height > field.y, 'on the fields\' row');
+        assert.ok(btn.y + btn.height <= bar.y + bar.height, 'inside the bar');
 
         await list.locator('nz-pagination li[title="3"]').click();
         let all = await reads(s, b.path, 2);
