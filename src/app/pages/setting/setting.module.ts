@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import {
+  CODE_AUTH_ADD,
+  CODE_AUTH_LIST,
+  CODE_DEPT_ADD,
   CODE_DEPT_LIST,
+  CODE_DEPT_UPDATE,
   CODE_EARLY_CONFIG,
   CODE_EARLY_OPTION,
   CODE_STAFF_ADD,
   CODE_STAFF_LIST,
   CODE_STAFF_UPDATE,
+  CODE_SUB_C_ADD,
 } from '../../core/constants/permission-codes';
 import { unsavedChangesGuard } from '../../core/form/unsaved-changes.guard';
 import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
@@ -47,6 +52,60 @@ const staff: Routes = [
   },
 ];
 
+const department: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  {
+    path: 'list',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_DEPT_LIST),
+    loadComponent: () => import('./department/setting-department.component').then((m) => m.SettingDepartmentComponent),
+  },
+  {
+    path: 'add',
+    canActivate: [PermissionGuard],
+    canDeactivate: [unsavedChangesGuard],
+    data: withCodes(CODE_DEPT_ADD),
+    loadComponent: () =>
+      import('./department/setting-department-edit.component').then((m) => m.SettingDepartmentEditComponent),
+  },
+  {
+    path: 'edit/:id',
+    canActivate: [PermissionGuard],
+    canDeactivate: [unsavedChangesGuard],
+    data: withCodes(CODE_DEPT_UPDATE),
+    loadComponent: () =>
+      import('./department/setting-department-edit.component').then((m) => m.SettingDepartmentEditComponent),
+  },
+];
+
+/** Job roles (auth) and company roles (cauth): one list and one editor, told apart by the address. */
+function roles(listCode: string): Routes {
+  const editor = () => import('./auth/setting-auth-edit.component').then((m) => m.SettingAuthEditComponent);
+  return [
+    { path: '', pathMatch: 'full', redirectTo: 'list' },
+    {
+      path: 'list',
+      canActivate: [PermissionGuard],
+      data: withCodes(listCode),
+      loadComponent: () => import('./auth/setting-auth.component').then((m) => m.SettingAuthComponent),
+    },
+    {
+      path: 'edit/:id',
+      canActivate: [PermissionGuard],
+      canDeactivate: [unsavedChangesGuard],
+      data: withCodes(listCode),
+      loadComponent: editor,
+    },
+    {
+      path: 'add',
+      canActivate: [PermissionGuard],
+      canDeactivate: [unsavedChangesGuard],
+      data: withCodes(CODE_AUTH_ADD),
+      loadComponent: editor,
+    },
+  ];
+}
+
 // Notice settings of the warning types; their editor asks nothing before it is left.
 const early: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'list' },
@@ -72,6 +131,9 @@ const early: Routes = [
 
 const routes: Routes = [
   { path: 'staff', children: staff },
+  { path: 'department', children: department },
+  { path: 'auth', children: roles(CODE_AUTH_LIST) },
+  { path: 'cauth', children: roles(CODE_SUB_C_ADD) },
   { path: 'early', children: early },
   {
     path: 'about',
