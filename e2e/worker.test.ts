@@ -150,6 +150,8 @@ describe('reward and penalty list', () => {
     await s.page.locator('.tb-more').click();
     const panel = list.locator('app-filter');
     await panel.locator('.mb-choice', { hasText: '劳务工人' }).click();
+    // The view follows the tap on its next render.
+    await panel.locator('.mb-choice.on', { hasText: '劳务工人' }).waitFor();
     assert.deepEqual(
       await panel.locator('.mb-choice').evaluateAll((els) => els.map((e) => e.classList.contains('on'))),
       [false, false, false, true],

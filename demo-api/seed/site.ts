@@ -69,6 +69,7 @@ export function ensureSite(store: DataStore, project: Rec): void {
   seedPatrolKinds(ctx, rng.fork('patrol-kinds'));
   lastPassagesToday(store, pid, n, ctx.images);
   seedNightAndEquipment(ctx, rng.fork('night-equipment'));
+  seedLogShapes(ctx, rng.fork('log-shapes'));
 }
 
 interface SiteSeed {
@@ -770,6 +771,74 @@ function seedLogs(s: SiteSeed, rng: Rng): void {
         createTime: formatTime(timeOn(rng, d, 17, 20)),
       });
     }
+  }
+}
+
+/**
+ * Older logs in every shape the log screens must bear: kept by the admin account, without a weekday, weather or
+ * temperature, a manager the name lookup does not know, markup and three lines in the text, and site safety logs
+ * whose logTime carries a time of day, is a ms timestamp (number or digits) or is unreadable, and whose
+ * createTime falls on another day.
+ */
+function seedLogShapes(s: SiteSeed, rng: Rng): void {
+  let id = s.n * 10000 + 5600;
+  const admin = String(s.store.table('staff').find((r) => r['username'] === 'admin')?.['id'] ?? '');
+  const owner = (i: number) => (i % 2 === 0 && admin ? admin : staffId(s, rng));
+  const created = (d: Date) => formatTime(timeOn(rng, d, 17, 20));
+  for (let i = 0; i < 8; i++) {
+    const d = day(s, -40 - i);
+    put(s, 'log/daily', {
+      id: String(++id),
+      title: `${formatDay(d)} 施工日志`,
+      owner: owner(i),
+      manager: i === 1 ? UNKNOWN_STAFF : i === 3 ? '' : staffId(s, rng),
+      responsible: i === 2 ? '' : personName(rng),
+      logTime: formatDay(d),
+      ...(i % 3 === 0 ? {} : { week: WEEK[d.getDay()] }),
+      content:
+        i === 0
+          ? `${rng.pick(WORKS)}。<img src=x onerror="document.title='x'">\n钢筋进场验收合格。\n${'混凝土养护到位，'.repeat(12)}`
+          : `${rng.pick(WORKS)}。\n现场作业人员${rng.int(40, 160)}人。`,
+      createTime: created(d),
+    });
+  }
+  for (let i = 0; i < 12; i++) {
+    const d = day(s, -40 - i);
+    const max = rng.int(12, 32);
+    put(s, 'log/engineer', {
+      id: String(++id),
+      owner: owner(i),
+      logTime: formatDay(d),
+      ...(i % 4 === 1 ? {} : { week: WEEK[d.getDay()] }),
+      ...(i % 3 === 0 ? {} : { weather: rng.pick(['晴', '多云', '阴', '小雨']) }),
+      ...(i % 3 === 1 ? {} : { temperatureMax: max }),
+      temperatureMin: i % 4 === 2 ? 0 : max - rng.int(5, 10),
+      job_content1: rng.pick(WORKS),
+      ...(i % 2 === 1 ? {} : { job_content2: rng.pick(['配电箱线路检查', '消防管道安装', '照明线路敷设']) }),
+      job_content3: rng.pick(['道路洒水降尘', '裸土覆盖', '围挡清洗']),
+      dispose_content: `${rng.pick(PATROL_PROBLEMS)}\n${rng.pick(PATROL_MEASURES)}`,
+      createTime: created(d),
+    });
+  }
+  for (let i = 0; i < 8; i++) {
+    const d = day(s, -40 - i);
+    const noon = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12, 0, 0);
+    const logTime = [
+      formatTime(timeOn(rng, d, 8, 11)),
+      noon.getTime(),
+      String(noon.getTime()),
+      '日期不详',
+    ][i % 4];
+    put(s, 'log/safe', {
+      id: String(++id),
+      title: `${formatDay(d)} 工地安全日志`,
+      owner: owner(i),
+      manager: i === 1 ? UNKNOWN_STAFF : i === 2 ? '' : staffId(s, rng),
+      logTime,
+      content: `班前安全交底完成。\n${rng.pick(PATROL_PROBLEMS)}\n<b>安全员</b>已复查。`,
+      // Written up the next day.
+      createTime: created(addDays(d, 1)),
+    });
   }
 }
 
