@@ -111,6 +111,7 @@ describe('warning board', () => {
       await waitForText(totals, `${sum(all)}总预警`);
       assert.equal(squeeze(await totals.innerText()), `预警总数${sum(all)}总预警${enabled}启用预警${size1(all, 1)}待处理`);
       const tiles = board.locator('app-warn-today-status');
+      await waitForText(tiles, `${sum(today)}预警总数`);
       assert.equal(
         squeeze(await tiles.innerText()),
         `今日预警${sum(today)}预警总数${size1(today, 1)}待处理${size1(today, 2)}处理中${size1(today, 3)}已处理`,
@@ -119,6 +120,7 @@ describe('warning board', () => {
 
       const latest = (await read<Rec[]>('signboard/warning/simpleinfo/5/')).body;
       const top = board.locator('app-warn-info-top');
+      await top.locator('tbody tr').nth(latest.length - 1).waitFor();
       const rows = await top.locator('tbody tr').evaluateAll((trs) =>
         trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
       );
@@ -270,6 +272,7 @@ describe('warning record detail', () => {
     it(`shows a missed clock-in with its people, masked numbers, tags and replies (${size.width})`, async () => {
       const s = await open(size, `/projectsub/early/item/view/${PROJECT}/${FIXTURE_WARNING}`);
       const view = s.page.locator('app-item-view');
+      await waitForText(view.locator('.main-title'), '【考勤】未打卡');
       await waitForText(view, '回复情况');
       await waitForText(view, '已电话联系未打卡人员');
       await s.page.waitForLoadState('networkidle');

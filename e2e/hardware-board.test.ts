@@ -274,6 +274,8 @@ describe('dust day detail', () => {
     await page.mouse.click(box.x + 1, box.y + box.height / 2);
     await waitForReads(s, 5);
     assert.equal(dayReads(s)[4], `hard/dust/day/?time=${yesterday}&hour=00&type=noise&filter=`);
+    // the hour counts as shown once its readings have arrived
+    await page.waitForFunction(() => document.querySelector('app-dust-detail .detail-time')?.textContent?.startsWith('00:'));
     await page.mouse.click(box.x + 1, box.y + box.height / 2);
     await page.waitForTimeout(400);
     assert.equal(dayReads(s).length, 5, 'the hour already shown is not asked again');

@@ -302,6 +302,20 @@ describe('company device lists', () => {
     assert.equal(JSON.parse((await page.evaluate(() => sessionStorage.getItem('curr_project_item')))!).id, rows[0].project_id);
   });
 
+  it('open afresh for another sub-company when only the query changes', async () => {
+    await env.api().reset();
+    const s = await openSignedIn(env.api().url, '/index/hardware/tower/list', { size: DESKTOP });
+    const { page } = s;
+    await page.locator('app-device-list tbody tr').first().waitFor();
+    const asked = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith('signboard/comp/total/tower/'));
+    await page.evaluate((c) => (location.hash = `#/index/hardware/tower/list?c_id=${c}`), SUB);
+    for (let i = 0; i < 60 && asked().length < 2; i++) await page.waitForTimeout(50);
+    assert.deepEqual(asked(), [`signboard/comp/total/tower/${query('name=&')}`, `signboard/comp/total/tower/${query(`name=&c_id=${SUB}&`)}`]);
+    const rows = await read(`signboard/comp/total/tower/${query(`name=&c_id=${SUB}&`)}`);
+    await page.waitForFunction((n) => document.querySelectorAll('app-device-list tbody tr').length === n, rows.length);
+    assert.equal((await page.locator('.tb-crumbs').textContent())!.includes('硬件监控'), false);
+  });
+
   it('tell that a project is not ready yet when its record has not arrived', async () => {
     await env.api().reset();
     await env.api().fail({ path: 'projects/*', delayMs: 3000, times: 40 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, strayRequests, useBrowser } from './support/browser';
 import { choose, expectPanel, headers, pickDate, reads, tableRows } from './support/list';
 import { waitForText } from './support/page';
-import { openSignedIn } from './support/session';
-import { apiPath, listQuery, readApi } from './support/wire';
+import { projectTests } from './support/project';
+import { apiPath, listQuery } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -16,18 +16,7 @@ const CN = 'patrol/changenotice';
 
 type Rec = Record<string, any>;
 
-const read = <T = any>(path: string) => readApi<T>(env.api().url, path, { project: PROJECT });
-let projectRec: Rec | null = null;
-
-async function open(size: Size, hash: string): Promise<Session> {
-  projectRec ??= (await read<Rec>(`projects/${PROJECT}/`)).body;
-  return openSignedIn(env.api().url, hash, { size, current: projectRec });
-}
-
-async function nameOf(id: unknown): Promise<string> {
-  const r = (await read<{ status: number; data: string }>(`common/name/staff/${encodeURIComponent(String(id))}/`)).body;
-  return r.status === 1 ? String(r.data ?? '') : '';
-}
+const { read, open, nameOf } = projectTests(env.api, PROJECT);
 
 const KINDS: Record<number, string> = { 0: '安全巡查', 1: '质量巡查', 2: '文明施工', 3: '收口巡查' };
 const STATUS_OPTIONS = ['全部', '已下发，待回复', '审批不通过', '已回复，待处理', '审批完成'];

@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment.demo';
 import { passwordDigest } from '../demo-api/auth';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
-import { settles, snap, toast, waitForText } from './support/page';
+import { settles, snap, tableRows, toast, waitForText } from './support/page';
 import { ADMIN, MONITOR, openSignedIn, VIEWER, Account } from './support/session';
-import { apiPath, readApi } from './support/wire';
+import { apiCalls, readApi, seenBodies, seenCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -33,12 +33,6 @@ async function departments(): Promise<Map<string, string>> {
   return new Map(rows.map((d) => [String(d['id']), String(d['name'])]));
 }
 
-async function tableRows(scope: Locator): Promise<string[][]> {
-  return scope.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>
-    trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
-  );
-}
-
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
   await page.locator('.cdk-overlay-container nz-option-item', { hasText: option }).first().click();
@@ -55,14 +49,6 @@ function pageItem(scope: Locator, n: number): Locator {
 
 async function activePage(scope: Locator): Promise<string> {
   return (await scope.locator('li.ant-pagination-item-active').innerText()).trim();
-}
-
-function calls(s: Session, method: string, prefix = ''): string[] {
-  return s
-    .apiRequests()
-    .filter((r) => r.method() === method)
-    .map(apiPath)
-    .filter((p) => p.startsWith(prefix));
 }
 
 describe('settings area', () => {
@@ -143,7 +129,7 @@ describe('staff list', () => {
     assert.deepEqual((await tableRows(list)).map((r) => r[3]), mine.slice(0, 10).map(() => names.get(dept)));
     assert.equal(await activePage(list), '1');
     assert.equal(await list.getByRole('button', { name: '添加员工' }).count(), 1);
-    assert.deepEqual(calls(s, 'GET', 'staff/?'), ['staff/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=']);
+    assert.deepEqual(apiCalls(s, 'staff/?'), ['staff/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=']);
     await snap(s.page, 'setting-staff-list-desktop');
 
     await list.locator('tbody tr').first().getByText('详情').click();
@@ -262,11 +248,6 @@ async function pickPhoto(form: Locator, name: string): Promise<void> {
   await form.locator('app-image-upload input[type=file]').setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-async function wireBodies(method: string, path: string): Promise<Rec[]> {
-  const all = await env.api().requests();
-  return all.filter((r) => r.method === method && r.url.replace(/\?.*$/, '').endsWith(path)).map((r) => r.body as Rec);
-}
-
 describe('staff form', () => {
   it('creates a member on a desktop: the number rule, the POST, the five reloads, the detail in its place', async () => {
     const roles = (await read<Rec[]>('staff/type/?type=POSITION&filter=')).body.filter((t) => !t['data']);
@@ -301,7 +282,7 @@ describe('staff form', () => {
     await save.click();
     await toast(s.page, '修改成功');
     await s.page.waitForURL(/#\/setting\/staff\/detail\/[^/]+$/);
-    const [body] = await wireBodies('POST', '/staff/');
+    const [body] = await seenBodies(env.api(), 'POST', '/staff/');
     assert.deepEqual(body, {
       state: '1',
       realName: '测试新人',
@@ -316,9 +297,10 @@ describe('staff form', () => {
 
     // The basic data reload after the write, in order.
     const RELOAD = /^GET (staff\/type|staff\/dept|staff|staff\/permission|projects)\/$/;
+    // In the order the page sent them (the server may take requests sent together in any order).
     const reloads = async () => {
-      const seen = (await env.api().requests()).map((r) => `${r.method} ${r.url.replace(/\?.*$/, '').replace(/^.*\/api\//, '')}`);
-      return seen.slice(seen.indexOf('POST staff/') + 1).filter((c) => RELOAD.test(c));
+      const seen = s.apiRequests().map((r) => `${r.method()} ${r.url().replace(/\?.*$/, '').replace(/^.*\/api\//, '')}`);
+      return seen.slice(seen.lastIndexOf('POST staff/') + 1).filter((c) => RELOAD.test(c));
     };
     for (let i = 0; i < 100 && (await reloads()).length < 5; i++) await s.page.waitForTimeout(50);
     assert.deepEqual((await reloads()).slice(0, 5), ['GET staff/type/', 'GET staff/dept/', 'GET staff/', 'GET staff/permission/', 'GET projects/']);
@@ -366,7 +348,7 @@ describe('staff form', () => {
     await save.click();
     await toast(s.page, '修改成功');
     await s.page.waitForURL(/#\/setting\/staff\/detail\/[^/]+$/);
-    const [body] = await wireBodies('POST', '/staff/');
+    const [body] = await seenBodies(env.api(), 'POST', '/staff/');
     assert.equal(body['avatarFile'], accepted);
     assert.equal(body['department'], dept['id']);
     assert.equal(body['state'], '1');
@@ -403,7 +385,7 @@ describe('staff form', () => {
     await env.api().clearRequests();
     await reset.click();
     await toast(s.page, '重置密码成功。');
-    const [body] = await wireBodies('PUT', `/staff/${target['id']}/`);
+    const [body] = await seenBodies(env.api(), 'PUT', `/staff/${target['id']}/`);
     assert.equal(body['realName'], target['realName']);
     assert.equal(body['password'], passwordDigest(environment.loginSalt, 'abc123'));
     assert.equal(await form.locator('#newPassword').inputValue(), 'abc123');
@@ -414,7 +396,7 @@ describe('staff form', () => {
     await form.locator('.save-btn').click();
     await toast(s.page, '修改成功');
     await s.page.waitForURL(new RegExp(`#/setting/staff/detail/${target['id']}$`));
-    const [saved] = await wireBodies('PUT', `/staff/${target['id']}/`);
+    const [saved] = await seenBodies(env.api(), 'PUT', `/staff/${target['id']}/`);
     assert.equal(saved['realName'], '未保存的名字');
     assert.equal('password' in saved, false);
     await waitForText(s.page.locator('app-setting-staff-detail'), '未保存的名字');

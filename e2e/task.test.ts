@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { TASK_BUSY_PLACE, TASK_PROJECT } from '../demo-api/seed/task';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
+import { choose, readsFrom, tableRows } from './support/list';
 import { waitForText } from './support/page';
-import { Account, ADMIN, openSignedIn, VIEWER } from './support/session';
+import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
@@ -15,26 +16,12 @@ type Rec = Record<string, any>;
 
 const read = <T = any>(path: string, project = P) => readApi<T>(env.api().url, path, { project });
 
-async function open(size: Size, hash: string, account: Account = ADMIN): Promise<Session> {
-  const project = (await read<Rec>(`projects/${P}/`)).body;
-  return openSignedIn(env.api().url, hash, { size, account, current: project });
+function open(size: Size, hash: string, account: Account = ADMIN): Promise<Session> {
+  return openInProject(env.api().url, P, hash, { size, account });
 }
 
 async function go(s: Session, hash: string): Promise<void> {
   await s.page.goto(`${env.api().url}/#${hash}`);
-}
-
-/** Waits until `count` reads starting with `prefix` went out, then for the page to settle. */
-async function reads(s: Session, prefix: string, count: number): Promise<string[]> {
-  const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(prefix));
-  for (let i = 0; i < 120; i++) {
-    if (got().length >= count) {
-      await s.page.waitForLoadState('networkidle');
-      return got();
-    }
-    await s.page.waitForTimeout(50);
-  }
-  assert.fail(`expected ${count} reads of ${prefix}, saw ${got().length}: ${got().join(' | ')}`);
 }
 
 const enc = (pairs: [string, string | number][]) =>
@@ -79,17 +66,6 @@ function evolveQuery(page: number, filter: [string, string][]): string {
   );
 }
 
-async function tableRows(el: Locator): Promise<string[][]> {
-  return el.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>
-    trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
-  );
-}
-
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.locator('.cdk-overlay-container nz-option-item', { hasText: option }).first().click();
-}
-
 const squeeze = (t: string) => t.replace(/\s+/g, '');
 const dt = (v: unknown, withTime = true) => {
   const t = String(v ?? '');
@@ -101,7 +77,7 @@ describe('building list', () => {
     await env.api().reset();
     const s = await open(DESKTOP, `/projectsub/task/place/list/${P}`);
     const list = s.page.locator('app-place-list');
-    let sent = await reads(s, 'place/?', 1);
+    let sent = await readsFrom(s, 'place/?', 1);
     assert.equal(sent[0], placeQuery(1, 'START'));
     const req = s.apiRequests().find((r) => apiPath(r).startsWith('place/?'))!;
     assert.equal(req.headers()['current-project'], P);
@@ -128,7 +104,7 @@ describe('building list', () => {
     ] as const) {
       await choose(s.page, list.locator('app-pc-filter nz-select'), label);
       await list.locator('app-pc-filter button', { hasText: '查询' }).click();
-      sent = await reads(s, 'place/?', n);
+      sent = await readsFrom(s, 'place/?', n);
       assert.equal(sent[n - 1], placeQuery(1, status));
       const rows = (await read<Rec[]>(`place/?sub_p_id=${P}&status=${status}&_sort=createTime&_order=DESC&_start=0&_end=10`)).body;
       await waitForText(list.locator('tbody'), rows[0]['name']);
@@ -137,7 +113,7 @@ describe('building list', () => {
 
     // All states: page 3 numbers its rows from 21.
     await list.locator('nz-pagination li[title="3"]').click();
-    sent = await reads(s, 'place/?', 4);
+    sent = await readsFrom(s, 'place/?', 4);
     assert.equal(sent[3], placeQuery(3, ''));
     await list.locator('tbody tr td:first-child', { hasText: /^21$/ }).waitFor();
     const nums = (await tableRows(list)).map((r) => Number(r[0]));
@@ -152,7 +128,7 @@ describe('building list', () => {
     await env.api().reset();
     const s = await open(PHONE, `/projectsub/task/place/list/${P}`);
     const list = s.page.locator('app-place-list');
-    await reads(s, 'place/?', 1);
+    await readsFrom(s, 'place/?', 1);
     const rows = (await read<Rec[]>(`place/?sub_p_id=${P}&status=START&_sort=createTime&_order=DESC&_start=0&_end=10`)).body;
     const cards = list.locator('app-card-item');
     await cards.first().waitFor();
@@ -185,7 +161,7 @@ describe('task board', () => {
       await board.locator('#placeYesterday svg').waitFor();
       await board.locator('#placeDetail svg').waitFor();
       const paths = ['signboard/schedule/yesterday/', 'signboard/schedule/history7/', 'signboard/schedule/new/evolve/', 'signboard/main/photo/'];
-      await reads(s, 'signboard/', 4);
+      await readsFrom(s, 'signboard/', 4);
       const sent = s.apiRequests().filter((r) => apiPath(r).startsWith('signboard/'));
       assert.deepEqual(sent.map(apiPath).sort(), [...paths].sort());
       for (const r of sent) assert.equal(r.headers()['current-project'], P);
@@ -254,7 +230,7 @@ describe('building detail', () => {
       ['sub_p_id', P],
       ['place', TASK_BUSY_PLACE],
     ];
-    const sent = await reads(s, 'place/', 2);
+    const sent = await readsFrom(s, 'place/', 2);
     assert.deepEqual(sent.sort(), [evolveQuery(1, filter), `place/${TASK_BUSY_PLACE}/`].sort());
     await waitForText(screen.locator('.place-grid'), `楼栋号名称：${b['name']}`);
     assert.equal(squeeze(await screen.locator('nz-card .ant-card-head-title').innerText()), b['name']);
@@ -271,7 +247,7 @@ describe('building detail', () => {
     await shot(s.page, 'task-place-detail-1280');
 
     await screen.locator('nz-pagination li[title="2"]').click();
-    const after = await reads(s, 'place/evolve/?', 2);
+    const after = await readsFrom(s, 'place/evolve/?', 2);
     assert.equal(after[1], evolveQuery(2, filter));
     const page2 = (await read<Rec[]>(`place/evolve/?place=${TASK_BUSY_PLACE}&_sort=createTime&_order=DESC&_start=10&_end=20`)).body;
     await waitForText(screen.locator('tbody'), page2[0]['title']);
@@ -311,7 +287,7 @@ describe('building detail', () => {
     await waitForText(screen.locator('.place-grid'), b['name']);
     await env.api().fail({ path: 'place/tp2/', status: 500 });
     await go(s, `/projectsub/task/place/detail/${P}/tp2`);
-    await reads(s, 'place/tp2/', 1);
+    await readsFrom(s, 'place/tp2/', 1);
     await s.page.locator('.ant-message').getByText('请求失败').waitFor();
     assert.equal(squeeze(await screen.locator('.place-grid .pair').first().innerText()), '楼栋号名称：');
   });
@@ -322,7 +298,7 @@ describe('report list and detail', () => {
     await env.api().reset();
     const s = await open(DESKTOP, `/projectsub/task/place/evolve/list/${P}`);
     const list = s.page.locator('app-place-evolve-list');
-    let sent = await reads(s, 'place/evolve/?', 1);
+    let sent = await readsFrom(s, 'place/evolve/?', 1);
     assert.equal(sent[0], evolveQuery(1, [['startTime', ''], ['endTime', ''], ['place', '']]));
     assert.ok(s.apiRequests().map(apiPath).includes('place/'), 'the buildings are read whole, without a query');
     const places = (await read<Rec[]>('place/')).body;
@@ -334,7 +310,7 @@ describe('report list and detail', () => {
     assert.deepEqual(labels, ['全部楼栋号', ...places.map((p) => p['name'])].slice(0, labels.length));
     await offered.filter({ hasText: new RegExp(`^\\s*1号楼\\s*$`) }).click();
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
-    sent = await reads(s, 'place/evolve/?', 2);
+    sent = await readsFrom(s, 'place/evolve/?', 2);
     assert.equal(sent[1], evolveQuery(1, [['startTime', ''], ['endTime', ''], ['place', TASK_BUSY_PLACE]]));
     const rows = (await read<Rec[]>(`place/evolve/?place=${TASK_BUSY_PLACE}&_sort=createTime&_order=DESC&_start=0&_end=10`)).body;
     await waitForText(list.locator('tbody'), rows[0]['title']);

@@ -3,6 +3,7 @@ import { from, list, until } from '../list';
 import { bodyRecord, Ctx, HttpError, MSG_NOT_FOUND, Rec, statusResult, text } from '../protocol';
 import { addDays, formatDay } from '../seed/dates';
 import { labourProject, labourRows, projectsOf, publicRec, rowsOfProject, STATIONS, T, WARNING_TYPES } from '../seed/labour';
+import { MORE_STATIONS } from '../seed/early-warning';
 import type { Api } from '.';
 
 /** Warnings of a project, their rules and devices, and the company's notice settings. */
@@ -121,11 +122,15 @@ export function register({ company }: Api): void {
 
   company.get('early/warning/item/', (ctx) => labourRows(ctx, T.rule).map(publicRec));
   company.get('early/warning/item/:id/', ofProject(T.rule));
-  company.get('early/warning/dust/standard/name/:code/', (ctx) => {
-    const station = STATIONS[ctx.params['code']];
-    if (!station) throw new HttpError(404, MSG_NOT_FOUND);
-    return { city_code: ctx.params['code'], station };
-  });
+  // The client asks with two slashes before the code; one slash is answered alike.
+  const station = (ctx: Ctx) => {
+    const code = ctx.params['code'];
+    const name = STATIONS[code] ?? MORE_STATIONS[code];
+    if (!name) throw new HttpError(404, MSG_NOT_FOUND);
+    return { city_code: code, station: name };
+  };
+  company.get('early/warning/dust/standard/name//:code/', station);
+  company.get('early/warning/dust/standard/name/:code/', station);
 
   company.get('hard/camera/list/', (ctx) => labourRows(ctx, T.camera).map(publicRec));
   company.get('hard/video/show/vlist/', (ctx) => labourRows(ctx, T.video).map(publicRec));

@@ -379,11 +379,11 @@ function seedWorkerRecords(g: Gen, rng: Rng, workers: Rec[]): void {
     const key = String(p['make_bus_name']);
     const u = units.get(key) ?? { make_bus_name: key, status: p['status'], price: 0, rel_price: 0, a_price: 0, a_rel_price: 0, award: p['award'], createTime: p['createTime'] };
     if (p['award']) {
-      u['a_price'] = Number(u['a_price']) + Number(p['price']);
-      u['a_rel_price'] = Number(u['a_rel_price']) + Number(p['rel_price']);
+      u['a_price'] = Number(u['a_price']) + (Number(p['price']) || 0);
+      u['a_rel_price'] = Number(u['a_rel_price']) + (Number(p['rel_price']) || 0);
     } else {
-      u['price'] = Number(u['price']) + Number(p['price']);
-      u['rel_price'] = Number(u['rel_price']) + Number(p['rel_price']);
+      u['price'] = Number(u['price']) + (Number(p['price']) || 0);
+      u['rel_price'] = Number(u['rel_price']) + (Number(p['rel_price']) || 0);
     }
     units.set(key, u);
   }

@@ -68,6 +68,8 @@ export function ensureSite(store: DataStore, project: Rec): void {
   idleCranesToday(store, pid);
   seedPatrolKinds(ctx, rng.fork('patrol-kinds'));
   lastPassagesToday(store, pid, n, ctx.images);
+  seedNightAndEquipment(ctx, rng.fork('night-equipment'));
+  seedLogShapes(ctx, rng.fork('log-shapes'));
 }
 
 interface SiteSeed {
@@ -621,6 +623,102 @@ function seedPatrolKinds(s: SiteSeed, rng: Rng): void {
   }
 }
 
+/** Newest checkpoint of every project: over ten watch records, the first of them three lines with markup. */
+export const NIGHT_SHOWCASE = '巡更点-东门';
+/** Newest equipment of every project: over ten inspection records. */
+export const EQUIPMENT_SHOWCASE = '3号塔吊';
+
+const NIGHT_NOTES = ['巡查正常，无异常情况。', '门窗已关闭，照明正常。', '发现围挡破损一处，已报修。', '配电箱已断电上锁。'];
+const POLLING_NOTES = ['运行正常，润滑良好。', '限位装置灵敏可靠。', '钢丝绳磨损，需更换。', '制动器间隙偏大，已调整。', '螺栓松动，已紧固。'];
+
+/**
+ * More night-watch checkpoints and equipment (ids from n * 10000 + 6500), so both lists page and every state,
+ * gap and odd value of their screens shows: evening watch records with notes of several lines, equipment in
+ * states outside "1" to "4", attachments, and for each embedded list one owner with over ten records and one
+ * with none.
+ */
+/** The acceptance record attached to equipment, stored once under an id of its own. */
+function equipmentDocument(store: DataStore): string {
+  const id = 'eq-doc-1';
+  const uploads = store.table('upload/image');
+  if (!uploads.some((u) => u['id'] === id)) {
+    const body = Buffer.from('设备进场验收记录\n一、设备名称及型号\n二、验收结论：合格\n').toString('base64');
+    uploads.push({ id, name: '设备进场验收记录.txt', is_img: false, mime: 'text/plain', size: Math.floor((body.length * 3) / 4), pixel_w: 0, pixel_h: 0, src: `data:text/plain;base64,${body}`, createTime: formatTime(store.today) });
+  }
+  return id;
+}
+
+function seedNightAndEquipment(s: SiteSeed, rng: Rng): void {
+  let id = s.n * 10000 + 6500;
+  const docs = [equipmentDocument(s.store)];
+  const points = ['北门岗亭', '钢筋加工棚', '木工房', '水泥仓库', '项目部会议室', '食堂', '消防水池', '临时水泵房', '电梯井口', '西侧围挡', '危废暂存间', '洗车台', '施工升降机', '材料堆场南侧', '1#楼地下室', '2#楼屋面', '监控室', '油料库', '配电室B', '南门岗亭', '宿舍区'];
+  for (let i = 0; i <= points.length; i++) {
+    const showcase = i === points.length;
+    const pointId = String(++id);
+    const name = showcase ? NIGHT_SHOWCASE : points[i];
+    put(s, 'patrol/night/patrol', {
+      id: pointId,
+      name,
+      desc: i % 7 === 3 ? '' : `${name}夜间巡更打卡点，每晚两次。`,
+      status: showcase ? '2' : ['1', '2', '3'][i % 3],
+      author: i % 9 === 4 ? '' : i % 5 === 0 ? `${staffId(s, rng)},${UNKNOWN_STAFF}` : staffIds(s, rng, 2),
+      emergency_call: i % 6 === 2 ? '' : mobile(rng),
+      in_time: formatTime(at(s, rng, -rng.int(60, 200))),
+      images: showcase ? s.images.slice(0, 2).join(',') : i % 4 === 1 ? '' : images(s, rng, 2),
+      createTime: formatTime(showcase ? at(s, rng, 0, 7, 8) : at(s, rng, -rng.int(1, 120))),
+    });
+    // The showcase has over ten; every fifth none.
+    const count = showcase ? 14 : i % 5 === 1 ? 0 : rng.int(1, 4);
+    for (let k = 0; k < count; k++) {
+      const odd = k === 0 && showcase;
+      put(s, 'patrol/night/item', {
+        id: String(++id),
+        night_patrol: pointId,
+        status: odd ? '2' : ['1', '1', '2', '3'][k % 4],
+        desc: odd ? '东门门禁损坏。\n已通知 <b>值班电工</b> 处理。\n次日 & 复查' : k % 5 === 2 ? '' : rng.pick(NIGHT_NOTES),
+        author: k % 6 === 4 ? UNKNOWN_STAFF : staffId(s, rng),
+        images: k % 3 === 1 ? '' : images(s, rng, 2),
+        // Half past nine in the evening for the first of the showcase; other records late evening.
+        createTime: odd ? `${formatDay(day(s, -1))} 21:30:00` : formatTime(at(s, rng, -k - 1, 19, 24)),
+      });
+    }
+  }
+
+  const equipment = ['搅拌机', '钢筋弯曲机', '卷扬机', '物料提升机', '木工圆盘锯', '打夯机', '空压机', '振动棒', '切割机', '潜水泵', '吊篮', '施工升降机B', '履带吊', '挖掘机', '装载机', '压路机', '配电柜', '洒水车', '门式起重机', '砂浆罐', '桩机'];
+  const states = ['1', '2', '3', '4', '1', '2', '3', '4', '0', '', '5'];
+  for (let i = 0; i <= equipment.length; i++) {
+    const showcase = i === equipment.length;
+    const eqId = String(++id);
+    const name = showcase ? EQUIPMENT_SHOWCASE : equipment[i];
+    const attrs = i % 4 === 0 && docs.length ? [...images(s, rng, 1).split(',').filter(Boolean).slice(0, 1), rng.pick(docs)].join(',') : '';
+    put(s, 'patrol/equipment', {
+      id: eqId,
+      name,
+      status: showcase ? '1' : states[i % states.length],
+      ...(i % 5 === 3 ? {} : { emergency_call: mobile(rng) }),
+      ...(i % 6 === 5 ? {} : { in_time: formatDay(addDays(s.store.today, -rng.int(30, 300))) }),
+      author: i % 7 === 6 ? '' : staffIds(s, rng, 2),
+      desc: i % 4 === 2 ? '' : `${name}进场验收合格，按周巡检。`,
+      attrs: showcase && docs.length ? `${images(s, rng, 1) || s.images[0] || ''},${docs[0]}`.replace(/^,/, '') : attrs,
+      images: i % 3 === 1 ? '' : images(s, rng, 3),
+      createTime: formatTime(showcase ? at(s, rng, 0, 7, 8) : at(s, rng, -rng.int(1, 300))),
+    });
+    const count = showcase ? 13 : i % 5 === 1 ? 0 : rng.int(1, 4);
+    for (let k = 0; k < count; k++) {
+      put(s, 'patrol/polling', {
+        id: String(++id),
+        equipment: eqId,
+        desc: k % 6 === 5 ? '' : rng.pick(POLLING_NOTES),
+        // Every state, then one the tables do not know.
+        status: showcase && k === 7 ? '5' : showcase && k === 8 ? 4 : String(k % 5),
+        author: k % 7 === 3 ? '' : k % 3 === 0 ? staffIds(s, rng, 2).split(',').concat(staffId(s, rng)).slice(0, 2).join(',') : staffId(s, rng),
+        images: k % 4 === 2 ? '' : images(s, rng, 3),
+        createTime: formatTime(at(s, rng, -k, 17, 22)),
+      });
+    }
+  }
+}
+
 // ---------------------------------------------------------------- logs
 
 const WEEK = ['日', '一', '二', '三', '四', '五', '六'];
@@ -673,6 +771,74 @@ function seedLogs(s: SiteSeed, rng: Rng): void {
         createTime: formatTime(timeOn(rng, d, 17, 20)),
       });
     }
+  }
+}
+
+/**
+ * Older logs in every shape the log screens must bear: kept by the admin account, without a weekday, weather or
+ * temperature, a manager the name lookup does not know, markup and three lines in the text, and site safety logs
+ * whose logTime carries a time of day, is a ms timestamp (number or digits) or is unreadable, and whose
+ * createTime falls on another day.
+ */
+function seedLogShapes(s: SiteSeed, rng: Rng): void {
+  let id = s.n * 10000 + 5600;
+  const admin = String(s.store.table('staff').find((r) => r['username'] === 'admin')?.['id'] ?? '');
+  const owner = (i: number) => (i % 2 === 0 && admin ? admin : staffId(s, rng));
+  const created = (d: Date) => formatTime(timeOn(rng, d, 17, 20));
+  for (let i = 0; i < 8; i++) {
+    const d = day(s, -40 - i);
+    put(s, 'log/daily', {
+      id: String(++id),
+      title: `${formatDay(d)} 施工日志`,
+      owner: owner(i),
+      manager: i === 1 ? UNKNOWN_STAFF : i === 3 ? '' : staffId(s, rng),
+      responsible: i === 2 ? '' : personName(rng),
+      logTime: formatDay(d),
+      ...(i % 3 === 0 ? {} : { week: WEEK[d.getDay()] }),
+      content:
+        i === 0
+          ? `${rng.pick(WORKS)}。<img src=x onerror="document.title='x'">\n钢筋进场验收合格。\n${'混凝土养护到位，'.repeat(12)}`
+          : `${rng.pick(WORKS)}。\n现场作业人员${rng.int(40, 160)}人。`,
+      createTime: created(d),
+    });
+  }
+  for (let i = 0; i < 12; i++) {
+    const d = day(s, -40 - i);
+    const max = rng.int(12, 32);
+    put(s, 'log/engineer', {
+      id: String(++id),
+      owner: owner(i),
+      logTime: formatDay(d),
+      ...(i % 4 === 1 ? {} : { week: WEEK[d.getDay()] }),
+      ...(i % 3 === 0 ? {} : { weather: rng.pick(['晴', '多云', '阴', '小雨']) }),
+      ...(i % 3 === 1 ? {} : { temperatureMax: max }),
+      temperatureMin: i % 4 === 2 ? 0 : max - rng.int(5, 10),
+      job_content1: rng.pick(WORKS),
+      ...(i % 2 === 1 ? {} : { job_content2: rng.pick(['配电箱线路检查', '消防管道安装', '照明线路敷设']) }),
+      job_content3: rng.pick(['道路洒水降尘', '裸土覆盖', '围挡清洗']),
+      dispose_content: `${rng.pick(PATROL_PROBLEMS)}\n${rng.pick(PATROL_MEASURES)}`,
+      createTime: created(d),
+    });
+  }
+  for (let i = 0; i < 8; i++) {
+    const d = day(s, -40 - i);
+    const noon = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12, 0, 0);
+    const logTime = [
+      formatTime(timeOn(rng, d, 8, 11)),
+      noon.getTime(),
+      String(noon.getTime()),
+      '日期不详',
+    ][i % 4];
+    put(s, 'log/safe', {
+      id: String(++id),
+      title: `${formatDay(d)} 工地安全日志`,
+      owner: owner(i),
+      manager: i === 1 ? UNKNOWN_STAFF : i === 2 ? '' : staffId(s, rng),
+      logTime,
+      content: `班前安全交底完成。\n${rng.pick(PATROL_PROBLEMS)}\n<b>安全员</b>已复查。`,
+      // Written up the next day.
+      createTime: created(addDays(d, 1)),
+    });
   }
 }
 

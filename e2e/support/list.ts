@@ -9,7 +9,12 @@ type Rec = Record<string, any>;
 
 /** Waits until `count` list reads of `path` went out, then for the page to settle. */
 export async function reads(s: Session, path: string, count: number): Promise<string[]> {
-  const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(`${path}/?`));
+  return readsFrom(s, `${path}/?`, count);
+}
+
+/** Waits until `count` API reads whose path starts with `prefix` went out, then for the page to settle. */
+export async function readsFrom(s: Session, prefix: string, count: number): Promise<string[]> {
+  const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(prefix));
   for (let i = 0; i < 120; i++) {
     if (got().length >= count) {
       await s.page.waitForLoadState('networkidle');
@@ -17,7 +22,7 @@ export async function reads(s: Session, path: string, count: number): Promise<st
     }
     await s.page.waitForTimeout(50);
   }
-  assert.fail(`expected ${count} reads of ${path}, saw ${got().length}: ${got().join(' | ')}`);
+  assert.fail(`expected ${count} reads of ${prefix}, saw ${got().length}: ${got().join(' | ')}`);
 }
 
 /** Cell texts of the desktop table, row by row. */

@@ -34,6 +34,13 @@ export async function snap(page: Page, name: string): Promise<void> {
   await shot(page, name);
 }
 
+/** Cell texts of the table rows inside `scope` (the kit's empty row left out). */
+export async function tableRows(scope: Locator): Promise<string[][]> {
+  return scope.locator('tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) =>
+    trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => (td as HTMLElement).innerText.trim())),
+  );
+}
+
 /**
  * Clicks and checks that the app went to `address` (path and query, decoded), or asked the router for it when no
  * screen answers that address yet.

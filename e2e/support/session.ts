@@ -87,3 +87,18 @@ export async function signIn(page: Page, account: Account = ADMIN, apiUrl?: stri
   await form.getByRole('button', { name: '登录' }).click();
   await page.waitForURL(/#\/profile\/home/);
 }
+
+/** A new run signed in (as the admin by default) with `projectId`'s record stored as the current project. */
+export async function openInProject(
+  apiUrl: string,
+  projectId: string,
+  hash: string,
+  opts: Omit<SignedInOptions, 'current'> = {},
+): Promise<Session> {
+  const info = await authInfo(apiUrl);
+  const res = await fetch(`${apiUrl}/site-company/api/projects/${encodeURIComponent(projectId)}/`, {
+    headers: { Authentication: String(info['token']), 'Authentication-Project': String(info['projectId']) },
+  });
+  if (!res.ok) throw new Error(`project ${projectId}: ${res.status}`);
+  return openSignedIn(apiUrl, hash, { ...opts, current: await res.json() });
+}

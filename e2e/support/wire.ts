@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
+import type { RunningApi } from './api';
 import type { Session } from './browser';
 import { Account, authInfo } from './session';
 
@@ -75,4 +76,16 @@ export function listQuery(path: string, page: number, filter: [string, string | 
     ['_end', 10 * page],
   ];
   return `${path}/?` + pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+}
+
+/** What the demo API saw, as "METHOD path" without base or query, in order. */
+export async function seenCalls(api: RunningApi): Promise<string[]> {
+  return (await api.requests()).map((r) => `${r.method} ${r.url.replace(/\?.*$/, '').replace(/^.*\/api\//, '')}`);
+}
+
+/** The JSON bodies of the calls the demo API saw for `method` on a path ending in `path`. */
+export async function seenBodies(api: RunningApi, method: string, path: string): Promise<Record<string, any>[]> {
+  return (await api.requests())
+    .filter((r) => r.method === method && r.url.replace(/\?.*$/, '').endsWith(path))
+    .map((r) => r.body as Record<string, any>);
 }

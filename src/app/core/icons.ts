@@ -54,6 +54,10 @@ import {
 import { PoweroffOutline, SettingOutline, TableOutline } from '@ant-design/icons-angular/icons';
 // Attendance area.
 import { UserDeleteOutline } from '@ant-design/icons-angular/icons';
+// Settings: department cards and the role editor's bulk buttons.
+import { CheckSquareOutline, CloseSquareOutline, MinusSquareOutline, PlusCircleOutline } from '@ant-design/icons-angular/icons';
+// Crane area.
+import { DisconnectOutline, PauseCircleOutline, PlayCircleOutline } from '@ant-design/icons-angular/icons';
 // File store actions.
 import { DownloadOutline, FolderOpenOutline } from '@ant-design/icons-angular/icons';
 import { MENU_ICON_DEFINITIONS } from './menu/menu-icons';
@@ -117,6 +121,13 @@ export const APP_ICONS: IconDefinition[] = [
   SettingOutline,
   TableOutline,
   UserDeleteOutline,
+  CheckSquareOutline,
+  CloseSquareOutline,
+  MinusSquareOutline,
+  PlusCircleOutline,
+  DisconnectOutline,
+  PauseCircleOutline,
+  PlayCircleOutline,
   DownloadOutline,
   FolderOpenOutline,
 ];

@@ -73,7 +73,7 @@ describe('EarlyWarningService', () => {
   it('getDustStandard asks once per region code, and again after clearData', () => {
     const got: unknown[] = [];
     svc.getDustStandard('310104').subscribe((v) => got.push(v));
-    http.expectOne(B + 'early/warning/dust/standard/name/310104/?').flush({ city_code: '310104', station: '徐汇上师大' });
+    http.expectOne(B + 'early/warning/dust/standard/name//310104/?').flush({ city_code: '310104', station: '徐汇上师大' });
     svc.getDustStandard('310104').subscribe((v) => got.push(v));
     expect(got).toEqual([
       { city_code: '310104', station: '徐汇上师大' },
@@ -81,7 +81,7 @@ describe('EarlyWarningService', () => {
     ]);
     svc.clearData();
     svc.getDustStandard('310104').subscribe();
-    http.expectOne(B + 'early/warning/dust/standard/name/310104/?');
+    http.expectOne(B + 'early/warning/dust/standard/name//310104/?');
   });
 
   const CAMS = B + 'hard/camera/list/?';
@@ -127,7 +127,7 @@ describe('EarlyWarningService', () => {
     http.expectOne(CAMS).flush([{ id: 'd1', name: 'A' }]);
     http.expectOne(VIDS).flush([]);
     svc.getDustStandard('1').subscribe();
-    http.expectOne(B + 'early/warning/dust/standard/name/1/?').flush({ city_code: '1', station: 's' });
+    http.expectOne(B + 'early/warning/dust/standard/name//1/?').flush({ city_code: '1', station: 's' });
 
     openProject('p3');
     expect(svc.cameraByAllMap).toEqual({});
@@ -136,7 +136,7 @@ describe('EarlyWarningService', () => {
     http.expectOne(VIDS).flush([]);
     expect(Object.keys(svc.cameraByAllMap)).toEqual(['d9']);
     svc.getDustStandard('1').subscribe();
-    http.expectOne(B + 'early/warning/dust/standard/name/1/?').flush({ city_code: '1', station: 's' });
+    http.expectOne(B + 'early/warning/dust/standard/name//1/?').flush({ city_code: '1', station: 's' });
 
     signOut();
     expect(svc.cameraList).toEqual([]);

@@ -176,7 +176,7 @@ export class EarlyWarningService {
     const key = String(code ?? '');
     if (Object.hasOwn(stations, key)) return of(stations[key]);
     const scope = this.held.scope();
-    return this.http.get_data<DustStation>(`early/warning/dust/standard/name/${seg(key)}`).pipe(
+    return this.http.get_data<DustStation>(`early/warning/dust/standard/name//${seg(key)}`).pipe(
       tap((station) => {
         if (station === null || station === undefined) return;
         this.held.change(scope, (x) => ({ ...x, stations: { ...x.stations, [key]: station } }));

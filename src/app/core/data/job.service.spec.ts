@@ -100,6 +100,11 @@ describe('JobService', () => {
     expect(add.request.body).toEqual({ name: '安全员', desc: 'd', business_id: 'a,b', type: 'POSITION' });
     add.flush({});
 
+    svc.addOneJob({ name: '分公司', isCompany: true }).subscribe();
+    const bare = http.expectOne(`${B}staff/type/`);
+    expect(bare.request.body).toEqual({ name: '分公司', type: 'POSITION', data: '1' });
+    bare.flush({});
+
     svc.updateOneJob({ id: 't/9', name: '总监', project_id: 'p1', business_id: 'x', isCompany: true }).subscribe();
     const put = http.expectOne(`${B}staff/type/t%2F9/`);
     expect(put.request.method).toBe('PUT');

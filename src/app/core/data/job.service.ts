@@ -68,13 +68,13 @@ export class JobService {
     return this.http.get<StaffTypeRecord>(`${this.path}/${encodeURIComponent(String(id ?? ''))}`);
   }
 
+  /** Creates a role; only the fields that were set travel (a description never typed is not sent). */
   addOneJob(job: JobRole): Observable<StaffTypeRecord> {
-    const body: Record<string, string> = {
-      name: job.name ?? '',
-      desc: job.desc ?? '',
-      business_id: job.business_id ?? '',
-      type: POSITION,
-    };
+    const body: Record<string, string> = {};
+    if (job.name !== undefined) body['name'] = job.name;
+    if (job.desc !== undefined) body['desc'] = job.desc;
+    if (job.business_id !== undefined) body['business_id'] = job.business_id;
+    body['type'] = POSITION;
     if (job.isCompany) body['data'] = '1';
     return this.http.post<StaffTypeRecord>(this.path, body);
   }

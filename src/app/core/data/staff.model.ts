@@ -49,3 +49,9 @@ export const staffStatus: readonly StaffStatus[] = [
 export const staffStatusMap: Readonly<Record<string, string>> = Object.fromEntries(
   staffStatus.map((s) => [s.code, s.name]),
 );
+
+/** A staff record without its password digest: what may be kept in web storage, and what a profile save sends. */
+export function withoutPassword<T extends Staff>(staff: T): Omit<T, 'password'> {
+  const { password: _password, ...rest } = staff;
+  return rest;
+}

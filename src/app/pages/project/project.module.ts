@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ProjectScopeGuard } from './project-scope.guard';
+import { penaltyDetailRoute, penaltyListRoute, reasonListRoute } from './worker/worker-routes';
 
 /**
  * One project's addresses, under "projectsub". Every path ends with the project id :p (records add :id).
@@ -24,6 +25,14 @@ const routes: Routes = [
         path: 'admin/staff/list/:p',
         loadComponent: () =>
           import('./admin-staff-list/admin-staff-list.component').then((m) => m.AdminStaffListComponent),
+      },
+      {
+        path: 'penalty',
+        children: [
+          reasonListRoute('reason/list/:p'),
+          penaltyListRoute('money/list/:p'),
+          penaltyDetailRoute('money/detail/:p/:id'),
+        ],
       },
       { path: 'roster', loadChildren: () => import('./roster/roster.module').then((m) => m.RosterModule) },
       { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskModule) },

@@ -195,6 +195,8 @@ export class ChartOptionService {
       legend: {
         orient: 'horizontal',
         left: 'center',
+        // Above the bars (the chart kit's default now puts it under them).
+        top: 0,
         data: [0, 1, 2].map((i) => ({ name: names[i], textStyle: { color: colors[i] } })),
       },
       xAxis: [{ type: 'category', data: [...(labels as string[])], axisLine: { lineStyle: { color: '#65C6E7' } } }],

@@ -23,7 +23,10 @@ import { WarningRow, warningRows } from './warning-totals';
   imports: [ToolBarComponent, ContentComponent, TotalsViewComponent, ListBottomHeightComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-tool-bar currName="预警通知" [showBack]="true" [backUrl]="backUrl()" />
+    <!-- the bar reads its back target once: another sub-company draws it anew -->
+    @for (back of [backUrl()]; track back) {
+      <app-tool-bar currName="预警通知" [showBack]="true" [backUrl]="back" />
+    }
     <app-content>
       <app-totals-view
         [pc]="pc()"

@@ -102,6 +102,8 @@ export interface ListPageConfig<T, F extends object> {
   numbered?: boolean | (() => boolean);
   /** A search leaves the phone filter panel open. */
   keepPanelOnSearch?: boolean;
+  /** An answer without its record list is dropped like a failure (without a toast). */
+  requireData?: boolean;
   /** After restoring stored phone cards, e.g. to ask the name lookup for their ids again. */
   restored?: (rows: T[]) => void;
   /** After every answer, with its rows (looked-up names, project records). */
@@ -244,7 +246,9 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.inflight = this.config.load(asked, this.filter).subscribe({
       next: (res) => {
         answered = true;
-        if (seq === this.seq) this.take(res, asked, mode, keepPanel);
+        if (seq !== this.seq) return;
+        if (this.config.requireData && !Array.isArray(res?.data)) this.fail();
+        else this.take(res, asked, mode, keepPanel);
       },
       error: () => {
         if (seq === this.seq) this.fail();

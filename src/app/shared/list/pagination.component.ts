@@ -14,6 +14,7 @@ import {
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzPaginationModule } from 'ng-zorro-antd/pagination';
 import { PAGE_SIZE } from '../../core/http/list.model';
+import { pcWidthSignal } from '../../core/utils/layout';
 import type { ListPage } from './list-page';
 
 interface PagerView {
@@ -39,7 +40,8 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
   imports: [NzPaginationModule, NzButtonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (view().total > 0) {
+    <!-- made on desktops only: the kit's bar, hidden, would pull a shrunken list back to its page 1 -->
+    @if (view().total > 0 && pc()) {
       <div class="pager-pc">
         @for (key of [barKey()]; track key) {
           <nz-pagination
@@ -92,6 +94,7 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
 })
 export class PaginationComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly pc = pcWidthSignal();
   readonly list = input<ListPage<any, any> | null>(null);
   readonly queryRs = input<unknown>(null);
   readonly cache = input(false);

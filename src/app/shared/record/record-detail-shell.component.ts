@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRef } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
+import { NzTagModule } from 'ng-zorro-antd/tag';
 import { AuthService } from '../../core/auth/auth.service';
 import { NavigateService } from '../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../core/utils/layout';
@@ -16,11 +17,16 @@ import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 export interface DetailField {
   label: string;
   value?: string;
-  kind?: 'photo' | 'photo-full' | 'blank';
+  /** 'heading': a heading across the row, its label alone. */
+  kind?: 'photo' | 'photo-full' | 'blank' | 'heading';
   /** A text pair across the whole desktop row. */
   full?: boolean;
   /** Drawn in place of the value (a file list). */
   tpl?: TemplateRef<unknown>;
+  /** On phones the value stands in a kit tag of this colour. */
+  tag?: string;
+  /** The value in a bordered box under its label, across the row: as text, or as markup already escaped. */
+  box?: 'text' | 'html';
 }
 
 /**
@@ -29,7 +35,7 @@ export interface DetailField {
  */
 @Component({
   selector: 'app-record-detail-shell',
-  imports: [NgTemplateOutlet, NzCardModule, NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [NgTemplateOutlet, NzCardModule, NzIconModule, NzTagModule, ToolBarComponent, ContentComponent, ImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar
@@ -50,6 +56,13 @@ export interface DetailField {
           @for (f of pcFields(); track $index) {
             @if (f.kind === 'blank') {
               <div class="pair"></div>
+            } @else if (f.kind === 'heading') {
+              <div class="pair-full pair-heading">{{ f.label }}</div>
+            } @else if (f.box) {
+              <div class="pair-full pair-box">
+                <div class="box-label">{{ f.label }}</div>
+                <ng-container [ngTemplateOutlet]="box" [ngTemplateOutletContext]="{ $implicit: f }" />
+              </div>
             } @else if (f.kind) {
               <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
                 <span class="pair-label">{{ f.label }}</span>
@@ -85,14 +98,26 @@ export interface DetailField {
         }
       </ng-template>
 
-      <div class="mb-only mb-detail" [class.with-avatar]="avatar() !== null" [class.mb-aligned]="mbAligned()">
+      <div
+        class="mb-only mb-detail"
+        [class.with-avatar]="avatar() !== null"
+        [class.mb-aligned]="mbAligned()"
+        [class.mb-pairs]="mbPairs()"
+      >
         @if (avatar() !== null && !pc()) {
           <app-image-view class="mb-avatar" [imageId]="avatar()" />
         }
         <div class="mb-lines">
         <ng-content select="[mbHead]" />
         @for (f of mbFields(); track $index) {
-          @if (f.tpl) {
+          @if (f.kind === 'heading') {
+            <div class="mb-line mb-full mb-heading">{{ f.label }}</div>
+          } @else if (f.box) {
+            <div class="mb-line mb-full mb-box">
+              <div class="mb-label">{{ f.label }}</div>
+              <ng-container [ngTemplateOutlet]="box" [ngTemplateOutletContext]="{ $implicit: f }" />
+            </div>
+          } @else if (f.tpl) {
             <!-- a row that reads its own data is made for the width shown only -->
             <div class="mb-line">
               <span class="mb-label">{{ f.label }}</span>
@@ -111,12 +136,27 @@ export interface DetailField {
               <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
             }
           } @else {
-            <div class="mb-line"><span class="mb-label">{{ f.label }}</span>{{ f.value }}</div>
+            <div class="mb-line" [class.mb-full]="f.full">
+              <span class="mb-label">{{ f.label }}</span>
+              @if (f.tag) {
+                <nz-tag class="mb-tag" [nzColor]="f.tag">{{ f.value }}</nz-tag>
+              } @else {
+                {{ f.value }}
+              }
+            </div>
           }
         }
         </div>
       </div>
     </app-content>
+
+    <ng-template #box let-f>
+      @if (f.box === 'html') {
+        <div class="text-box" [innerHTML]="f.value ?? ''"></div>
+      } @else {
+        <div class="text-box">{{ f.value }}</div>
+      }
+    </ng-template>
 
     <ng-template #photo let-mb="mb">
       @if (singlePhoto()) {
@@ -152,6 +192,8 @@ export class RecordDetailShellComponent {
   readonly editText = input('修改');
   /** Phone labels in a right-aligned column before their values. */
   readonly mbAligned = input(false);
+  /** Phone fields two to a line (headings, boxes and `full` fields take the whole line). */
+  readonly mbPairs = input(false);
 
   /** The avatar is drawn for the width shown only, so its picture is read once. */
   protected readonly pc = pcWidthSignal();

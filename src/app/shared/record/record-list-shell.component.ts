@@ -103,6 +103,10 @@ export class RecordListShellComponent {
   readonly pcColon = input(':');
   /** A 5 px top margin over the desktop bar's button row. */
   readonly seekMarT = input(false);
+  /** The desktop 查询 at the bar's top right. */
+  readonly seekRight = input(false);
+  /** False leaves out the table and the cards (and the phone's empty state), e.g. while a list holds no rows. */
+  readonly rowsShown = input(true);
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');

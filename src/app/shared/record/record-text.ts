@@ -6,10 +6,10 @@ export function fieldText(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
-/** "yyyy-MM-dd HH:mm:ss", or nothing for a missing or unreadable time (the roster record screens). */
-export function recordTime(v: unknown): string {
+/** "yyyy-MM-dd HH:mm:ss" (or another pattern), or nothing for a missing or unreadable time. */
+export function recordTime(v: unknown, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
   if (v === undefined || v === null || v === '') return '';
-  const t = formatDate(v as string, 'yyyy-MM-dd HH:mm:ss');
+  const t = formatDate(v as string, pattern);
   return t === INVALID_DATE ? '' : t;
 }
 

@@ -9,6 +9,13 @@ import {
   CODE_ATTENDANCE_WORK_LIST,
 } from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+import {
+  penaltyDetailRoute,
+  penaltyListRoute,
+  reasonListRoute,
+  visitorDetailRoute,
+  visitorListRoute,
+} from '../worker/worker-routes';
 
 /**
  * One project's attendance and door access, under /projectsub/attendance; every path ends with the project id :p
@@ -52,6 +59,12 @@ const routes: Routes = [
     data: withCodes(CODE_ATTENDANCE_TEMPERATURE),
     loadComponent: () => import('./temperature/temperature.component').then((m) => m.TemperatureComponent),
   },
+  // The reward, penalty and visitor screens, mounted here as well.
+  reasonListRoute('reason/list/:p'),
+  penaltyListRoute('penalty/list/:p'),
+  penaltyDetailRoute('penalty/detail/:p/:id'),
+  visitorListRoute('visitor/list/:p'),
+  visitorDetailRoute('visitor/detail/:p/:id'),
 ];
 
 @NgModule({

@@ -57,6 +57,21 @@ const TOWER_ROUTES: Routes = [
     loadComponent: () => import('./tower/loop-list/loop-list.component').then((m) => m.LoopListComponent),
   },
   {
+    path: 'tower/animation/history/:p/:t_id/:id',
+    loadComponent: () =>
+      import('./tower/tower-history/tower-history-animation.component').then((m) => m.TowerHistoryAnimationComponent),
+  },
+  {
+    path: 'tower/animation/real/:p',
+    loadComponent: () =>
+      import('./tower/tower-real/tower-real-animation.component').then((m) => m.TowerRealAnimationComponent),
+  },
+  {
+    path: 'tower/animation/real/phone/:p/:id',
+    loadComponent: () =>
+      import('./tower/tower-real/tower-real-animation-phone.component').then((m) => m.TowerRealAnimationPhoneComponent),
+  },
+  {
     path: 'tower/alarm/:p',
     loadComponent: () => import('./tower/tower-alarm/tower-alarm.component').then((m) => m.TowerAlarmComponent),
   },

@@ -9,6 +9,7 @@ import {
   CODE_ROTSER_VIEW,
 } from '../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+import { visitorDetailRoute, visitorListRoute } from '../worker/worker-routes';
 
 /**
  * Routes of one project's labour register, under /projectsub/roster. Every screen loads with its own route, so the
@@ -88,6 +89,8 @@ const routes: Routes = [
     data: withCodes(CODE_ROTSER_CERTIFI_LIST),
     loadComponent: () => import('./certificate/certificate-detail.component').then((m) => m.CertificateDetailComponent),
   },
+  visitorListRoute('visitor/list/:p'),
+  visitorDetailRoute('visitor/detail/:p/:id'),
 ];
 
 @NgModule({

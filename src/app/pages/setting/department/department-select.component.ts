@@ -90,7 +90,7 @@ export const DEFAULT_SELECT_MS = 500;
     >
       <ng-container *nzModalContent>
         <app-input
-          id="depId"
+          [id]="'depId'"
           label="部门名称"
           placeholder="请输入部门名称"
           [value]="addDepartmentData().name"
@@ -111,7 +111,7 @@ export const DEFAULT_SELECT_MS = 500;
           </nz-select>
         </div>
         <app-input
-          id="depDesc"
+          [id]="'depDesc'"
           label="部门描述"
           placeholder="请输入部门描述"
           [value]="addDepartmentData().desc"

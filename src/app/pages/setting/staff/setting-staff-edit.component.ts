@@ -15,6 +15,7 @@ import { hashPassword } from '../../../core/auth/hash-password';
 import { CODE_STAFF_UPDATE } from '../../../core/constants/permission-codes';
 import { SETTING_STAFF_DETAIL_URL, SETTING_STAFF_URL } from '../../../core/constants/routes';
 import { CompanyInfoService } from '../../../core/data/company-info.service';
+import { withoutPassword } from '../../../core/data/staff.model';
 import { Staff, StaffService } from '../../../core/data/staff.service';
 import { POSITION } from '../../../core/dict/type-codes';
 import { FormService } from '../../../core/form/form.service';
@@ -43,12 +44,6 @@ function filled(v: unknown): boolean {
 /** A save answer naming the record; anything else is a failure. */
 export function isStaffRecord(answer: unknown): answer is Staff {
   return !!answer && typeof answer === 'object' && !Array.isArray(answer) && filled((answer as Staff).id);
-}
-
-/** The record as a save sends it: the password digest travels only with a password reset. */
-export function withoutPassword(staff: Staff): Staff {
-  const { password: _p, ...rest } = staff;
-  return rest;
 }
 
 /** The entries break a rule: name, mobile number, job role or department. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE, CODE_EARLY_VIEW } from '../../../../core/constants/permission-codes';
+import { CODE_EARLY_NOTICE, CODE_EARLY_RULE_LIST, CODE_EARLY_VIEW } from '../../../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../../../core/guards/permission.guard';
 
 /**
@@ -26,6 +26,18 @@ const routes: Routes = [
     canActivate: [PermissionGuard],
     data: withCodes(CODE_EARLY_NOTICE),
     loadComponent: () => import('./item-view/item-view.component').then((m) => m.ItemViewComponent),
+  },
+  {
+    path: 'notice/list/:p',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_RULE_LIST),
+    loadComponent: () => import('./notice-list/notice-list.component').then((m) => m.NoticeListComponent),
+  },
+  {
+    path: 'notice/view/:p/:id',
+    canActivate: [PermissionGuard],
+    data: withCodes(CODE_EARLY_RULE_LIST),
+    loadComponent: () => import('./notice-view/notice-view.component').then((m) => m.NoticeViewComponent),
   },
 ];
 

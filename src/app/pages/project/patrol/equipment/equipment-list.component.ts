@@ -1,22 +1,105 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { NzSelectModule } from 'ng-zorro-antd/select';
+import { Observable } from 'rxjs';
+import { PRO_PATROL_EQU_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
+import { PatrolService } from '../../../../core/data/patrol.service';
+import { ListResult } from '../../../../core/http/list.model';
+import { createListPage } from '../../../../shared/list/list-page';
+import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
+import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { fieldText } from '../../../../shared/record/record-text';
+import { equipmentListStatus, PatrolEquipment, statusList } from './equipment-text';
 
-/** The equipment under inspection. */
+/** Query conditions in the order they go out. */
+type EquipmentFilter = { status: string | null; startTime: string; endTime: string };
+
+const descText = (r: PatrolEquipment | null | undefined) => fieldText(r?.desc) || '无';
+
+/** The project's equipment under inspection by state and days, newest first. */
 @Component({
   selector: 'app-equipment-list',
-  imports: [ToolBarComponent, ContentComponent],
+  imports: [NgTemplateOutlet, FormsModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
-    <app-content />
+    <app-record-list-shell
+      title="设备巡查"
+      pcColon="："
+      [backUrl]="backUrl"
+      [list]="list"
+      [columns]="columns"
+      [detailRoute]="PRO_PATROL_EQU_DETAIL"
+      [projectId]="projectId"
+    >
+      <div mbFields class="mb-field">
+        <label for="mb-eq-status">设备状态: </label>
+        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'mb-eq-status' }" />
+      </div>
+      <div pcFields class="pc-field">
+        <label for="pc-eq-status">设备状态：</label>
+        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'pc-eq-status' }" />
+      </div>
+
+      <ng-template #cardLines let-row>
+        <div class="card-line card-head">
+          <span class="card-head-main">{{ row.name }}</span>
+          <span class="card-tag eq-state">{{ statusName(row.status) }}</span>
+        </div>
+        <div class="card-line">{{ desc(row) }}</div>
+      </ng-template>
+    </app-record-list-shell>
+
+    <ng-template #statusSelect let-id="id">
+      <nz-select
+        class="field-control"
+        [class]="id"
+        [nzId]="id"
+        nzAllowClear
+        nzPlaceHolder="选择类型"
+        [(ngModel)]="list.filter.status"
+      >
+        <nz-option nzValue="" nzLabel="全部设备" />
+        @for (o of statusList; track o.code) {
+          <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
+        }
+      </nz-select>
+    </ng-template>
   `,
+  styleUrls: ['../../../../shared/record/record-fields.less', '../../../../shared/record/record-lines.less'],
 })
-export class EquipmentListComponent {
+export class EquipmentListComponent implements OnInit {
+  private readonly patrol = inject(PatrolService);
+
+  protected readonly PRO_PATROL_EQU_DETAIL = PRO_PATROL_EQU_DETAIL;
+  protected readonly backUrl = 'patrol' + PROJECT_SUMMARY;
+  protected readonly statusList = statusList;
+
+  /** The :p segment; it builds the detail links only (the current project decides the rows). */
   readonly projectId = routeParam('p');
 
-  protected readonly title = '设备巡查';
-  protected readonly backUrl = 'patrol' + PROJECT_SUMMARY;
+  readonly list = createListPage<PatrolEquipment, EquipmentFilter>({
+    key: 'equipment_list',
+    scope: () => this.projectId,
+    filter: () => ({ status: '', startTime: '', endTime: '' }),
+    load: (page, f) => {
+      // The select's clear button leaves no value; it means every state.
+      if (f.status === null || f.status === undefined) f.status = '';
+      return this.patrol.loadEquipmentList(page, f) as Observable<ListResult<PatrolEquipment>>;
+    },
+    keepPanelOnSearch: true,
+  });
+
+  protected readonly columns: readonly RecordColumn<PatrolEquipment>[] = [
+    { title: '设备名称', cell: (r) => fieldText(r?.name) },
+    { title: '设备状态', cell: (r) => equipmentListStatus(r?.status) },
+    { title: '描述说明', cell: (r) => descText(r) },
+  ];
+
+  protected readonly statusName = equipmentListStatus;
+  protected readonly desc = descText;
+
+  ngOnInit(): void {
+    this.list.start();
+  }
 }

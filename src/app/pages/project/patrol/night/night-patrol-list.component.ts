@@ -1,22 +1,97 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { NzSelectModule } from 'ng-zorro-antd/select';
+import { Observable } from 'rxjs';
+import { PRO_PATROL_NIGHT_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
+import { PatrolService } from '../../../../core/data/patrol.service';
+import { ListResult } from '../../../../core/http/list.model';
+import { createListPage } from '../../../../shared/list/list-page';
+import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
+import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '../../../../shared/record/record-text';
+import { NightPatrolPoint, nightStatusColour, nightStatusName } from './night-text';
 
-/** The night-watch checkpoints. */
+/** Query conditions in the order they go out, sent as the fields leave them. */
+type NightFilter = { status: string; startTime: string; endTime: string };
+
+/** The project's night-watch checkpoints by state and days, newest first. */
 @Component({
   selector: 'app-night-patrol-list',
-  imports: [ToolBarComponent, ContentComponent],
+  imports: [NgTemplateOutlet, FormsModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
-    <app-content />
+    <app-record-list-shell
+      title="巡更点"
+      [backUrl]="backUrl"
+      tapArea="lines"
+      seekText="查询 "
+      [seekRight]="true"
+      [list]="list"
+      [columns]="columns"
+      [detailRoute]="PRO_PATROL_NIGHT_DETAIL"
+      [projectId]="projectId"
+      [photo]="photo"
+    >
+      <div mbFields class="mb-field">
+        <label for="mb-status">发布状态:</label>
+        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'mb-status' }" />
+      </div>
+      <div pcFields class="pc-field">
+        <label for="pc-status">发布状态:</label>
+        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'pc-status' }" />
+      </div>
+
+      <ng-template #cardLines let-row>
+        <div class="card-line card-head">
+          <span class="card-head-main">{{ row.name }}</span>
+          <span class="card-tag night-state" [style.color]="colour(row.status)">{{ statusName(row.status) }}</span>
+        </div>
+        <div class="card-line">描述说明：{{ row.desc }}</div>
+        <div class="card-line">巡查时间：{{ time(row.createTime) }}</div>
+      </ng-template>
+    </app-record-list-shell>
+
+    <ng-template #statusSelect let-id="id">
+      <nz-select class="field-control" [class]="id" [nzId]="id" [(ngModel)]="list.filter.status">
+        @for (o of statusOptions; track o.code) {
+          <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
+        }
+      </nz-select>
+    </ng-template>
   `,
+  styleUrls: ['../../../../shared/record/record-fields.less', '../../../../shared/record/record-lines.less'],
 })
-export class NightPatrolListComponent {
+export class NightPatrolListComponent implements OnInit {
+  private readonly patrol = inject(PatrolService);
+
+  protected readonly PRO_PATROL_NIGHT_DETAIL = PRO_PATROL_NIGHT_DETAIL;
+  protected readonly backUrl = 'patrol' + PROJECT_SUMMARY;
+  protected readonly statusOptions = [{ code: '', name: '全部' }, ...this.patrol.statusListNight];
+
+  /** The :p segment; it builds the detail links only (the current project decides the rows). */
   readonly projectId = routeParam('p');
 
-  protected readonly title = '巡更点';
-  protected readonly backUrl = 'patrol' + PROJECT_SUMMARY;
+  readonly list = createListPage<NightPatrolPoint, NightFilter>({
+    key: 'night_patrol_list',
+    scope: () => this.projectId,
+    filter: () => ({ status: '', startTime: '', endTime: '' }),
+    load: (page, f) => this.patrol.loadNightPatrolList(page, f) as Observable<ListResult<NightPatrolPoint>>,
+  });
+
+  protected readonly columns: readonly RecordColumn<NightPatrolPoint>[] = [
+    { title: '巡更点', cell: (r) => fieldText(r?.name) },
+    { title: '描述说明', cell: (r) => fieldText(r?.desc) },
+    { title: '状态', cell: (r) => nightStatusName(r?.status) },
+    { title: '巡查时间', cell: (r) => recordTime(r?.createTime) },
+  ];
+
+  protected readonly photo = (r: NightPatrolPoint) => r?.images;
+  protected readonly statusName = nightStatusName;
+  protected readonly colour = nightStatusColour;
+  protected readonly time = (v: unknown) => recordTime(v);
+
+  ngOnInit(): void {
+    this.list.start();
+  }
 }

@@ -1,22 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { FormsModule } from '@angular/forms';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { ENGINEER_BOOK, LogBookList } from '../log-book';
 
-/** The safety-engineer log. */
+/** The safety-engineer log book of the project. */
 @Component({
   selector: 'app-engineer-list',
-  imports: [ToolBarComponent, ContentComponent],
+  imports: [FormsModule, NzInputModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
-    <app-content />
-  `,
+  templateUrl: '../log-list.component.html',
+  styleUrl: '../log-list.component.less',
 })
-export class EngineerListComponent {
-  readonly projectId = routeParam('p');
-
-  protected readonly title = '安全工程师日志';
-  protected readonly backUrl = 'diary' + PROJECT_SUMMARY;
+export class EngineerListComponent extends LogBookList {
+  constructor() {
+    super(ENGINEER_BOOK);
+  }
 }

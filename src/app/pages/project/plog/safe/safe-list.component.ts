@@ -1,22 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { FormsModule } from '@angular/forms';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { SAFE_BOOK, LogBookList } from '../log-book';
 
-/** The site safety log. */
+/** The site safety log book of the project. */
 @Component({
   selector: 'app-safe-list',
-  imports: [ToolBarComponent, ContentComponent],
+  imports: [FormsModule, NzInputModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
-    <app-content />
-  `,
+  templateUrl: '../log-list.component.html',
+  styleUrl: '../log-list.component.less',
 })
-export class SafeListComponent {
-  readonly projectId = routeParam('p');
-
-  protected readonly title = '工地安全日志';
-  protected readonly backUrl = 'diary' + PROJECT_SUMMARY;
+export class SafeListComponent extends LogBookList {
+  constructor() {
+    super(SAFE_BOOK);
+  }
 }

@@ -55,7 +55,7 @@ const PARAMS_BIG = [
   imports: [NgTemplateOutlet, SliderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tower.component.html',
-  styleUrl: './tower.component.less',
+  styleUrls: ['../tower-badges.less', './tower.component.less'],
 })
 export class TowerComponent {
   private readonly msg = inject(MsgService);

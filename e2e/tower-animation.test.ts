@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, Size, useBrowser } from './support/browser';
+import { waitForText } from './support/page';
+import { signedInStorage } from './support/session';
+import { apiPath, readApi } from './support/wire';
+import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
+
+const env = useBrowser();
+closeSessionsAfterEach();
+
+/** The first demo project: "1号塔吊" and "12号塔吊" online, "A区塔吊" offline. */
+const P = 'p5';
+type Rec = Record<string, any>;
+const read = async <T = any>(path: string) => (await readApi<T>(env.api().url, path, { project: P })).body;
+
+/** A signed-in run whose timers the test drives (`page.clock`). */
+async function open(size: Size, hash: string): Promise<Session> {
+  const s = await newSession({
+    size,
+    localStorage: await signedInStorage(env.api().url),
+    sessionStorage: { [CURR_PROJECT_KEY]: JSON.stringify(await read(`projects/${P}/`)) },
+  });
+  await s.page.clock.install();
+  await s.page.goto(`${env.api().url}/#${hash}`);
+  return s;
+}
+
+const towerReads = (s: Session) => s.apiRequests().map(apiPath).filter((p) => p.startsWith('tower/'));
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(100);
+}
+
+const reverse = (code: string) => [...code].reverse().join('');
+const KINDS = ['回转限位', '幅度限位', '高度限位', '超载', '禁行区', '碰撞', '超风速'];
+/** The "运行状态" badges a received alarm code gives. */
+function runBadges(code: string): string[] {
+  const r = reverse(code);
+  const out = KINDS.filter((_, i) => r[i] === '1' || r[i + 8] === '1');
+  return code === '0' ? [...out, '正常'] : out;
+}
+
+const toast = (page: Page, text: string) => page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
+
+describe('work cycle replay', () => {
+  for (const size of [DESKTOP, PHONE]) {
+    it(`asks once for what it does not hold, steps every 3 s and pauses after the last sample at ${size.width} px`, async () => {
+      await env.api().reset();
+      const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
+      const crane = cranes.find((c) => c.hoistname === '12号塔吊')!;
+      const cycle = (await read<Rec[]>(`tower/loop/?crane=${crane.id}&earlyWarn=1&_sort=createtime&_order=DESC&_start=0&_end=1`))[0];
+      const samples = await read<Rec[]>(`tower/animation/${cycle.id}/`);
+      const hash = `/projectsub/hardware/tower/animation/history/${P}/${crane.id}/${cycle.id}`;
+      const s = await open(size, hash);
+      const { page } = s;
+      const host = page.locator('app-tower-history-animation');
+      await host.locator('.moment-pre .run-state .badge').first().waitFor();
+      await settle(page);
+      assert.deepEqual(towerReads(s).sort(), [
+        `tower/animation/${cycle.id}/`,
+        `tower/detail/${crane.id}/`,
+        `tower/loop/${cycle.id}/`,
+        `tower/static/${crane.id}/`,
+      ]);
+      const panel = size === DESKTOP ? host.locator('.side-panel') : host.locator('.mb-panel');
+      if (size === DESKTOP) await waitForText(host.locator('.ant-card-head-title'), '12号塔吊 - 塔吊循环');
+      else assert.equal(await host.locator('.ant-card-head-title').count(), 0);
+      await waitForText(page.locator('app-tool-bar'), '12号塔吊');
+
+      const badges = async (sel: string) => (await host.locator(`${sel} .badge`).allInnerTexts()).map((t) => t.trim());
+      assert.deepEqual(await badges('.moment-pre .run-state'), runBadges(cycle.pre_alarmstatus_code));
+      assert.deepEqual(await badges('.moment-post .run-state'), runBadges(cycle.post_alarmstatus_code));
+      assert.ok((await badges('.moment-pre .run-state')).length > 0);
+      assert.deepEqual(await badges('.violation'), ['无']);
+      await waitForText(host.locator('.moment-pre .panel-title'), `起吊${cycle.pre_coltime}`);
+      await waitForText(host.locator('.moment-pre .readings'), `载重：${cycle.pre_load} KG`);
+
+      // The counter steps every 3 s; after the last sample it is back on the first, paused.
+      const counter = panel.locator('.counter');
+      await waitForText(counter, `(1 /${samples.length})`);
+      await page.clock.runFor(3000);
+      await waitForText(counter, `(2 /${samples.length})`);
+      await page.clock.runFor(3000 * (samples.length - 1));
+      await waitForText(counter, `(1 /${samples.length})`);
+      await host.locator('.play-btn[aria-label="播放"]').waitFor();
+      await page.clock.runFor(6000);
+      await waitForText(counter, `(1 /${samples.length})`);
+      // A click on the slider shows that sample, paused.
+      const bar = host.locator('app-slider .bar');
+      const box = (await bar.boundingBox())!;
+      await bar.click({ position: { x: box.width - 1, y: 3 } });
+      await waitForText(counter, `(${samples.length} /${samples.length})`);
+      await page.clock.runFor(3000);
+      await waitForText(counter, `(${samples.length} /${samples.length})`);
+      await page.waitForTimeout(1200);
+      await shot(page, `tower-history-${size.width}`);
+
+      // Opening the same cycle again in the run asks only for the samples, and shows the same badges (a phone
+      // may show the page it held, asking nothing).
+      await page.goto(`${env.api().url}/#/projectsub/hardware/tower/alarm/${P}`);
+      await page.locator('app-tower-alarm').waitFor();
+      const before = towerReads(s).length;
+      await page.goto(`${env.api().url}/#${hash}`);
+      await host.locator('.moment-pre .run-state .badge').first().waitFor();
+      await settle(page);
+      const again = towerReads(s).slice(before).filter((p) => !p.startsWith('tower/alarm'));
+      if (size === PHONE && again.length === 0) assert.ok(true, 'the held page came back');
+      else assert.deepEqual(again, [`tower/animation/${cycle.id}/`]);
+      assert.deepEqual(await badges('.moment-pre .run-state'), runBadges(cycle.pre_alarmstatus_code));
+    });
+  }
+
+  it('shows the violations of an overloaded cycle', async () => {
+    await env.api().reset();
+    const cycle = (await read<Rec[]>('tower/loop/?overload=1&_sort=createtime&_order=DESC&_start=0&_end=10')).find(
+      (c) => c.overload_flag > 0 && c.overtorque_flag > 0,
+    )!;
+    const s = await open(DESKTOP, `/projectsub/hardware/tower/animation/history/${P}/${cycle.crane_id}/${cycle.id}`);
+    const v = s.page.locator('app-tower-history-animation .violation .badge');
+    await v.first().waitFor();
+    assert.deepEqual((await v.allInnerTexts()).map((t) => t.trim()), ['力矩超载', '载重超载']);
+  });
+});
+
+describe('live crane pages', () => {
+  it('desktop: only the list at opening, refusals, then an online crane read at once and every 10 s; an offline crane asks nothing', async () => {
+    await env.api().reset();
+    const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
+    const online = cranes.find((c) => c.hoistname === '12号塔吊')!;
+    const s = await open(DESKTOP, `/projectsub/hardware/tower/animation/real/${P}`);
+    const { page } = s;
+    const host = page.locator('app-tower-real-animation');
+    await host.locator('.crane-item').first().waitFor();
+    await settle(page);
+    assert.deepEqual(towerReads(s), ['tower/list/']);
+    assert.deepEqual((await host.locator('.crane-item').allInnerTexts()).map((t) => t.trim()), cranes.map((c) => c.hoistname));
+    await host.locator('.cover').waitFor();
+    await host.locator('.setTowerBg').click();
+    await toast(page, '请选择一个塔吊');
+
+    await host.locator('.crane-item', { hasText: '12号塔吊' }).click();
+    await host.locator('.big-layout .reading-time').filter({ hasNotText: '暂无' }).waitFor();
+    await settle(page);
+    assert.deepEqual(towerReads(s).slice(1), [`tower/static/${online.id}/`, `tower/detail/${online.id}/`, `tower/animation/in_time/${online.id}/`]);
+    assert.equal(await host.locator('.cover').count(), 0);
+    assert.ok(await host.locator('.crane-item.chosen', { hasText: '12号塔吊' }).isVisible());
+    await page.clock.runFor(10_000);
+    await settle(page);
+    assert.equal(towerReads(s).filter((p) => p.startsWith('tower/animation/in_time/')).length, 2);
+    await shot(page, 'tower-real-1280');
+
+    // Pause stops the poll; play reads at once.
+    await host.locator('.setTowerBg').click();
+    await host.locator('.cover').waitFor();
+    await page.clock.runFor(20_000);
+    await settle(page);
+    assert.equal(towerReads(s).filter((p) => p.startsWith('tower/animation/in_time/')).length, 2);
+    await host.locator('.setTowerBg').click();
+    await settle(page);
+    assert.equal(towerReads(s).filter((p) => p.startsWith('tower/animation/in_time/')).length, 3);
+
+    // An offline crane: nothing asked, the poll of the first stops, play is refused.
+    const count = towerReads(s).length;
+    await host.locator('.crane-item', { hasText: 'A区塔吊' }).click();
+    await host.locator('.cover').waitFor();
+    await page.clock.runFor(30_000);
+    await settle(page);
+    assert.equal(towerReads(s).length, count);
+    await waitForText(host.locator('.big-layout .reading-time'), '暂无');
+    await host.locator('.setTowerBg').click();
+    await toast(page, '暂无塔吊动画数据');
+
+    // Leaving the page sends no further read.
+    await host.locator('.crane-item', { hasText: '12号塔吊' }).click();
+    await settle(page);
+    await page.goto(`${env.api().url}/#/projectsub/hardware/tower/alarm/${P}`);
+    await page.locator('app-tower-alarm').waitFor();
+    const left = towerReads(s).filter((p) => p.startsWith('tower/animation/in_time/')).length;
+    await page.clock.runFor(30_000);
+    await settle(page);
+    assert.equal(towerReads(s).filter((p) => p.startsWith('tower/animation/in_time/')).length, left);
+  });
+
+  it('phone: cards by crane; an offline crane opens the narrow page paused with no request', async () => {
+    await env.api().reset();
+    const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
+    const offline = cranes.find((c) => c.onlinestatus === 0)!;
+    const s = await open(PHONE, `/projectsub/hardware/tower/animation/real/${P}`);
+    const { page } = s;
+    const host = page.locator('app-tower-real-animation');
+    await host.locator('.crane-card').first().waitFor();
+    const card = host.locator('.crane-card', { hasText: offline.hoistname });
+    await waitForText(card, '离线中');
+    assert.equal(await card.locator('.check').count(), 0);
+    await waitForText(host.locator('.crane-card').first(), `开机时间：${cranes[0].onlinetime}`);
+    await shot(page, 'tower-real-375');
+    await settle(page);
+    const before = towerReads(s).length;
+    await card.click();
+    const narrow = page.locator('app-tower-real-animation-phone');
+    await narrow.locator('.cover').waitFor();
+    assert.ok(page.url().includes(`tower/animation/real/phone/${P}/${offline.id}?offline=true&name=`), page.url());
+    await waitForText(page.locator('app-tool-bar').last(), offline.hoistname);
+    await page.clock.runFor(20_000);
+    await settle(page);
+    assert.equal(towerReads(s).length, before);
+    await narrow.locator('.setTowerBg').click();
+    await toast(page, '暂无塔吊动画数据');
+  });
+
+  it('phone: the narrow page of an online crane reads at once and every 10 s; without query it reads nothing', async () => {
+    await env.api().reset();
+    const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
+    const online = cranes.find((c) => c.hoistname === '12号塔吊')!;
+    const s = await open(PHONE, `/projectsub/hardware/tower/animation/real/phone/${P}/${online.id}?offline=false&name=12%E5%8F%B7%E5%A1%94%E5%90%8A`);
+    const { page } = s;
+    const narrow = page.locator('app-tower-real-animation-phone');
+    await narrow.locator('.mb-panel .reading-time').filter({ hasNotText: '暂无' }).waitFor();
+    await settle(page);
+    assert.deepEqual(towerReads(s), [`tower/static/${online.id}/`, `tower/detail/${online.id}/`, `tower/animation/in_time/${online.id}/`]);
+    await waitForText(narrow.locator('.mb-panel .params'), '塔吊参数');
+    await page.clock.runFor(10_000);
+    await settle(page);
+    assert.equal(towerReads(s).length, 4);
+    await shot(page, 'tower-real-phone-375');
+
+    const bare = await open(PHONE, `/projectsub/hardware/tower/animation/real/phone/${P}/${online.id}`);
+    await bare.page.locator('app-tower-real-animation-phone .cover').waitFor();
+    await settle(bare.page);
+    assert.deepEqual(towerReads(bare), []);
+    assert.equal((await bare.page.locator('app-tool-bar .tb-title, app-tool-bar .title').allInnerTexts()).join('').trim(), '');
+  });
+});
