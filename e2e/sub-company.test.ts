@@ -5,7 +5,7 @@ import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } fro
 import { choose, tableRows } from './support/list';
 import { opensAddress, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, openSignedIn, VIEWER } from './support/session';
-import { apiCalls, apiPath, readApi, waitForCalls } from './support/wire';
+import { apiCalls, apiPath, listQuery, readApi, waitForCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -25,14 +25,15 @@ async function companies(): Promise<Rec[]> {
   return (await read<Rec[]>('companys/?field=createTime&order=DESC&filter=&_sort=createTime&_order=DESC')).body;
 }
 
-/** The sub-company with a dozen projects and two dozen staff, and the one without logo, phone or leader. */
-async function seeded(): Promise<{ big: Rec; bare: Rec; other: Rec }> {
+/** The sub-company with a dozen projects and two dozen staff, and another one. */
+async function seeded(): Promise<{ big: Rec; other: Rec; bare: Rec }> {
   const all = await companies();
   const big = all.find((c) => c['number'] === 'MV-HZ');
-  const bare = all.find((c) => c['number'] === 'MV-DB');
   const other = all.find((c) => c['number'] === 'MV-HN');
-  assert.ok(big && bare && other, 'seeded sub-companies');
-  return { big, bare, other };
+  assert.ok(big && other, 'seeded sub-companies');
+  // A record without logo, phone or person in charge, as the server may answer one.
+  const bare = { id: String(other['id']), name: other['name'], number: other['number'], logo: '', staff_phone: '', person_in_charge: '' };
+  return { big, other, bare };
 }
 
 async function open(size: Size, hash: string, opts: { account?: Account; current?: unknown } = {}): Promise<Session> {
@@ -185,6 +186,7 @@ describe('sub-company dashboard', () => {
 
   it('opens the dashboard for the bare address of the area, and heads a phone page from the address alone', async () => {
     const { bare } = await seeded();
+    await env.api().fail({ path: `projects/${bare['id']}/`, status: 200, body: bare });
     const s = await open(PHONE, `/sub-company?c_id=${bare['id']}`);
     await s.page.waitForURL(/#\/sub-company\/view/);
     const head = s.page.locator('app-company-view .mb-band');
@@ -278,10 +280,12 @@ describe('sub-company staff list', () => {
     await table.locator('tbody tr', { hasText: String(others[0]['realName']) }).waitFor();
     assert.equal(await table.locator('tbody tr').count(), Math.min(10, others.length));
     await screen.locator('nz-select .ant-select-clear').click({ force: true });
-    await screen.getByPlaceholder('员工姓名').fill('王L');
+    const part = String(staff[1]['realName']).slice(1);
+    await screen.getByPlaceholder('员工姓名').fill(part);
     await screen.getByRole('button', { name: '查询' }).click();
-    await table.locator('tbody tr', { hasText: '王Lin' }).waitFor();
-    assert.deepEqual((await tableRows(table)).map((r) => r[1]), ['王Lin']);
+    const named = staff.filter((r) => String(r['realName']).includes(part));
+    await table.locator('tbody tr', { hasText: String(named[0]['realName']) }).waitFor();
+    assert.deepEqual((await tableRows(table)).map((r) => r[1]), named.map((r) => r['realName']).slice(0, 10));
     await snap(s.page, 'sub-company-staff-1280');
   });
 
@@ -306,9 +310,28 @@ describe('sub-company staff list', () => {
     await s.page.waitForURL(new RegExp(`#/setting/staff/detail/${staff[withPhone]['id']}$`));
   });
 
+  it('matches a name part with its letter case', async () => {
+    const { big } = await seeded();
+    const rows = [
+      { id: 'x1', realName: '王Lin', state: '1' },
+      { id: 'x2', realName: '王lin', state: '1' },
+      { id: 'x3', realName: '李林', state: '1' },
+    ];
+    await env.api().fail({ path: 'staff/', status: 200, body: rows, headers: { 'X-Total-Count': '3' }, times: 3 });
+    const s = await open(DESKTOP, `/sub-company/person/list?c_id=${big['id']}`, { current: big });
+    const screen = s.page.locator('app-sub-staff');
+    const table = screen.locator('.staff-table');
+    await table.locator('tbody tr', { hasText: '李林' }).waitFor();
+    await screen.getByPlaceholder('员工姓名').fill('王L');
+    await screen.getByRole('button', { name: '查询' }).click();
+    await table.locator('tbody tr', { hasText: '王Lin' }).waitFor();
+    assert.deepEqual((await tableRows(table)).map((r) => r[1]), ['王Lin']);
+  });
+
   it('shows the empty state for a sub-company without staff', async () => {
     const { bare } = await seeded();
     for (const size of [DESKTOP, PHONE]) {
+      await env.api().fail({ path: 'staff/', status: 200, body: [], headers: { 'X-Total-Count': '0' }, times: 3 });
       const s = await open(size, `/sub-company/person/list?c_id=${bare['id']}`, { current: bare });
       await waitForCalls(s, 'staff/', 1);
       const screen = s.page.locator('app-sub-staff');
@@ -320,5 +343,83 @@ describe('sub-company staff list', () => {
       }
       await s.close();
     }
+  });
+});
+
+describe('sub-company device lists and warnings', () => {
+  const KINDS = [
+    { tile: 'access', path: 'signboard/comp/total/clock', filter: [] as [string, string][], idKey: 'id', linkKey: 'id', page: '/projectsub/attendance/water/list' },
+    { tile: 'dust', path: 'signboard/comp/total/dust', filter: [['name', '']] as [string, string][], idKey: 'project_id', linkKey: 'project_id', page: '/projectsub/hardware/dust/list' },
+    { tile: 'tower', path: 'signboard/comp/total/tower', filter: [['name', '']] as [string, string][], idKey: 'id', linkKey: 'id', page: '/projectsub/hardware/tower/list' },
+    { tile: 'video', path: 'signboard/comp/total/video', filter: [['name', '']] as [string, string][], idKey: 'project_id', linkKey: 'id', page: '/projectsub/hardware/video/list' },
+  ];
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`walks from the dashboard over the four kinds to a project page with the project stored, at ${size.width} px`, async () => {
+      const { big } = await seeded();
+      const id = String(big['id']);
+      const s = await open(size, `/sub-company/view?c_id=${id}`, { current: big });
+      for (const k of KINDS) {
+        const view = s.page.locator('app-company-view');
+        await view.locator(`[data-tile="${k.tile}"]`).first().click();
+        await s.page.waitForURL((u) => u.hash.startsWith(`#/sub-company/hardware/${k.tile}/list?c_id=${id}`));
+        const query = listQuery(k.path, 1, [...k.filter, ['c_id', id]], 'createTime', true);
+        await waitForCalls(s, `${k.path}/`, 1);
+        assert.deepEqual(apiCalls(s, `${k.path}/`), [query], k.tile);
+        const rows = (await read<Rec[]>(query)).body;
+        const first = rows[0];
+        const list = s.page.locator('app-device-list');
+        if (size === DESKTOP) {
+          await list.locator('tbody tr').first().waitFor();
+          const offline = (await tableRows(list)).map((r) => Number(r[4]));
+          assert.ok(offline.every((n) => Number.isFinite(n) && n >= 0), `${k.tile}: offline ${offline}`);
+          await list.locator('a.detail-link').first().click();
+        } else {
+          // A tap on the title opens the device page too.
+          await list.locator('.card-title').first().click();
+        }
+        await s.page.waitForURL((u) => u.hash === `#${k.page}/${first[k.linkKey]}`);
+        assert.equal((await current(s)).id, String(first[k.idKey]), k.tile);
+        await s.page.goBack();
+        await s.page.waitForURL((u) => u.hash.startsWith(`#/sub-company/hardware/${k.tile}/list`));
+        await s.page.goBack();
+        await s.page.locator('app-company-view').waitFor();
+      }
+      await snap(s.page, `sub-company-view-after-lists-${size.width}`);
+    });
+
+    it(`lists the warnings per project with their sums and links, at ${size.width} px`, async () => {
+      const { big } = await seeded();
+      const id = String(big['id']);
+      const data = (await read<Rec>(`signboard/comp/total/warning/?c_id=${id}&filter=`)).body.data as Rec[];
+      const sum = (o: Rec | undefined) => Object.values(o ?? {}).reduce((a: number, v) => a + (Number(v) || 0), 0);
+      const s = await open(size, `/sub-company/hardware/warn/list?c_id=${id}`, { current: big });
+      await waitForCalls(s, 'signboard/comp/total/warning/', 1);
+      assert.deepEqual(apiCalls(s, 'signboard/comp/total/warning/'), [`signboard/comp/total/warning/?c_id=${id}&filter=`]);
+      const screen = s.page.locator('app-warning-list');
+      const first = data[0];
+      if (size === DESKTOP) {
+        await screen.locator('tbody tr').nth(data.length - 1).waitFor();
+        const cells = await tableRows(screen);
+        assert.deepEqual(
+          cells.map((r) => [r[2], r[3], r[4]]),
+          data.map((r) => [String(r['count']), String(sum(r['all'])), String(sum(r['today']))]),
+        );
+        await snap(s.page, 'sub-company-warnings-1280');
+        await screen.locator('a.detail-link').first().click();
+        await s.page.waitForURL((u) => u.hash === `#/projectsub/early/view/${first['project_id']}`);
+      } else {
+        await screen.locator('.card-title').first().click();
+        await s.page.waitForURL((u) => u.hash === `#/projectsub/detail/phone/${first['project_id']}`);
+      }
+      assert.equal((await current(s)).id, String(first['project_id']));
+    });
+  }
+
+  it('refuses the warning list to a member without its code', async () => {
+    const { big } = await seeded();
+    const s = await open(DESKTOP, `/sub-company/hardware/warn/list?c_id=${big['id']}`, { account: VIEWER, current: big });
+    await toast(s.page, '抱歉，您暂时没有权限访问！');
+    assert.equal(await s.page.locator('app-warning-list').count(), 0);
   });
 });

@@ -4,12 +4,9 @@ import { addDays, formatTime, timeOn } from './dates';
 import { initialDigest, isCompanyRecord } from './companies';
 import { mobile, personName } from './people';
 
-/** Given names in Latin letters that differ only in case, so a name search shows it is case-sensitive. */
-const CASED_NAMES = ['王Lin', '王lin'];
-
 /**
- * A sub-company with a dozen projects and two dozen staff in every state (some without department or phone),
- * and a young one without logo, phone or person in charge. Added last: earlier ids stay as they were.
+ * A sub-company with a dozen projects and two dozen staff in every state (some without department or phone).
+ * Added last: earlier ids stay as they were.
  */
 export const subCompanySeed: SeedStep = {
   name: 'sub-company',
@@ -34,25 +31,6 @@ export const subCompanySeed: SeedStep = {
       desc: '',
       createTime: made(200),
     });
-    store.insert('projects', {
-      name: '晨曦建设东北分公司',
-      number: 'MV-DB',
-      is_company: true,
-      c_id: '',
-      address: '沈阳市',
-      status: 'START',
-      person_in_charge: '',
-      staff_name: '',
-      staff_phone: '',
-      staff_head: '',
-      staff_count: 0,
-      roster_count: 0,
-      roster_in_count: 0,
-      logo: '',
-      func_code: '',
-      desc: '',
-      createTime: made(3),
-    });
 
     // The company's own projects that no sub-company holds: the first thirteen go to the new one, the rest
     // stay free for the authorisation screen to offer.
@@ -61,12 +39,14 @@ export const subCompanySeed: SeedStep = {
       .filter((p) => String(p['id']) !== store.companyId && !isCompanyRecord(p) && !p['c_id'] && !p['c_ids']);
     for (const p of free.slice(0, 13)) p['c_ids'] = String(central['id']);
 
-    const roles = store.table('staff/type').filter((t) => t['type'] === 'POSITION');
+    // Only roles that already have members: a role shown without members keeps none.
+    const held = new Set(store.table('staff').map((m) => String(m['position'] ?? '')));
+    const roles = store.table('staff/type').filter((t) => t['type'] === 'POSITION' && held.has(String(t['id'])));
     const depts = store.table('staff/dept');
     const states = ['1', '1', '1', '0', '2'];
     const staff: Rec[] = [];
     for (let i = 0; i < 24; i++) {
-      const name = i < CASED_NAMES.length ? CASED_NAMES[i] : personName(rng);
+      const name = personName(rng);
       staff.push(
         store.insert('staff', {
           username: `hz${String(i + 1).padStart(2, '0')}@MV-HZ`,

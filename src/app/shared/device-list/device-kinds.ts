@@ -118,6 +118,8 @@ export const COMPANY_PLACE: DeviceListPlace = {
 export interface DeviceListSetup {
   kind: DeviceKind;
   place?: DeviceListPlace;
+  /** A phone card opens the device page wherever it is tapped (its title too); else its title opens the project. */
+  cardOpensDevice?: boolean;
 }
 
 export const DEVICE_LIST_SETUP = new InjectionToken<DeviceListSetup>('device list setup');

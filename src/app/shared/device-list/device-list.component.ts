@@ -37,7 +37,7 @@ export class DeviceListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly homeDetail = inject(HomeDetailService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly setup = inject(DEVICE_LIST_SETUP);
+  protected readonly setup = inject(DEVICE_LIST_SETUP);
   protected readonly kind = this.setup.kind;
   private readonly place = this.setup.place ?? COMPANY_PLACE;
   protected readonly open = injectOpenProject();
