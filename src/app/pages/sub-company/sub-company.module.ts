@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { SUB_HARDWARE_ROUTES } from './hardware/sub-hardware.routes';
 
-const routes: Routes = [];
+/**
+ * Routes of one sub-company's pages, under /sub-company; each carries the sub-company as the query key c_id. The
+ * company list is the only way in, so the whole area needs its code.
+ */
+const pages: Routes = [...SUB_HARDWARE_ROUTES];
+
+const routes: Routes = [{ path: '', canActivate: [PermissionGuard], data: withCodes(CODE_SUB_C_LIST), children: pages }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

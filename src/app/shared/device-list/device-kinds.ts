@@ -118,6 +118,8 @@ export const COMPANY_PLACE: DeviceListPlace = {
 export interface DeviceListSetup {
   kind: DeviceKind;
   place?: DeviceListPlace;
+  /** A tap anywhere on a phone card opens the kind's page (else its title opens the project's phone page). */
+  cardOpensDevice?: boolean;
 }
 
 export const DEVICE_LIST_SETUP = new InjectionToken<DeviceListSetup>('device list setup');

@@ -39,6 +39,7 @@ export class DeviceListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly setup = inject(DEVICE_LIST_SETUP);
   protected readonly kind = this.setup.kind;
+  protected readonly cardOpensDevice = !!this.setup.cardOpensDevice;
   private readonly place = this.setup.place ?? COMPANY_PLACE;
   protected readonly open = injectOpenProject();
   protected readonly pc = pcWidthSignal();
