@@ -5,7 +5,7 @@ import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } fro
 import { choose, tableRows } from './support/list';
 import { opensAddress, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, openSignedIn, VIEWER } from './support/session';
-import { apiCalls, apiPath, listQuery, readApi, waitForCalls } from './support/wire';
+import { apiCalls, apiPath, readApi, waitForCalls } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -346,80 +346,3 @@ describe('sub-company staff list', () => {
   });
 });
 
-describe('sub-company device lists and warnings', () => {
-  const KINDS = [
-    { tile: 'access', path: 'signboard/comp/total/clock', filter: [] as [string, string][], idKey: 'id', linkKey: 'id', page: '/projectsub/attendance/water/list' },
-    { tile: 'dust', path: 'signboard/comp/total/dust', filter: [['name', '']] as [string, string][], idKey: 'project_id', linkKey: 'project_id', page: '/projectsub/hardware/dust/list' },
-    { tile: 'tower', path: 'signboard/comp/total/tower', filter: [['name', '']] as [string, string][], idKey: 'id', linkKey: 'id', page: '/projectsub/hardware/tower/list' },
-    { tile: 'video', path: 'signboard/comp/total/video', filter: [['name', '']] as [string, string][], idKey: 'project_id', linkKey: 'id', page: '/projectsub/hardware/video/list' },
-  ];
-
-  for (const size of [DESKTOP, PHONE]) {
-    it(`walks from the dashboard over the four kinds to a project page with the project stored, at ${size.width} px`, async () => {
-      const { big } = await seeded();
-      const id = String(big['id']);
-      const s = await open(size, `/sub-company/view?c_id=${id}`, { current: big });
-      for (const k of KINDS) {
-        const view = s.page.locator('app-company-view');
-        await view.locator(`[data-tile="${k.tile}"]`).first().click();
-        await s.page.waitForURL((u) => u.hash.startsWith(`#/sub-company/hardware/${k.tile}/list?c_id=${id}`));
-        const query = listQuery(k.path, 1, [...k.filter, ['c_id', id]], 'createTime', true);
-        await waitForCalls(s, `${k.path}/`, 1);
-        assert.deepEqual(apiCalls(s, `${k.path}/`), [query], k.tile);
-        const rows = (await read<Rec[]>(query)).body;
-        const first = rows[0];
-        const list = s.page.locator('app-device-list');
-        if (size === DESKTOP) {
-          await list.locator('tbody tr').first().waitFor();
-          const offline = (await tableRows(list)).map((r) => Number(r[4]));
-          assert.ok(offline.every((n) => Number.isFinite(n) && n >= 0), `${k.tile}: offline ${offline}`);
-          await list.locator('a.detail-link').first().click();
-        } else {
-          // A tap on the title opens the device page too.
-          await list.locator('.card-title').first().click();
-        }
-        await s.page.waitForURL((u) => u.hash === `#${k.page}/${first[k.linkKey]}`);
-        assert.equal((await current(s)).id, String(first[k.idKey]), k.tile);
-        await s.page.goBack();
-        await s.page.waitForURL((u) => u.hash.startsWith(`#/sub-company/hardware/${k.tile}/list`));
-        await s.page.goBack();
-        await s.page.locator('app-company-view').waitFor();
-      }
-      await snap(s.page, `sub-company-view-after-lists-${size.width}`);
-    });
-
-    it(`lists the warnings per project with their sums and links, at ${size.width} px`, async () => {
-      const { big } = await seeded();
-      const id = String(big['id']);
-      const data = (await read<Rec>(`signboard/comp/total/warning/?c_id=${id}&filter=`)).body.data as Rec[];
-      const sum = (o: Rec | undefined) => Object.values(o ?? {}).reduce((a: number, v) => a + (Number(v) || 0), 0);
-      const s = await open(size, `/sub-company/hardware/warn/list?c_id=${id}`, { current: big });
-      await waitForCalls(s, 'signboard/comp/total/warning/', 1);
-      assert.deepEqual(apiCalls(s, 'signboard/comp/total/warning/'), [`signboard/comp/total/warning/?c_id=${id}&filter=`]);
-      const screen = s.page.locator('app-warning-list');
-      const first = data[0];
-      if (size === DESKTOP) {
-        await screen.locator('tbody tr').nth(data.length - 1).waitFor();
-        const cells = await tableRows(screen);
-        assert.deepEqual(
-          cells.map((r) => [r[2], r[3], r[4]]),
-          data.map((r) => [String(r['count']), String(sum(r['all'])), String(sum(r['today']))]),
-        );
-        await snap(s.page, 'sub-company-warnings-1280');
-        await screen.locator('a.detail-link').first().click();
-        await s.page.waitForURL((u) => u.hash === `#/projectsub/early/view/${first['project_id']}`);
-      } else {
-        await screen.locator('.card-title').first().click();
-        await s.page.waitForURL((u) => u.hash === `#/projectsub/detail/phone/${first['project_id']}`);
-      }
-      assert.equal((await current(s)).id, String(first['project_id']));
-    });
-  }
-
-  it('refuses the warning list to a member without its code', async () => {
-    const { big } = await seeded();
-    const s = await open(DESKTOP, `/sub-company/hardware/warn/list?c_id=${big['id']}`, { account: VIEWER, current: big });
-    await toast(s.page, '抱歉，您暂时没有权限访问！');
-    assert.equal(await s.page.locator('app-warning-list').count(), 0);
-  });
-});

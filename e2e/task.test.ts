@@ -94,6 +94,7 @@ describe('building list', () => {
 
     // The select offers the three states with their labels as written.
     await list.locator('app-pc-filter nz-select').click();
+    await s.page.locator('.cdk-overlay-container nz-option-item').first().waitFor();
     const labels = (await s.page.locator('.cdk-overlay-container nz-option-item').allInnerTexts()).map((t) => t.trim());
     assert.deepEqual(labels, ['全部,楼栋号', '进行中, 填报中', '已结束,已关闭']);
     await s.page.keyboard.press('Escape');

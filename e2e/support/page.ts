@@ -5,7 +5,7 @@ import { shot } from './browser';
 /** Waits until the shown text of the element (hidden parts left out, spaces ignored) holds `text`. */
 export async function waitForText(el: Locator, text: string): Promise<void> {
   const want = text.replace(/\s+/g, '');
-  for (let i = 0; i < 100; i++) {
+  for (const end = Date.now() + 10_000; Date.now() < end; ) {
     if ((await el.innerText()).replace(/\s+/g, '').includes(want)) return;
     await el.page().waitForTimeout(50);
   }
@@ -14,7 +14,8 @@ export async function waitForText(el: Locator, text: string): Promise<void> {
 
 /** Waits until the control is enabled (or disabled): the view follows a change on the next frame. */
 export async function settles(control: Locator, enabled: boolean, what: string): Promise<void> {
-  for (let i = 0; i < 60; i++) {
+  // A deadline rather than a count of tries: a busy machine takes longer for each check.
+  for (const end = Date.now() + 10_000; Date.now() < end; ) {
     if ((await control.isEnabled()) === enabled) return;
     await control.page().waitForTimeout(50);
   }

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE, CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
+import { CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
 import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { SUB_HARDWARE_ROUTES } from './hardware/sub-hardware.routes';
 
 /**
  * Routes of one sub-company's pages, under /sub-company; each carries the sub-company as the query key c_id. The
@@ -20,23 +21,7 @@ const pages: Routes = [
     path: 'person/list',
     loadComponent: () => import('./staff/sub-staff.component').then((m) => m.SubStaffComponent),
   },
-  ...(
-    [
-      ['hardware/access/list', 'CompanyAccessListComponent'],
-      ['hardware/dust/list', 'CompanyDustComponent'],
-      ['hardware/tower/list', 'CompanyTowerListComponent'],
-      ['hardware/video/list', 'CompanyVideoListComponent'],
-    ] as const
-  ).map(([path, screen]) => ({
-    path,
-    loadComponent: () => import('./hardware/sub-company-device-lists').then((m) => m[screen]),
-  })),
-  {
-    path: 'hardware/warn/list',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_NOTICE),
-    loadComponent: () => import('./hardware/sub-company-device-lists').then((m) => m.SubCompanyWarningListComponent),
-  },
+  ...SUB_HARDWARE_ROUTES,
   { path: '', pathMatch: 'full', redirectTo: 'view' },
 ];
 

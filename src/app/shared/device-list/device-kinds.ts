@@ -118,7 +118,7 @@ export const COMPANY_PLACE: DeviceListPlace = {
 export interface DeviceListSetup {
   kind: DeviceKind;
   place?: DeviceListPlace;
-  /** A phone card opens the device page wherever it is tapped (its title too); else its title opens the project. */
+  /** A tap anywhere on a phone card opens the kind's page (else its title opens the project's phone page). */
   cardOpensDevice?: boolean;
 }
 

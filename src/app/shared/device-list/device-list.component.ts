@@ -37,8 +37,9 @@ export class DeviceListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly homeDetail = inject(HomeDetailService);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly setup = inject(DEVICE_LIST_SETUP);
+  private readonly setup = inject(DEVICE_LIST_SETUP);
   protected readonly kind = this.setup.kind;
+  protected readonly cardOpensDevice = !!this.setup.cardOpensDevice;
   private readonly place = this.setup.place ?? COMPANY_PLACE;
   protected readonly open = injectOpenProject();
   protected readonly pc = pcWidthSignal();

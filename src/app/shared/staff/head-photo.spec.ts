@@ -72,6 +72,16 @@ describe('HeadPhoto', () => {
     expect(h.ready()).toBe(true);
   });
 
+  it('without accepted photos settling, a failure goes back to the photo as loaded', () => {
+    const h = new HeadPhoto(false);
+    h.load('u1');
+    h.upImg(PREVIEW);
+    h.checked(h.upImg('u2')!, { status: 1 });
+    h.upImg(PREVIEW);
+    h.failed();
+    expect(state(h)).toEqual({ show: 'u1', file: 'u1', ok: true, settled: true, ready: true });
+  });
+
   it('a failure report of an earlier run leaves a newer picture alone', () => {
     const h = new HeadPhoto();
     h.load('u1');

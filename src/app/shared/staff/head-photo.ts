@@ -9,9 +9,12 @@ export interface HeadCheckAnswer {
 /**
  * The head photo of a form while new pictures are uploaded and checked. Every new preview starts a run; only the
  * check answer of the latest run counts, so an answer for an earlier picture cannot unblock saving. A failed upload
- * or check request returns to the last settled photo (the one loaded, or the last accepted) with saving possible.
+ * or check request returns to the last settled photo with saving possible: the one loaded, or, with
+ * `acceptedSettles`, the last accepted one.
  */
 export class HeadPhoto {
+  constructor(private readonly acceptedSettles = true) {}
+
   /** What the picture shows: an upload id, or a data URL while the new picture is on its way. */
   readonly showPic = signal('');
   /** The photo the record held when loaded. */
@@ -62,7 +65,7 @@ export class HeadPhoto {
     if (run !== this.run) return true;
     this.changeAvator.set(true);
     if (Number(answer?.status) === 1) {
-      this.settled = this.avatarFile();
+      if (this.acceptedSettles) this.settled = this.avatarFile();
       return true;
     }
     this.isPersonAvator.set(false);

@@ -74,7 +74,8 @@ export class PersonalInfoComponent implements OnInit {
   readonly record = signal<Staff>(new StaffPerson());
   /** The record as this page read it: what the password change compares with and sends. */
   private readonly loaded = signal<Staff | null>(null);
-  readonly head = new HeadPhoto();
+  /** A failed upload or check returns to the picture as loaded. */
+  readonly head = new HeadPhoto(false);
   readonly oldPwd = signal('');
   readonly newPwd = signal('');
   readonly confirmPwd = signal('');

@@ -1,29 +1,27 @@
 import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
 import { HOME } from '../../../core/constants/routes';
-import { SUB_COMPANY_HARDWARE_KEY } from '../../../core/menu/menu-state';
 import {
-  COMPANY_PLACE,
   DEVICE_KINDS,
   DEVICE_LIST_SETUP,
   DeviceKindName,
   DeviceListPlace,
-  DeviceListSetup,
 } from '../../../shared/device-list/device-kinds';
 import { DeviceListComponent } from '../../../shared/device-list/device-list.component';
 import { WarningTotalsComponent } from '../../../shared/device-list/warning-totals.component';
 
-/** A sub-company's lists lead back to its hardware group in the breadcrumb; without c_id to the company home. */
+/** The area's hardware menu group; its key names no route, so the breadcrumb item stays where it is. */
+export const SUB_HARDWARE_GROUP = '/sub-company/sub/hardware';
+
+/** A sub-company's device lists: ?c_id names it; back to its hardware group, or to the company home without one. */
 export const SUB_COMPANY_PLACE: DeviceListPlace = {
-  cId: COMPANY_PLACE.cId,
-  backUrl: (cId) => (cId ? SUB_COMPANY_HARDWARE_KEY : HOME),
+  cId: (query) => query.get('c_id') ?? '',
+  backUrl: (cId) => (cId ? SUB_HARDWARE_GROUP : HOME),
 };
 
-/** What a sub-company device list sets up: its kind, its place, and cards that open the device page whole. */
-export function subCompanyDeviceList(name: DeviceKindName): DeviceListSetup {
-  return { kind: DEVICE_KINDS[name], place: SUB_COMPANY_PLACE, cardOpensDevice: true };
-}
-
-const kind = (name: DeviceKindName): Provider[] => [{ provide: DEVICE_LIST_SETUP, useValue: subCompanyDeviceList(name) }];
+// The same frames as the company's lists, on the same cache keys (each scoped by c_id); a card opens the device page.
+const kind = (name: DeviceKindName): Provider[] => [
+  { provide: DEVICE_LIST_SETUP, useValue: { kind: DEVICE_KINDS[name], place: SUB_COMPANY_PLACE, cardOpensDevice: true } },
+];
 const template = '<app-device-list />';
 const changeDetection = ChangeDetectionStrategy.OnPush;
 const imports = [DeviceListComponent];
@@ -40,7 +38,7 @@ export class CompanyTowerListComponent {}
 @Component({ selector: 'app-company-video-list', imports, providers: kind('video'), template, changeDetection })
 export class CompanyVideoListComponent {}
 
-/** The sub-company's warnings per project: the company view, asked with the address's c_id. */
+/** The sub-company's warning totals: the company's view, asked with this address's c_id. */
 @Component({
   selector: 'app-warning-list',
   imports: [WarningTotalsComponent],
