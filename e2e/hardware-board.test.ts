@@ -185,8 +185,10 @@ describe('dust readings', () => {
 
     await env.api().fail({ path: 'hard/dust/now/', status: 200, body: { pm10: 1, pm25: 2, windspeed: 0, winddirection: 0, temperature: 3, humidity: 4, noise: 5, time: '' } });
     await s.page.goto(`${env.api().url}/#/projectsub/hardware/dust/list/${NO_GATES}`);
-    await screen.locator('.dust-block').waitFor();
-    assert.equal(squeeze(await screen.locator('.wind').textContent()), '未知未知风(实时)');
+    // The block may still show the last project's reading until this one's answer arrives.
+    await s.page.waitForFunction(
+      () => (document.querySelector('app-dust-list .wind')?.textContent ?? '').replace(/\s+/g, '') === '未知未知风(实时)',
+    );
     assert.equal(await screen.locator('.published').count(), 0);
 
     await s.page.goto(`${env.api().url}/#/projectsub/hardware/dust/list/${NO_DUST}`);
