@@ -5,6 +5,7 @@ import { createRecord, getRecord, updateRecord } from '../records';
 import type { DataStore } from '../store';
 import { storeUpload } from '../seed/organisation';
 import { entryAsUpload } from '../seed/files';
+import { companyInfo, isCompanyRecord } from '../seed/companies';
 import { storeNetdiskUploads } from './netdisk';
 import type { Api } from '.';
 
@@ -138,7 +139,11 @@ export function register({ company, manage }: Api): void {
       { ...NEWEST, filters: { name: like(), c_id: (p, v) => ofCompany(p, v) } },
     ),
   );
-  company.get('projects/:id/', (ctx) => getRecord(ctx, 'projects'));
+  company.get('projects/:id/', (ctx) => {
+    const rec = getRecord(ctx, 'projects');
+    // A sub-company answers with the company list's fields too (staff and project counts of now).
+    return isCompanyRecord(rec) ? { ...rec, ...companyInfo(ctx.store, rec) } : rec;
+  });
   company.put('projects/:id/', (ctx) => {
     const isCompany = ctx.params['id'] === ctx.store.companyId;
     requireCode(ctx, code(ctx.store, isCompany ? 'CODE_COMPANY_UPDATE' : 'CODE_SUB_C_ADD'));

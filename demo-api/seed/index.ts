@@ -15,6 +15,7 @@ import { attendanceAreaSeed } from './attendance-area';
 import { netdiskMoreSeed } from './netdisk-more';
 import { taskSeed } from './task';
 import { workerSeed } from './worker';
+import { subCompanySeed } from './sub-company';
 
 /** Seed steps, run in this order by every reset. An area adds its step here (one line). */
-export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed, netdiskMoreSeed, taskSeed, quietTodaySeed, workerSeed];
+export const SEED_STEPS: SeedStep[] = [companySeed, organisationSeed, filesSeed, labourDictSeed, labourSeed, companiesSeed, projectsBoardSeed, rosterAreaSeed, monitorAccountSeed, announceSeed, settingSeed, earlyWarningSeed, attendanceAreaSeed, netdiskMoreSeed, taskSeed, quietTodaySeed, workerSeed, subCompanySeed];

@@ -35,6 +35,11 @@ export const HOME_PEOPLE_CACHE_KEY = 'home_people';
 export const HOME_YESTERDAY_EVOLVE_CACHE_KEY = 'home_yesterday_evolve';
 export const HOME_YESTERDAY_LOG_CACHE_KEY = 'home_yesterday_log';
 export const SETTING_ME_CACHE_KEY = 'setting_me';
+// Per-run caches of a sub-company's dashboard (scoped further by company and c_id)
+export const COMPANY_PEOPLE_CACHE_KEY = 'company_people';
+export const COMPANY_HARDWARE_CACHE_KEY = 'company_hardware';
+export const COMPANY_YESTERDAY_LOG_CACHE_KEY = 'company_yesterday_log';
+export const COMPANY_YESTERDAY_EVOLVE_CACHE_KEY = 'company_yesterday_evolve';
 export const ROSTER_DATA_C_CACHE_KEY = 'roster_data_c';
 export const AGE_DATA_C_CACHE_KEY = 'age_data_c';
 

@@ -8,7 +8,22 @@ import { SUB_HARDWARE_ROUTES } from './hardware/sub-hardware.routes';
  * Routes of one sub-company's pages, under /sub-company; each carries the sub-company as the query key c_id. The
  * company list is the only way in, so the whole area needs its code.
  */
-const pages: Routes = [...SUB_HARDWARE_ROUTES];
+const pages: Routes = [
+  {
+    path: 'view',
+    loadComponent: () => import('./view/company-view.component').then((m) => m.CompanyViewComponent),
+  },
+  {
+    path: 'mb/overview',
+    loadComponent: () => import('./overview/mb-overview.component').then((m) => m.MbOverviewComponent),
+  },
+  {
+    path: 'person/list',
+    loadComponent: () => import('./staff/sub-staff.component').then((m) => m.SubStaffComponent),
+  },
+  ...SUB_HARDWARE_ROUTES,
+  { path: '', pathMatch: 'full', redirectTo: 'view' },
+];
 
 const routes: Routes = [{ path: '', canActivate: [PermissionGuard], data: withCodes(CODE_SUB_C_LIST), children: pages }];
 

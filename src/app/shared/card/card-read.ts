@@ -50,3 +50,21 @@ export function readCard<T>(request: Observable<StatusResult<T>>, on: CardRead<T
 export function recordOf<T extends object>(data: unknown): T {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : ({} as T);
 }
+
+/** A dashboard figure shown the same way from its stored copy and from a status-1 answer, which is stored. */
+export function readFigure<T>(
+  request: Observable<StatusResult<T>>,
+  cacheKey: string,
+  show: (data: unknown) => void,
+  destroyRef?: DestroyRef,
+): void {
+  readCard(request, {
+    cacheKey,
+    cached: show,
+    ok: (data) => {
+      show(data);
+      return data ?? null;
+    },
+    destroyRef,
+  });
+}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { reply_status } from '../../core/data/early-warning.dict';
 import { EarlyWarningService } from '../../core/data/early-warning.service';
@@ -73,7 +73,7 @@ describe('app-home-warn-all', () => {
         { provide: AuthService, useValue: { hasPermission: () => true } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(cId === null ? {} : { c_id: cId }) } },
+          useValue: { queryParamMap: of(convertToParamMap(cId === null ? {} : { c_id: cId })) },
         },
       ],
     });

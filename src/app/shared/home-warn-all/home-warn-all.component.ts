@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
 import { COMPANY_SUB_WARN_L, HOME_WARING_LIST } from '../../core/constants/routes';
 import { EarlyWarningService } from '../../core/data/early-warning.service';
 import { WarningStatusCount } from '../../core/data/early-warning.model';
@@ -136,19 +137,24 @@ export class HomeWarnAllComponent implements OnInit {
   readonly statusCount = signal<WarnTile[]>(initialTiles(this.warning.reply_status));
 
   ngOnInit(): void {
-    this.c_id = this.route.snapshot.queryParamMap.get('c_id') ?? '';
-    this.warning
-      .getWarningStatus(this.c_id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (res) => {
-          if (res?.status !== 1) return;
-          const { tiles, total } = applyWarnStatus(this.statusCount(), res.data);
-          this.statusCount.set(tiles);
-          if (total !== null) this.warnNum.emit(total);
-        },
-        // The shared handling has told the user; the tiles keep their counts.
-        error: () => undefined,
+    // Read again when only the query names another sub-company (the router keeps the page then).
+    this.route.queryParamMap
+      .pipe(
+        map((q) => q.get('c_id') ?? ''),
+        distinctUntilChanged(),
+        switchMap((cId) => {
+          this.c_id = cId;
+          this.statusCount.set(initialTiles(this.warning.reply_status));
+          // The shared handling has told the user of a failure; the tiles keep their counts.
+          return this.warning.getWarningStatus(cId).pipe(catchError(() => EMPTY));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((res) => {
+        if (res?.status !== 1) return;
+        const { tiles, total } = applyWarnStatus(this.statusCount(), res.data);
+        this.statusCount.set(tiles);
+        if (total !== null) this.warnNum.emit(total);
       });
   }
 

@@ -55,6 +55,27 @@ describe('page clamp', () => {
   });
 });
 
+describe('a search over a list shown at some page', () => {
+  // 30 records: "甲" in the first 12, states cycle 1, 0, 2.
+  const staff = Array.from({ length: 30 }, (_, i) => ({
+    id: String(i + 1),
+    realName: (i < 12 ? '甲' : '乙') + (i % 2 ? 'Ann' : 'ann'),
+    state: ['1', '0', '2'][i % 3],
+  }));
+  it.each<[string, StaffCriteria, number, number, string[]]>([
+    ['a narrowing to 12 records moves page 3 to page 2', { name: '甲' }, 3, 2, ['11', '12']],
+    ['a page the result still reaches stays', { name: '甲' }, 1, 1, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
+    ['an empty result shows page 1', { name: '丙' }, 3, 1, []],
+    ['state 其它 on page 2 keeps page 1 of its 10', { state: '2' }, 2, 1, ['3', '6', '9', '12', '15', '18', '21', '24', '27', '30']],
+    ['letter case narrows', { name: '甲A' }, 2, 1, ['2', '4', '6', '8', '10', '12']],
+  ])('%s', (_what, criteria, page, shown, ids) => {
+    const found = filterStaff(staff, criteria);
+    const p = clampPage(page, found.length);
+    expect(p).toBe(shown);
+    expect(pageRows(found, p).map((r) => r.id)).toEqual(ids);
+  });
+});
+
 describe('phone rules', () => {
   it.each([
     ['13012345678', true, true],

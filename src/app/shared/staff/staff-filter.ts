@@ -1,5 +1,13 @@
 import { PAGE_SIZE } from '../../core/http/list.model';
 
+/** Options of the state select: the codes of the staff state dictionary ("" = every state). */
+export const STAFF_STATE_OPTIONS = [
+  { name: '全部', value: '' },
+  { name: '在职', value: '1' },
+  { name: '离职', value: '0' },
+  { name: '其它', value: '2' },
+] as const;
+
 /** The fields of a staff record the in-memory lists filter on. */
 export interface StaffFilterable {
   department?: unknown;

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzTableModule } from 'ng-zorro-antd/table';
 import { Observable } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { DataTransferService } from '../../../core/auth/data-transfer.service';
@@ -40,7 +38,9 @@ import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.compon
 import { HomeWarnAllComponent } from '../../../shared/home-warn-all/home-warn-all.component';
 import { injectOpenProject } from '../../../shared/device-list/open-project';
 import { OneCardComponent } from '../../../shared/card/one-card.component';
-import { readCard, recordOf } from '../../../shared/card/card-read';
+import { HomeLogRowView } from '../../../shared/home-yesterday/home-day-rows.component';
+import { HomeFigure, HomeFigureRowComponent } from '../../../shared/home-yesterday/home-figure-row.component';
+import { readFigure, recordOf } from '../../../shared/card/card-read';
 import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
 
 /** A figure's cache key for the signed-in company, so another company's figures never show. */
@@ -48,10 +48,6 @@ export function homeCacheKey(base: string, companyId = currentCompanyId()): stri
   return `${base}_${companyId}`;
 }
 
-/** A table cell: the value, or 0 where it is missing. */
-export function orZero(value: unknown): unknown {
-  return value === undefined || value === null || value === '' ? 0 : value;
-}
 
 /** One tile of a figure panel: the same figure and target in both blocks, each block with its own label. */
 interface HomeTile {
@@ -77,13 +73,11 @@ function rows(data: unknown): ProjectDayCount[] {
 @Component({
   selector: 'app-home',
   imports: [
-    NgTemplateOutlet,
     NzIconModule,
-    NzTableModule,
     ToolBarComponent,
     ContentComponent,
     ImageViewComponent,
-    CommonTypeComponent, OneCardComponent, HomeWarnAllComponent, FooterNavComponent],
+    CommonTypeComponent, OneCardComponent, HomeWarnAllComponent, HomeLogRowView, HomeFigureRowComponent, FooterNavComponent],
   templateUrl: './home.component.html',
   styleUrl: './home.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -107,7 +101,6 @@ export class HomeComponent implements OnInit, OnDestroy {
   protected readonly HOME_WARING_LIST = HOME_WARING_LIST;
   protected readonly PRO_PLOG_DAILY_LIST = PRO_PLOG_DAILY_LIST;
   protected readonly CODE_SUB_C_LIST = CODE_SUB_C_LIST;
-  protected readonly orZero = orZero;
 
   /** A record read on a later signal; until then the one the sign-in state read at start (no second read). */
   private readonly readStaff = signal<Staff | null>(null);
@@ -160,6 +153,12 @@ export class HomeComponent implements OnInit, OnDestroy {
     ];
   });
 
+  /** The desktop rows, with their desktop labels. */
+  protected readonly pcPeopleTiles = computed<HomeFigure[]>(() => this.peopleTiles().map((t) => ({ ...t, label: t.pc })));
+  protected readonly pcHardwareTiles = computed<HomeFigure[]>(() =>
+    this.hardwareTiles().map((t) => ({ ...t, label: t.pc })),
+  );
+
   /** Read on every redraw: the company tiles appear as soon as the codes arrive. */
   get haspermission(): boolean {
     return this.auth.permission().has(CODE_SUB_C_LIST);
@@ -208,11 +207,6 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.openProject(row?.id, url, event);
   }
 
-  /** The log table's address for one row. */
-  logUrl(row: ProjectDayCount): string {
-    return `${PRO_PLOG_DAILY_LIST}/${encodeURIComponent(String(row?.id ?? ''))}`;
-  }
-
   private loadStaff(): void {
     const id = this.auth.authStaffInfo().id;
     if (id === undefined || id === null || id === '') return;
@@ -224,14 +218,7 @@ export class HomeComponent implements OnInit, OnDestroy {
 
   /** Shows the cached figure at once, then the answer of a status-1 reply, which is cached in turn. */
   private load<T>(base: string, request: Observable<StatusResult<T>>, show: (data: unknown) => void): void {
-    readCard(request, {
-      cacheKey: homeCacheKey(base),
-      cached: show,
-      ok: (data) => {
-        show(data);
-        return data ?? null;
-      },
-      destroyRef: this.destroyRef,
-    });
+    readFigure(request, homeCacheKey(base), show, this.destroyRef);
   }
+
 }

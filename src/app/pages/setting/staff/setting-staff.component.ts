@@ -19,26 +19,17 @@ import { PAGE_SIZE } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
 import { pathSegment } from '../../../core/utils/text';
-import { CardItemComponent } from '../../../shared/card/card-item.component';
 import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
 import { ContentComponent } from '../../../shared/content/content.component';
 import { FilterComponent } from '../../../shared/filter/filter.component';
 import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
 import { PaginationComponent } from '../../../shared/list/pagination.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { clampPage, filterStaff, pageRows } from '../../../shared/staff/staff-filter';
-import { StaffTelLinkView } from '../../../shared/staff/staff-tel-link.component';
+import { StaffCardComponent } from '../../../shared/staff/staff-card.component';
+import { StaffStateFieldComponent } from '../../../shared/staff/staff-state-field.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-
-/** Options of the state select: the codes of the staff state dictionary. */
-export const STAFF_STATE_OPTIONS = [
-  { name: '全部', value: '' },
-  { name: '在职', value: '1' },
-  { name: '离职', value: '0' },
-  { name: '其它', value: '2' },
-] as const;
 
 /**
  * Every staff member of the company, from the list the staff service holds: filtered on 查询 only, paged in memory
@@ -55,16 +46,15 @@ export const STAFF_STATE_OPTIONS = [
     NzInputModule,
     NzSelectModule,
     NzTableModule,
-    CardItemComponent,
     CommonTypeComponent,
     ContentComponent,
     FilterComponent,
     PcFilterComponent,
-    ImageViewComponent,
     ListBottomHeightComponent,
     PaginationComponent,
     NoDataComponent,
-    StaffTelLinkView,
+    StaffCardComponent,
+    StaffStateFieldComponent,
     ToolBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,7 +73,6 @@ export class SettingStaffComponent implements OnInit {
   readonly SETTING_STAFF_DETAIL_URL = SETTING_STAFF_DETAIL_URL;
   readonly SETTING_PHONE_URL = SETTING_PHONE_URL;
   readonly CODE_STAFF_ADD = CODE_STAFF_ADD;
-  protected readonly stateOptions = STAFF_STATE_OPTIONS;
   protected readonly pc = pcWidthSignal();
 
   readonly originalStaffList = signal<Staff[]>([]);

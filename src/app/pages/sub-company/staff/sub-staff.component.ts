@@ -1,0 +1,156 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { NzButtonModule } from 'ng-zorro-antd/button';
+import { NzCardModule } from 'ng-zorro-antd/card';
+import { NzInputModule } from 'ng-zorro-antd/input';
+import { NzSelectModule } from 'ng-zorro-antd/select';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import { SETTING_STAFF_DETAIL_URL, SUB_COMPANY_LIST } from '../../../core/constants/routes';
+import { CommonTypeService } from '../../../core/data/common-type.service';
+import { Staff, StaffService } from '../../../core/data/staff.service';
+import { PAGE_SIZE } from '../../../core/http/list.model';
+import { NavigateService } from '../../../core/navigate/navigate.service';
+import { pcWidthSignal } from '../../../core/utils/layout';
+import { pathSegment } from '../../../core/utils/text';
+import { ContentComponent } from '../../../shared/content/content.component';
+import { FilterComponent } from '../../../shared/filter/filter.component';
+import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
+import { PaginationComponent } from '../../../shared/list/pagination.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { clampPage, filterStaff, pageRows } from '../../../shared/staff/staff-filter';
+import { StaffCardComponent } from '../../../shared/staff/staff-card.component';
+import { StaffStateFieldComponent } from '../../../shared/staff/staff-state-field.component';
+import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+
+/**
+ * The staff of one sub-company, read whole once: filtered on 查询 only (state, name, the department preset),
+ * 10 a desktop page, every card on phones. Names of positions and departments come from the name lookup.
+ */
+@Component({
+  selector: 'app-sub-staff',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    NzButtonModule,
+    NzCardModule,
+    NzInputModule,
+    NzSelectModule,
+    NzTableModule,
+    ContentComponent,
+    FilterComponent,
+    PcFilterComponent,
+    ImageViewComponent,
+    ListBottomHeightComponent,
+    PaginationComponent,
+    NoDataComponent,
+    StaffCardComponent,
+    StaffStateFieldComponent,
+    ToolBarComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './sub-staff.component.html',
+  styleUrl: './sub-staff.component.less',
+})
+export class SubStaffComponent implements OnInit {
+  private readonly navigate = inject(NavigateService);
+  private readonly staff = inject(StaffService);
+  private readonly names = inject(CommonTypeService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly SUB_COMPANY_LIST = SUB_COMPANY_LIST;
+  readonly SETTING_STAFF_DETAIL_URL = SETTING_STAFF_DETAIL_URL;
+  protected readonly pc = pcWidthSignal();
+
+  c_id = '';
+  readonly originalStaffList = signal<Staff[]>([]);
+  readonly staffLists = signal<Staff[]>([]);
+  readonly state = signal('');
+  readonly queryTitle = signal('');
+  readonly filterDeptId = signal('');
+  readonly pcTableIndex = signal(1);
+  readonly rightPst = signal(true);
+
+  readonly positionList = this.names.commonTypes;
+  readonly mapDepts = this.names.commomDepts;
+  readonly pcRows = computed(() => pageRows(this.staffLists(), this.pcTableIndex()));
+  readonly pagerTotal = computed(() => ({ total: this.staffLists().length }));
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    const depId = query.get('depId');
+    if (depId) this.filterDeptId.set(depId);
+    const cId = query.get('c_id');
+    if (cId) this.c_id = cId;
+    this.tryToGetListFromService();
+  }
+
+  tryToGetListFromService(): void {
+    this.staff.loadAllStaffCId(this.c_id).then(
+      (res) => {
+        const rows = res?.data ?? [];
+        this.originalStaffList.set(rows);
+        this.staffLists.set(rows);
+      },
+      // The shared handling has told the user; the list stays empty.
+      () => undefined,
+    );
+  }
+
+  /** Applies the conditions to the whole list; the page shown stays where the result still reaches it. */
+  search(flag: boolean): void {
+    this.rightPst.set(flag);
+    const found = filterStaff(this.originalStaffList(), {
+      department: this.filterDeptId(),
+      state: this.state(),
+      name: this.queryTitle(),
+    });
+    this.staffLists.set(found);
+    this.pcTableIndex.set(clampPage(this.pcTableIndex(), found.length));
+  }
+
+  otherPage(page: number): void {
+    this.pcTableIndex.set(page);
+  }
+
+  filterShow(): void {
+    this.rightPst.update((v) => !v);
+  }
+
+  goJump(url: string): void {
+    void this.navigate.goForwardByUrl(url).catch(() => false);
+  }
+
+  cancelBulb(event: Event): void {
+    event.stopPropagation();
+  }
+
+  rowNo(i: number): number {
+    return PAGE_SIZE * (this.pcTableIndex() - 1) + i + 1;
+  }
+
+  detailUrl(row: Staff): string {
+    return `${SETTING_STAFF_DETAIL_URL}/${pathSegment(row.id)}`;
+  }
+
+  /** A select's clear icon gives null: it counts as 全部. */
+  protected text(v: unknown): string {
+    return v === undefined || v === null ? '' : String(v);
+  }
+
+  protected hasDept(row: Staff): boolean {
+    return this.text(row.department) !== '';
+  }
+
+  protected deptName(row: Staff): string {
+    return this.hasDept(row) ? (this.mapDepts()[String(row.department)] ?? '') : '';
+  }
+
+  protected positionName(row: Staff): string {
+    const id = this.text(row.position);
+    return id ? (this.positionList()[id] ?? '') : '';
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { NzTableModule } from 'ng-zorro-antd/table';
+import { PRO_PLOG_DAILY_LIST } from '../../core/constants/routes';
+import { ProjectDayCount } from '../../core/data/home.model';
+
+/** A table cell: the value, or 0 where it is missing. */
+export function orZero(value: unknown): unknown {
+  return value === undefined || value === null || value === '' ? 0 : value;
+}
+
+/** The construction-log list of a row's project. */
+export function dayRowUrl(row: ProjectDayCount | null | undefined): string {
+  return `${PRO_PLOG_DAILY_LIST}/${encodeURIComponent(String(row?.id ?? ''))}`;
+}
+
+/** A tap on a row: the page decides whether the project can be opened. */
+export interface DayRowJump {
+  url: string;
+  row: ProjectDayCount;
+  event: Event;
+}
+
+const TEMPLATE = `
+  <nz-table
+    class="log-table"
+    nzSize="small"
+    [nzData]="rows()"
+    [nzShowPagination]="false"
+    [nzFrontPagination]="false"
+    [nzBordered]="false"
+  >
+    <thead>
+      <tr>
+        <th>项目名称</th>
+        <th nzWidth="80px">填报次数</th>
+      </tr>
+    </thead>
+    <tbody>
+      @for (row of rows(); track $index) {
+        <tr class="log-row" (click)="jump.emit({ url: url(row), row, event: $event })">
+          <td>{{ orZero(row?.name) }}</td>
+          <td>{{ orZero(row?.count) }}</td>
+        </tr>
+      }
+    </tbody>
+  </nz-table>
+`;
+const STYLES = `
+  :host {
+    display: block;
+  }
+  .log-row {
+    cursor: pointer;
+  }
+`;
+
+/** Yesterday's log filings per project, for the company dashboards. */
+@Component({
+  selector: 'app-home-log-rows',
+  imports: [NzTableModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: TEMPLATE,
+  styles: STYLES,
+})
+export class HomeLogRowView {
+  readonly rows = input<ProjectDayCount[]>([]);
+  readonly jump = output<DayRowJump>();
+  protected readonly orZero = orZero;
+  protected readonly url = dayRowUrl;
+}
+
+/** Yesterday's progress-report filings per project; rows open the same list as the log rows. */
+@Component({
+  selector: 'app-home-evolve-rows',
+  imports: [NzTableModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: TEMPLATE,
+  styles: STYLES,
+})
+export class HomeEvolveRowView extends HomeLogRowView {}
