@@ -45,14 +45,9 @@ const TEMPLATE = `
     </tbody>
   </nz-table>
 `;
-const STYLES = `
-  :host {
-    display: block;
-  }
-  .log-row {
-    cursor: pointer;
-  }
-`;
+
+// Both views take their style from one file: two components of one file with the same inline style text
+// leave the build's style compiler running, so `ng build` and `ng test` never exit.
 
 /** Yesterday's log filings per project, for the company dashboards. */
 @Component({
@@ -60,7 +55,7 @@ const STYLES = `
   imports: [NzTableModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './home-day-rows.less',
 })
 export class HomeLogRowView {
   readonly rows = input<ProjectDayCount[]>([]);
@@ -75,6 +70,6 @@ export class HomeLogRowView {
   imports: [NzTableModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: TEMPLATE,
-  styles: STYLES,
+  styleUrl: './home-day-rows.less',
 })
 export class HomeEvolveRowView extends HomeLogRowView {}
