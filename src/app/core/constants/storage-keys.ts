@@ -27,7 +27,6 @@ export const CURR_PROJECT_KEY = 'curr_project_item';
 export const CLEAR_PAGE_KEY = 'clearPage';
 export const CURR_PAGE_SESSION_KEY = 'currPageSession';
 export const BASIC_DATA_INITED_KEY = '_basicDataInited';
-export const SUB_PROJECT_LIST_MAX_KEY = 'sub_project_list_max';
 
 // Per-run caches of the company home and the "我的" page
 export const HOME_HARDWARE_CACHE_KEY = 'home_hardware';
@@ -40,6 +39,9 @@ export const COMPANY_PEOPLE_CACHE_KEY = 'company_people';
 export const COMPANY_HARDWARE_CACHE_KEY = 'company_hardware';
 export const COMPANY_YESTERDAY_LOG_CACHE_KEY = 'company_yesterday_log';
 export const COMPANY_YESTERDAY_EVOLVE_CACHE_KEY = 'company_yesterday_evolve';
+/** A sub-company's project list and its page count (each entry scoped by c_id). */
+export const SUB_PROJECT_LIST_KEY = 'sub_project_list';
+export const SUB_PROJECT_LIST_MAX_KEY = 'sub_project_list_max';
 export const ROSTER_DATA_C_CACHE_KEY = 'roster_data_c';
 export const AGE_DATA_C_CACHE_KEY = 'age_data_c';
 

@@ -39,7 +39,4 @@ export function isOtherCompany(compId: string | null, signedInCompany: unknown):
   return compId !== String(signedInCompany);
 }
 
-/** A project field as shown: "暂无" in place of a missing or empty value. */
-export function orNone(v: unknown): unknown {
-  return v === undefined || v === null || v === '' ? '暂无' : v;
-}
+export { orNone } from '../../shared/project-rows/project-rows.component';

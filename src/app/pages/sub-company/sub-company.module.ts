@@ -21,6 +21,10 @@ const pages: Routes = [
     path: 'person/list',
     loadComponent: () => import('./staff/sub-staff.component').then((m) => m.SubStaffComponent),
   },
+  {
+    path: 'project/list',
+    loadComponent: () => import('./project/sub-project-list.component').then((m) => m.SubCompanyProjectListComponent),
+  },
   ...SUB_HARDWARE_ROUTES,
   { path: '', pathMatch: 'full', redirectTo: 'view' },
 ];

@@ -532,6 +532,69 @@ describe('list machinery', () => {
     });
   });
 
+  describe('page clamp', () => {
+    const COUNT_KEY = 'fake_list_max';
+    const count = () => JSON.parse(sessionStorage.getItem(COUNT_KEY) ?? 'null');
+
+    it.each([
+      ['a stored page above the stored count asks page 1', '4', 1],
+      ['a stored count of 0 clamps nothing', '0', 5],
+      ['no stored count clamps nothing', null, 5],
+      ['a page within the count is asked as stored', '5', 5],
+    ])('desktop return: %s', (_, max, asked) => {
+      setWidth(1280);
+      options = { pageCountKey: COUNT_KEY };
+      visit([1, 5]);
+      expect(count()).toMatchObject({ max: '6' });
+      if (max === null) sessionStorage.removeItem(COUNT_KEY);
+      else sessionStorage.setItem(COUNT_KEY, JSON.stringify({ ...count(), max }));
+      const { screen } = open();
+      expect(screen.calls.map((c) => c.page)).toEqual([asked]);
+    });
+
+    it('a count stored for another scope clamps nothing, and an empty list stores "0"', () => {
+      setWidth(1280);
+      options = { pageCountKey: COUNT_KEY };
+      const empty = open((s) => (s.projectId = 'p2'));
+      answer(empty.fixture, empty.screen.calls[0], { data: [], total: 0 });
+      expect(count()).toMatchObject({ max: '0' });
+      empty.fixture.destroy();
+      sessionStorage.setItem(COUNT_KEY, JSON.stringify({ ...count(), max: '1' }));
+      visit([1, 5]);
+      sessionStorage.setItem(COUNT_KEY, JSON.stringify({ max: '1', scope: 'other' }));
+      const { screen } = open();
+      expect(screen.calls.map((c) => c.page)).toEqual([5]);
+    });
+  });
+
+  describe('unstored listing', () => {
+    for (const width of [1280, 375]) {
+      it(`at ${width} px: restores nothing, clamps nothing and stores nothing, paging and searching included`, () => {
+        setWidth(width);
+        let choosing = false;
+        options = { saveFilter: true, clearOnBack: true, pageCountKey: 'fake_list_max', unstored: () => choosing };
+        visit([1, 2]);
+        const before = { ...sessionStorage };
+        const { fixture, screen } = open(() => (choosing = true));
+        expect(screen.calls.map((c) => c.page)).toEqual([1]);
+        answer(fixture, screen.calls[0], pageOf(1, 57));
+        screen.list.more(2);
+        answer(fixture, screen.calls[1], pageOf(2, 57));
+        screen.list.filter.name = '李';
+        screen.list.search();
+        answer(fixture, screen.calls[2], pageOf(1, 3));
+        expect(screen.list.pcList()).toHaveLength(3);
+        expect({ ...sessionStorage }).toEqual(before);
+
+        // Back to browsing, the next load stores again.
+        choosing = false;
+        screen.list.search();
+        answer(fixture, screen.calls[3], pageOf(1, 3));
+        expect(stored()).toMatchObject({ p: 1, res: { total: 3 } });
+      });
+    }
+  });
+
   it('saves the filter after an answer and a new visit starts from it', () => {
     setWidth(1280);
     options = { saveFilter: true };

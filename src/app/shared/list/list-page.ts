@@ -72,6 +72,12 @@ export interface PageCacheEntry<T = any> {
   scope?: string;
 }
 
+/** The page count a list keeps beside its entry, with the scope it belongs to. */
+interface PageCount {
+  max: string;
+  scope: string;
+}
+
 /** Absent: first load or return; "re": another page; "se": a search or refresh (page 1, rows replaced). */
 export type ListLoadMode = 're' | 'se' | undefined;
 
@@ -104,6 +110,16 @@ export interface ListPageConfig<T, F extends object> {
   keepPanelOnSearch?: boolean;
   /** An answer without its record list is dropped like a failure (without a toast). */
   requireData?: boolean;
+  /**
+   * Stores the page count (ceil(total / 10)) under this key after every stored answer; a stored load asking for a
+   * page above it asks for page 1 instead (a page kept from a longer list).
+   */
+  pageCountKey?: string;
+  /**
+   * Asked at each load: true makes it an unstored listing (a choosing mode over other rows): no restore, no clamp,
+   * and its answer stores no entry, filter, page count or "currPageSession".
+   */
+  unstored?: () => boolean;
   /** After restoring stored phone cards, e.g. to ask the name lookup for their ids again. */
   restored?: (rows: T[]) => void;
   /** After every answer, with its rows (looked-up names, project records). */
@@ -231,12 +247,14 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
   /** Loads a page; see the file comment for the modes. `keepPanel`: an "se" answer leaves the phone panel alone. */
   load(page: number, mode?: ListLoadMode, keepPanel = false): void {
     let asked = page;
-    const restored = this.cacheData(mode);
+    const stored = !this.config.unstored?.();
+    const restored = stored ? this.cacheData(mode) : null;
     if (restored === 'restored') {
       this.cancel();
       return;
     }
     if (restored !== null && !mode && restored > asked) asked = restored;
+    if (stored) asked = this.clampPage(asked);
 
     this.cancel();
     const seq = this.seq;
@@ -248,7 +266,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
         answered = true;
         if (seq !== this.seq) return;
         if (this.config.requireData && !Array.isArray(res?.data)) this.fail();
-        else this.take(res, asked, mode, keepPanel);
+        else this.take(res, asked, mode, keepPanel, stored);
       },
       error: () => {
         if (seq === this.seq) this.fail();
@@ -297,7 +315,18 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     return e;
   }
 
-  private take(res: ListResult<T>, page: number, mode: ListLoadMode, keepPanel: boolean): void {
+  /** Page 1 in place of a page above the stored page count of this scope (none stored or 0: as asked). */
+  private clampPage(page: number): number {
+    const key = this.config.pageCountKey;
+    if (!key) return page;
+    let max = 0;
+    this.util.getCache<PageCount>(key, (v) => {
+      if (v && typeof v === 'object' && v.scope === this.scopeText) max = Number(v.max) || 0;
+    });
+    return max > 0 && page > max ? 1 : page;
+  }
+
+  private take(res: ListResult<T>, page: number, mode: ListLoadMode, keepPanel: boolean, stored: boolean): void {
     this.inflight = null;
     const data = Array.isArray(res?.data) ? res.data : [];
     let mb = this.showDataList();
@@ -318,14 +347,22 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.pcList.set(data);
     this.showDataList.set(mb);
     this.loading.set(false);
-    if (this.config.saveFilter) this.util.setFilterCache(this.filter, this.filterKey);
-    if (this.config.clearOnBack) this.util.setCache(CURR_PAGE_SESSION_KEY, this.key);
-    const entry: PageCacheEntry<T> = { res, mb, p: page, scope: this.scopeText };
-    this.util.setCache(this.key, entry);
+    if (stored) this.store(res, mb, page);
     this.config.received?.(data, res);
     if (this.refreshing()) {
       this.refreshing.set(false);
       this.floatEle?.loadSuccess();
+    }
+  }
+
+  private store(res: ListResult<T>, mb: T[], page: number): void {
+    if (this.config.saveFilter) this.util.setFilterCache(this.filter, this.filterKey);
+    if (this.config.clearOnBack) this.util.setCache(CURR_PAGE_SESSION_KEY, this.key);
+    const entry: PageCacheEntry<T> = { res, mb, p: page, scope: this.scopeText };
+    this.util.setCache(this.key, entry);
+    if (this.config.pageCountKey) {
+      const count: PageCount = { max: String(Math.ceil((Number(res?.total) || 0) / PAGE_SIZE)), scope: this.scopeText };
+      this.util.setCache(this.config.pageCountKey, count);
     }
   }
 

@@ -7,7 +7,8 @@ import { Project, ProjectService } from '../../../core/data/project.service';
 import { statusMap } from '../../../core/data/project.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { UtilService } from '../../../core/utils/util.service';
-import { ProjectListComponent, projectStatusName } from './project-list.component';
+import { projectStatusName } from '../../../shared/project-rows/project-rows.component';
+import { ProjectListComponent } from './project-list.component';
 
 describe('project status names', () => {
   it.each([

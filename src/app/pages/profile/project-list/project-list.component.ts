@@ -4,37 +4,28 @@ import { ActivatedRoute } from '@angular/router';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzInputModule } from 'ng-zorro-antd/input';
-import { NzTableModule } from 'ng-zorro-antd/table';
 import { PRO_DETAIL, PRO_DETAIL_PHONE_URL } from '../../../core/constants/routes';
-import { CURR_PROJECT_KEY } from '../../../core/constants/storage-keys';
 import { Project, ProjectService } from '../../../core/data/project.service';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { UtilService } from '../../../core/utils/util.service';
-import { CardItemComponent } from '../../../shared/card/card-item.component';
 import { ContentComponent } from '../../../shared/content/content.component';
 import { FilterComponent } from '../../../shared/filter/filter.component';
 import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
 import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
 import { FloatRefreshComponent } from '../../../shared/list/float-refresh.component';
 import { createListPage } from '../../../shared/list/list-page';
 import { PaginationComponent } from '../../../shared/list/pagination.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { orNone } from '../../project/project-record';
+import {
+  ProjectCardView,
+  openProject,
+  ProjectListFilter,
+  projectStatusName,
+  ProjectTableView,
+} from '../../../shared/project-rows/project-rows.component';
 
 export const PROJECT_LIST_KEY = 'project_list';
-
-export interface ProjectListFilter {
-  name: string;
-  c_id: string;
-}
-
-/** Text of a project status; unknown or missing codes show nothing. */
-export function projectStatusName(map: Readonly<Record<string, string>>, status: unknown): string {
-  const code = typeof status === 'string' ? status : '';
-  return code !== '' && Object.hasOwn(map, code) ? map[code] : '';
-}
 
 /** The company's projects, the way into each of them; optionally one sub-company's (query "c_id"). */
 @Component({
@@ -44,13 +35,12 @@ export function projectStatusName(map: Readonly<Record<string, string>>, status:
     NzButtonModule,
     NzCardModule,
     NzInputModule,
-    NzTableModule,
-    CardItemComponent,
+    ProjectCardView,
+    ProjectTableView,
     ContentComponent,
     FilterComponent,
     PcFilterComponent,
     FooterNavComponent,
-    ImageViewComponent,
     ListBottomHeightComponent,
     FloatRefreshComponent,
     PaginationComponent,
@@ -58,7 +48,7 @@ export function projectStatusName(map: Readonly<Record<string, string>>, status:
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './project-list.component.html',
-  styleUrl: './project-list.component.less',
+  styleUrl: '../../../shared/project-rows/project-list.less',
 })
 export class ProjectListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
@@ -83,19 +73,19 @@ export class ProjectListComponent implements OnInit {
     numbered: false,
   });
 
+  protected readonly rowNo = (i: number) => this.list.rowNo(i);
+
   ngOnInit(): void {
     this.list.start();
   }
 
   goJump(url: string, record: Project, event?: Event): void {
     event?.stopPropagation();
-    this.util.setCache(CURR_PROJECT_KEY, JSON.stringify(record));
-    void this.navigate.goForwardByUrl(`${url}/${encodeURIComponent(String(record.id ?? ''))}`).catch(() => false);
+    openProject(this.util, this.navigate, url, record);
   }
 
   protected statusName(row: Project): string {
     return projectStatusName(this.projects.statusMap, row.status);
   }
 
-  protected readonly orNone = orNone;
 }
