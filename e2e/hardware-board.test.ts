@@ -244,7 +244,10 @@ describe('dust day detail', () => {
         `hard/dust/day/?time=${yesterday}&type=pm25&filter=`,
         `hard/dust/day/?time=${yesterday}&hour=${hour}&type=pm25&filter=`,
       ]);
-      assert.equal(await screen.locator('.date-field input').inputValue(), yesterday);
+      // The picker takes its new value a frame after the reads go out.
+      const dayField = screen.locator('.date-field input');
+      for (const end = Date.now() + 10_000; (await dayField.inputValue()) !== yesterday && Date.now() < end; ) await page.waitForTimeout(50);
+      assert.equal(await dayField.inputValue(), yesterday);
       await button('下一天').click();
       await waitForReads(s, before + 4);
       assert.deepEqual(dayReads(s).slice(before + 2), [
