@@ -271,6 +271,8 @@ describe('file store operations', () => {
     const rename = s.page.locator('.ant-modal', { hasText: '修改文件名' });
     const field = rename.getByPlaceholder('新的文件名');
     assert.equal(await field.inputValue(), '项目总结.pptx');
+    // The dialog has opened fully before its field is edited (a busy machine draws the opening late).
+    await s.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await field.fill('');
     await settles(rename.getByRole('button', { name: '确定' }), false, '确定 with no name');
     await field.fill('项目总结（终稿）.pptx');
