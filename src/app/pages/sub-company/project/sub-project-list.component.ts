@@ -153,7 +153,6 @@ export class SubCompanyProjectListComponent implements OnInit {
           this.selectIds.set(splitIds(ids));
           this.showEdit.set(true);
           this.list.filter.c_id = '';
-          this.list.cache.set(false);
           this.list.search();
         },
         error: () => this.entering.set(false),
