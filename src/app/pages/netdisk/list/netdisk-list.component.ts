@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NzButtonModule } from 'ng-zorro-antd/button';
@@ -9,7 +10,7 @@ import { NzModalModule } from 'ng-zorro-antd/modal';
 import { NzRadioModule } from 'ng-zorro-antd/radio';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTabsModule } from 'ng-zorro-antd/tabs';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { DataTransferService } from '../../../core/auth/data-transfer.service';
 import { CODE_SYSTEM_NETDISK_ADD, CODE_SYSTEM_NETDISK_LIST } from '../../../core/constants/permission-codes';
@@ -32,7 +33,15 @@ import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/li
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 import { FileSizePipe } from '../file-size.pipe';
-import { buildTrail, folderUrl, FolderTrailItem, isEditableName, NETDISK_ROOT_URL, TRAIL_ROOT } from './netdisk-text';
+import {
+  blank,
+  buildTrail,
+  folderUrl,
+  FolderTrailItem,
+  isEditableName,
+  NETDISK_ROOT_URL,
+  TRAIL_ROOT,
+} from './netdisk-text';
 
 type Dialog = 'upload' | 'rename' | 'edit' | 'remove';
 
@@ -49,10 +58,6 @@ export const ORDER_OPTIONS: readonly { value: string; name: string }[] = [
   { value: 'update_time', name: '创建时间升序' },
   { value: '-update_time', name: '创建时间降序' },
 ];
-
-function blank(v: unknown): boolean {
-  return v === undefined || v === null || v === '';
-}
 
 /** The file store: the top folders the user may see, or one folder's entries, with their actions. */
 @Component({
@@ -143,14 +148,9 @@ export class NetdiskListComponent implements OnInit {
   showViewer = false;
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly subs = new Set<Subscription>();
   // The newest listing wins; the newest edit dialog's text wins.
   private listSeq = 0;
   private contentSeq = 0;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.subs.forEach((s) => s.unsubscribe()));
-  }
 
   ngOnInit(): void {
     this.refresh();
@@ -162,40 +162,24 @@ export class NetdiskListComponent implements OnInit {
     this.toobarData.set([]);
     if (this.currIsTopFolder) {
       this.top_parent_id.set('');
-      const seq = ++this.listSeq;
-      this.track(
-        this.netdisk.listPermissionTopFolder().subscribe({
-          next: (list) => {
-            if (seq !== this.listSeq) return;
-            this.showEntries(list);
-            this.publish([TRAIL_ROOT]);
-          },
-          error: () => undefined,
-        }),
-      );
+      this.showListing(this.netdisk.listPermissionTopFolder(), () => this.publish([TRAIL_ROOT]));
       return;
     }
-    this.track(this.netdisk.listPermissionTopFolder().subscribe({ error: () => undefined }));
-    this.track(
-      this.netdisk.getFull(this.parent_id).subscribe({
-        next: (rec) => {
-          if (!rec) return;
-          this.top_parent_id.set(String(blank(rec.top_parent_id) ? rec.id : rec.top_parent_id));
-          this.parent.set(rec);
-          this.setChildrenTool(rec);
-        },
-        error: () => undefined,
-      }),
-    );
-    const seq = ++this.listSeq;
-    this.track(
-      this.netdisk.list(this.parent_id).subscribe({
-        next: (list) => {
-          if (seq === this.listSeq) this.showEntries(list);
-        },
-        error: () => undefined,
-      }),
-    );
+    // Renews the rights on the top folder above this one.
+    this.netdisk
+      .listPermissionTopFolder()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => undefined });
+    this.netdisk.getFull(this.parent_id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (rec) => {
+        if (!rec) return;
+        this.top_parent_id.set(String(blank(rec.top_parent_id) ? rec.id : rec.top_parent_id));
+        this.parent.set(rec);
+        this.setChildrenTool(rec);
+      },
+      error: () => undefined,
+    });
+    this.showListing(this.netdisk.list(this.parent_id));
   }
 
   /** Builds the folder's trail (with its parent's record below a top folder) and publishes it. */
@@ -204,20 +188,17 @@ export class NetdiskListComponent implements OnInit {
       this.publish(buildTrail(folder));
       return;
     }
-    this.track(
-      this.netdisk.getFull(String(folder.parent_id)).subscribe({
-        next: (parent) => {
-          if (parent) this.publish(buildTrail(folder, parent));
-        },
-        error: () => undefined,
-      }),
-    );
+    this.netdisk.getFull(String(folder.parent_id)).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (parent) => {
+        if (parent) this.publish(buildTrail(folder, parent));
+      },
+      error: () => undefined,
+    });
   }
 
   /** The filtered listing of the folder shown. */
   searchData(): void {
     this.rightPst.set(true);
-    const seq = ++this.listSeq;
     const filter = {
       see: this.see,
       type: this.search_type ?? '',
@@ -226,14 +207,7 @@ export class NetdiskListComponent implements OnInit {
       endTime: this.time_end,
       order_by: this.order_by,
     };
-    this.track(
-      this.netdisk.list(this.parent_id, filter).subscribe({
-        next: (list) => {
-          if (seq === this.listSeq) this.showEntries(list);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.showListing(this.netdisk.list(this.parent_id, filter));
   }
 
   filterShow(): void {
@@ -280,15 +254,13 @@ export class NetdiskListComponent implements OnInit {
     if (!name) return;
     // The dialog closes at once; the answer tells the outcome.
     this.handleCancel('upload');
-    this.track(
-      this.netdisk.createFolder(this.parent_id, name).subscribe({
-        next: () => {
-          this.msg.successMes('创建文件夹成功');
-          this.refresh();
-        },
-        error: () => undefined,
-      }),
-    );
+    this.netdisk.createFolder(this.parent_id, name).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.msg.successMes('创建文件夹成功');
+        this.refresh();
+      },
+      error: () => undefined,
+    });
   }
 
   /** The add dialog's field uploaded its files: the folder lists them now. */
@@ -320,16 +292,14 @@ export class NetdiskListComponent implements OnInit {
     this.content.set(null);
     this.open('edit');
     const seq = ++this.contentSeq;
-    this.track(
-      this.netdisk.getContent(String(entry.id)).subscribe({
-        next: (rec) => {
-          if (seq === this.contentSeq) this.content.set(typeof rec?.content === 'string' ? rec.content : '');
-        },
-        error: () => {
-          if (seq === this.contentSeq) this.content.set('');
-        },
-      }),
-    );
+    this.netdisk.getContent(String(entry.id)).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (rec) => {
+        if (seq === this.contentSeq) this.content.set(typeof rec?.content === 'string' ? rec.content : '');
+      },
+      error: () => {
+        if (seq === this.contentSeq) this.content.set('');
+      },
+    });
   }
 
   edit(): void {
@@ -407,6 +377,19 @@ export class NetdiskListComponent implements OnInit {
     this.modalShow.update((m) => ({ ...m, [dialog]: true }));
   }
 
+  /** Shows a listing, then runs `shown`; only the newest listing asked for is shown. */
+  private showListing(request: Observable<readonly NetdiskEntry[]>, shown?: () => void): void {
+    const seq = ++this.listSeq;
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (list) => {
+        if (seq !== this.listSeq) return;
+        this.showEntries(list);
+        shown?.();
+      },
+      error: () => undefined,
+    });
+  }
+
   private showEntries(list: readonly NetdiskEntry[] | null | undefined): void {
     const rows = list ?? [];
     this.fileInfoList.set(rows);
@@ -439,19 +422,12 @@ export class NetdiskListComponent implements OnInit {
   /** Sends a confirmed write; its button stays off until the answer, and a failure keeps the dialog open. */
   private write(request: Observable<unknown>, done: () => void): void {
     this.busy.set(true);
-    this.track(
-      request.subscribe({
-        next: () => {
-          this.busy.set(false);
-          done();
-        },
-        error: () => this.busy.set(false),
-      }),
-    );
-  }
-
-  private track(sub: Subscription): void {
-    this.subs.add(sub);
-    sub.add(() => this.subs.delete(sub));
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.busy.set(false);
+        done();
+      },
+      error: () => this.busy.set(false),
+    });
   }
 }

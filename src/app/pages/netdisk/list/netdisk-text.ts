@@ -19,7 +19,8 @@ export function folderUrl(id: unknown): string {
   return `${NETDISK_ROOT_URL}/${encodeURIComponent(String(id ?? ''))}`;
 }
 
-function blank(v: unknown): boolean {
+/** No value: absent or empty text (0 and false count as values). */
+export function blank(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 

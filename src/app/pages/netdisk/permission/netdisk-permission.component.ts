@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzCollapseModule } from 'ng-zorro-antd/collapse';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzModalModule } from 'ng-zorro-antd/modal';
-import { Subscription } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
 import { CODE_SYSTEM_NETDISK_ADD, CODE_SYSTEM_NETDISK_UPDATE } from '../../../core/constants/permission-codes';
 import { NETDISK_LIST } from '../../../core/constants/routes';
@@ -96,7 +96,7 @@ export class NetdiskPermissionComponent implements OnInit {
   readonly creating = signal(false);
   /** Id of the folder whose rights the dialog shows. */
   private clicked = '';
-  private readonly subs = new Set<Subscription>();
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly positions = computed(() => this.types.getList(POSITION) ?? []);
   readonly hasAddPermission = computed(() => this.auth.hasPermissions([CODE_SYSTEM_NETDISK_ADD]));
@@ -106,21 +106,15 @@ export class NetdiskPermissionComponent implements OnInit {
     () => !this.editFolder() || !this.rightsRead() || !String(this.editFolder()?.name ?? '') || this.saving(),
   );
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.subs.forEach((s) => s.unsubscribe()));
-  }
-
   ngOnInit(): void {
     this.loadAllTopFolder();
   }
 
   loadAllTopFolder(): void {
-    this.track(
-      this.netdisk.listAllTopFolder().subscribe({
-        next: (res) => this.topFolders.set(res?.data ?? []),
-        error: () => undefined,
-      }),
-    );
+    this.netdisk.listAllTopFolder().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => this.topFolders.set(res?.data ?? []),
+      error: () => undefined,
+    });
   }
 
   loadAdd(): void {
@@ -132,17 +126,15 @@ export class NetdiskPermissionComponent implements OnInit {
     const name = this.folderName();
     if (!name || this.creating()) return;
     this.creating.set(true);
-    this.track(
-      this.netdisk.createTopFolder(name).subscribe({
-        next: () => {
-          this.creating.set(false);
-          this.msg.successMes('添加顶级目录成功');
-          this.loadAllTopFolder();
-          this.folderName.set('');
-        },
-        error: () => this.creating.set(false),
-      }),
-    );
+    this.netdisk.createTopFolder(name).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.creating.set(false);
+        this.msg.successMes('添加顶级目录成功');
+        this.loadAllTopFolder();
+        this.folderName.set('');
+      },
+      error: () => this.creating.set(false),
+    });
   }
 
   folderClick(allowed: boolean, folderId: unknown): void {
@@ -157,24 +149,20 @@ export class NetdiskPermissionComponent implements OnInit {
     this.editFolder.set(null);
     this.rightsRead.set(false);
     this.rights.set(emptyRights());
-    this.track(
-      this.netdisk.getFull(folderId).subscribe({
-        next: (rec) => {
-          if (this.clicked === folderId && rec) this.editFolder.set({ ...rec });
-        },
-        error: () => undefined,
-      }),
-    );
-    this.track(
-      this.netdisk.getTopFolderPermission(folderId).subscribe({
-        next: (res) => {
-          if (this.clicked !== folderId) return;
-          this.rights.set(readRights(res?.data));
-          this.rightsRead.set(true);
-        },
-        error: () => undefined,
-      }),
-    );
+    this.netdisk.getFull(folderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (rec) => {
+        if (this.clicked === folderId && rec) this.editFolder.set({ ...rec });
+      },
+      error: () => undefined,
+    });
+    this.netdisk.getTopFolderPermission(folderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (res) => {
+        if (this.clicked !== folderId) return;
+        this.rights.set(readRights(res?.data));
+        this.rightsRead.set(true);
+      },
+      error: () => undefined,
+    });
   }
 
   isCheckecd(roleId: unknown, kind: RightKind): boolean {
@@ -194,24 +182,23 @@ export class NetdiskPermissionComponent implements OnInit {
     if (!folder || String(folder.id) !== this.clicked || !this.rightsRead()) return;
     const r = this.rights();
     this.saving.set(true);
-    this.track(
-      this.netdisk
-        .updateTopFolderPermission(String(folder.id), {
-          folderName: String(folder.name ?? ''),
-          edit: r.edit,
-          view: r.view,
-          del: r.del,
-          create: r.create,
-        })
-        .subscribe({
-          next: () => {
-            this.saving.set(false);
-            this.loadAllTopFolder();
-            this.msg.successMes('修改成功');
-          },
-          error: () => this.saving.set(false),
-        }),
-    );
+    this.netdisk
+      .updateTopFolderPermission(String(folder.id), {
+        folderName: String(folder.name ?? ''),
+        edit: r.edit,
+        view: r.view,
+        del: r.del,
+        create: r.create,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.saving.set(false);
+          this.loadAllTopFolder();
+          this.msg.successMes('修改成功');
+        },
+        error: () => this.saving.set(false),
+      });
   }
 
   handleCancel(dialog: 'add' | 'permission'): void {
@@ -232,10 +219,5 @@ export class NetdiskPermissionComponent implements OnInit {
       return;
     }
     this.updateFolder();
-  }
-
-  private track(sub: Subscription): void {
-    this.subs.add(sub);
-    sub.add(() => this.subs.delete(sub));
   }
 }
