@@ -2,8 +2,11 @@ import { Directive, inject, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
 import {
   PRO_PLOG_DAILY_DETAIL,
+  PRO_PLOG_DAILY_LIST,
   PRO_PLOG_ENGI_DETAIL,
+  PRO_PLOG_ENGI_LIST,
   PRO_PLOG_SAFE_DETAIL,
+  PRO_PLOG_SAFE_LIST,
   PROJECT_SUMMARY,
 } from '../../../core/constants/routes';
 import { CommonTypeService } from '../../../core/data/common-type.service';
@@ -17,7 +20,7 @@ import { fieldText } from '../../../shared/record/record-text';
 /** Query conditions in the order they go out; the safety-engineer log has no text. */
 export type LogFilter = { title?: string; owner: string; startTime: string; endTime: string };
 
-/** What sets one log book's list apart from the other two. */
+/** What sets one log book's list and log screens apart from the other two. */
 export interface LogBook {
   title: string;
   cacheKey: string;
@@ -31,6 +34,10 @@ export interface LogBook {
   /** The desktop 查询 button under the fields, or at the right end of their row. */
   seek: 'under' | 'right';
   detailRoute: string;
+  /** The list's own route: where a log screen goes back to. */
+  listRoute: string;
+  detailTitle: string;
+  loadOne: (plog: PlogService, id: string) => Observable<LogRecord>;
 }
 
 export const DAILY_BOOK: LogBook = {
@@ -42,6 +49,9 @@ export const DAILY_BOOK: LogBook = {
   clipText: true,
   seek: 'under',
   detailRoute: PRO_PLOG_DAILY_DETAIL,
+  listRoute: PRO_PLOG_DAILY_LIST,
+  detailTitle: '日志详情',
+  loadOne: (plog, id) => plog.getDailyOne(id),
 };
 
 export const ENGINEER_BOOK: LogBook = {
@@ -53,6 +63,9 @@ export const ENGINEER_BOOK: LogBook = {
   clipText: false,
   seek: 'right',
   detailRoute: PRO_PLOG_ENGI_DETAIL,
+  listRoute: PRO_PLOG_ENGI_LIST,
+  detailTitle: '安全工程师日志详情',
+  loadOne: (plog, id) => plog.getEngineerOne(id),
 };
 
 export const SAFE_BOOK: LogBook = {
@@ -64,6 +77,9 @@ export const SAFE_BOOK: LogBook = {
   clipText: true,
   seek: 'under',
   detailRoute: PRO_PLOG_SAFE_DETAIL,
+  listRoute: PRO_PLOG_SAFE_LIST,
+  detailTitle: '工地安全日志详情',
+  loadOne: (plog, id) => plog.getSafeOne(id),
 };
 
 /** The phone's all/mine rows: the value each sets as `owner`. */
@@ -91,7 +107,6 @@ export abstract class LogBookList implements OnInit {
   protected readonly columns: readonly RecordColumn<LogRecord>[];
 
   constructor(protected readonly book: LogBook) {
-    const askNames = (rows: LogRecord[]) => rows.forEach((r) => this.names.setCommonType('staff', r?.owner));
     this.list = createListPage<LogRecord, LogFilter>({
       key: book.cacheKey,
       scope: () => this.projectId,
@@ -103,9 +118,8 @@ export abstract class LogBookList implements OnInit {
       },
       saveFilter: false,
       keepPanelOnSearch: true,
-      // Cards restored in a new run still show their owners.
-      restored: askNames,
-      received: askNames,
+      // Cards restored in a new run still show their owners (the service asks those of each answer).
+      restored: (rows) => rows.forEach((r) => this.names.setCommonType('staff', r?.owner)),
     });
     this.columns = [
       { title: '发布人', cell: (r) => this.ownerName(r) },

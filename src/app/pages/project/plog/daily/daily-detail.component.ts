@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_PLOG_DAILY_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { LogRecord, PlogService } from '../../../../core/data/plog.service';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { textConvertBr } from '../../../../core/utils/text';
 import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { takeRecord } from '../../../../shared/record/record-text';
+import { DAILY_BOOK } from '../log-book';
+import { LogBookDetail } from '../log-book-detail';
 import { logValue, orElse, staffName } from '../log-text';
 
 /** One construction log: keeper, day and weekday, the person responsible, the foreman and the text. */
@@ -13,27 +10,16 @@ import { logValue, orElse, staffName } from '../log-text';
   selector: 'app-daily-detail',
   imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-record-detail-shell
-      title="日志详情"
-      [backUrl]="backUrl"
-      [pcFields]="fields().pc"
-      [mbFields]="fields().mb"
-      [mbPairs]="true"
-    />
-  `,
+  templateUrl: '../log-detail.component.html',
 })
-export class DailyDetailComponent implements OnInit {
-  private readonly plog = inject(PlogService);
-  private readonly names = inject(CommonTypeService);
-
-  protected readonly backUrl = PRO_PLOG_DAILY_LIST;
-  readonly logId = routeParam('id');
-  readonly logDetail = signal<LogRecord>({});
+export class DailyDetailComponent extends LogBookDetail {
+  constructor() {
+    super(DAILY_BOOK);
+  }
 
   protected readonly fields = computed(() => {
     const d = this.logDetail();
-    const names = this.names.commonStaffs();
+    const names = this.commonNames();
     const keeper = staffName(names, d.owner, '未知');
     const date = `${logValue(d['logTime'])} ${logValue(d['week'])}`;
     const responsible = orElse(d['responsible'], '无');
@@ -55,20 +41,4 @@ export class DailyDetailComponent implements OnInit {
     ];
     return { pc, mb };
   });
-
-  ngOnInit(): void {
-    if (this.logId) this.loadDetail(this.logId);
-  }
-
-  loadDetail(id: string): void {
-    takeRecord<LogRecord>(
-      this.plog.getDailyOne(id),
-      (rec) => {
-        this.logDetail.set(rec);
-        this.names.setCommonType('staff', rec.owner);
-        this.names.setCommonType('staff', rec.manager);
-      },
-      true,
-    );
-  }
 }

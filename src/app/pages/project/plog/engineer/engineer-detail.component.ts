@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_PLOG_ENGI_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { LogRecord, PlogService } from '../../../../core/data/plog.service';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { takeRecord } from '../../../../shared/record/record-text';
+import { ENGINEER_BOOK } from '../log-book';
+import { LogBookDetail } from '../log-book-detail';
 import { logValue, orElse, staffName, temperature } from '../log-text';
 
 /** The day's four texts, as plain text: a line break reads as a blank. */
@@ -20,27 +17,16 @@ const TEXTS: readonly [field: string, pc: string, mb: string][] = [
   selector: 'app-engineer-detail',
   imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-record-detail-shell
-      title="安全工程师日志详情"
-      [backUrl]="backUrl"
-      [pcFields]="fields().pc"
-      [mbFields]="fields().mb"
-      [mbPairs]="true"
-    />
-  `,
+  templateUrl: '../log-detail.component.html',
 })
-export class EngineerDetailComponent implements OnInit {
-  private readonly plog = inject(PlogService);
-  private readonly names = inject(CommonTypeService);
-
-  protected readonly backUrl = PRO_PLOG_ENGI_LIST;
-  readonly logId = routeParam('id');
-  readonly logDetail = signal<LogRecord>({});
+export class EngineerDetailComponent extends LogBookDetail {
+  constructor() {
+    super(ENGINEER_BOOK);
+  }
 
   protected readonly fields = computed(() => {
     const d = this.logDetail();
-    const keeper = staffName(this.names.commonStaffs(), d.owner, '未知');
+    const keeper = staffName(this.commonNames(), d.owner, '未知');
     const date = `${logValue(d['logTime'])} 星期${logValue(d['week'])}`;
     const max = temperature(d['temperatureMax']);
     const min = temperature(d['temperatureMin']);
@@ -64,19 +50,4 @@ export class EngineerDetailComponent implements OnInit {
     ];
     return { pc, mb };
   });
-
-  ngOnInit(): void {
-    if (this.logId) this.loadDetail(this.logId);
-  }
-
-  loadDetail(id: string): void {
-    takeRecord<LogRecord>(
-      this.plog.getEngineerOne(id),
-      (rec) => {
-        this.logDetail.set(rec);
-        this.names.setCommonType('staff', rec.owner);
-      },
-      true,
-    );
-  }
 }

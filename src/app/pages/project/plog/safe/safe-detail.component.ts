@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_PLOG_SAFE_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { LogRecord, PlogService } from '../../../../core/data/plog.service';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { textConvertBr } from '../../../../core/utils/text';
 import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { takeRecord } from '../../../../shared/record/record-text';
+import { SAFE_BOOK } from '../log-book';
+import { LogBookDetail } from '../log-book-detail';
 import { logDay, logValue, staffName } from '../log-text';
 
 /** One site safety log: keeper, day, project manager and the text. */
@@ -13,27 +10,16 @@ import { logDay, logValue, staffName } from '../log-text';
   selector: 'app-safe-detail',
   imports: [RecordDetailShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <app-record-detail-shell
-      title="工地安全日志详情"
-      [backUrl]="backUrl"
-      [pcFields]="fields().pc"
-      [mbFields]="fields().mb"
-      [mbPairs]="true"
-    />
-  `,
+  templateUrl: '../log-detail.component.html',
 })
-export class SafeDetailComponent implements OnInit {
-  private readonly plog = inject(PlogService);
-  private readonly names = inject(CommonTypeService);
-
-  protected readonly backUrl = PRO_PLOG_SAFE_LIST;
-  readonly logId = routeParam('id');
-  readonly logDetail = signal<LogRecord>({});
+export class SafeDetailComponent extends LogBookDetail {
+  constructor() {
+    super(SAFE_BOOK);
+  }
 
   protected readonly fields = computed(() => {
     const d = this.logDetail();
-    const names = this.names.commonStaffs();
+    const names = this.commonNames();
     const keeper = staffName(names, d.owner, '未知');
     const manager = staffName(names, d.manager, '未知');
     const content = textConvertBr(logValue(d['content']));
@@ -52,20 +38,4 @@ export class SafeDetailComponent implements OnInit {
     ];
     return { pc, mb };
   });
-
-  ngOnInit(): void {
-    if (this.logId) this.loadDetail(this.logId);
-  }
-
-  loadDetail(id: string): void {
-    takeRecord<LogRecord>(
-      this.plog.getSafeOne(id),
-      (rec) => {
-        this.logDetail.set(rec);
-        this.names.setCommonType('staff', rec.owner);
-        this.names.setCommonType('staff', rec.manager);
-      },
-      true,
-    );
-  }
 }

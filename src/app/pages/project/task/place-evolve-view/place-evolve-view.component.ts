@@ -98,5 +98,5 @@ export class PlaceEvolveViewComponent implements OnInit {
 
 /** A name field: blank when missing. */
 function text(v: unknown): string {
-  return isBlank(v) ? '' : String(v);
+  return orNone(v, '');
 }

@@ -1,23 +1,59 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, inject, signal } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
+import { Observable } from 'rxjs';
 import {
   CODE_TASK_PLACE_LIST,
   CODE_TASK_WRITE_PROGRE_LIST,
 } from '../../../../core/constants/permission-codes';
 import { PRO_PLACE_EVO_LIST, PRO_PLACE_LIST } from '../../../../core/constants/routes';
-import { PlaceEvolve, ScheduleDayCount } from '../../../../core/data/place.model';
+import { PlaceEvolve, ScheduleDayCount, ScheduleYesterday } from '../../../../core/data/place.model';
 import { TaskService } from '../../../../core/data/task.service';
+import { StatusResult } from '../../../../core/http/list.model';
 import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
 import { injectBoardProjectId } from '../../../../shared/board-cards/board-card';
 import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
 import { readCard } from '../../../../shared/card/card-read';
-import { ChartOptionService, ChartSlice } from '../../../../shared/chart/chart-option.service';
+import { ChartOption, ChartOptionService, ChartSlice } from '../../../../shared/chart/chart-option.service';
 import { fieldText } from '../../../../shared/record/record-text';
 import { sevenDayLine, timeText, yesterdaySlices } from '../task-text';
 
 /** A card's link: the list route and the address's project. */
 function listUrl(route: string, projectId: string): string {
   return `${route}/${encodeURIComponent(projectId)}`;
+}
+
+/**
+ * A chart card leading to the building list: its one answer, kept as `keep` makes it, is drawn by `draw` while the
+ * card shows it.
+ */
+@Directive()
+abstract class PlaceChartCard<T, D> {
+  protected readonly code = CODE_TASK_PLACE_LIST;
+  readonly projectId = injectBoardProjectId();
+  protected readonly actionUrl = listUrl(PRO_PLACE_LIST, this.projectId);
+  readonly showNoData = signal(false);
+  /** The answer as drawn; null until one comes. */
+  readonly data = signal<D | null>(null);
+
+  protected constructor(
+    elementId: string,
+    request: Observable<StatusResult<T>>,
+    keep: (data: T) => D,
+    draw: (data: D) => ChartOption,
+  ) {
+    injectCardChart(elementId, () => {
+      const data = this.data();
+      return data !== null && !this.showNoData() ? draw(data) : null;
+    });
+    readCard(request, {
+      destroyRef: inject(DestroyRef),
+      ok: (data) => {
+        this.showNoData.set(false);
+        this.data.set(keep(data));
+      },
+      refused: () => this.showNoData.set(true),
+    });
+  }
 }
 
 /** Card "楼栋填报信息": all buildings and those reported on yesterday. */
@@ -41,28 +77,12 @@ function listUrl(route: string, projectId: string): string {
     }
   `,
 })
-export class PlaceYesterdayComponent {
-  private readonly chartOption = inject(ChartOptionService);
-
-  protected readonly code = CODE_TASK_PLACE_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = listUrl(PRO_PLACE_LIST, this.projectId);
-  readonly showNoData = signal(false);
-  readonly slices = signal<ChartSlice[] | null>(null);
-
+export class PlaceYesterdayComponent extends PlaceChartCard<ScheduleYesterday, ChartSlice[]> {
   constructor() {
-    injectCardChart('placeYesterday', () => {
-      const slices = this.slices();
-      return slices && !this.showNoData() ? this.chartOption.getPieOneOption('昨日楼栋填报进度', slices) : null;
-    });
-    readCard(inject(TaskService).getYesterday(), {
-      destroyRef: inject(DestroyRef),
-      ok: (data) => {
-        this.showNoData.set(false);
-        this.slices.set(yesterdaySlices(data));
-      },
-      refused: () => this.showNoData.set(true),
-    });
+    const chartOption = inject(ChartOptionService);
+    super('placeYesterday', inject(TaskService).getYesterday(), yesterdaySlices, (slices) =>
+      chartOption.getPieOneOption('昨日楼栋填报进度', slices),
+    );
   }
 }
 
@@ -86,30 +106,18 @@ export class PlaceYesterdayComponent {
     }
   `,
 })
-export class PlaceDetailSevenComponent {
-  private readonly chartOption = inject(ChartOptionService);
-
-  protected readonly code = CODE_TASK_PLACE_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = listUrl(PRO_PLACE_LIST, this.projectId);
-  readonly showNoData = signal(false);
-  readonly days = signal<ScheduleDayCount[] | null>(null);
-
+export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[], ScheduleDayCount[]> {
   constructor() {
-    injectCardChart('placeDetail', () => {
-      const days = this.days();
-      if (!days || this.showNoData()) return null;
-      const { dates, counts } = sevenDayLine(days);
-      return this.chartOption.getLineOne('进度填报', dates, counts);
-    });
-    readCard(inject(TaskService).getHistory7(), {
-      destroyRef: inject(DestroyRef),
-      ok: (data) => {
-        this.showNoData.set(false);
-        this.days.set(Array.isArray(data) ? data : []);
+    const chartOption = inject(ChartOptionService);
+    super(
+      'placeDetail',
+      inject(TaskService).getHistory7(),
+      (data) => (Array.isArray(data) ? data : []),
+      (days) => {
+        const { dates, counts } = sevenDayLine(days);
+        return chartOption.getLineOne('进度填报', dates, counts);
       },
-      refused: () => this.showNoData.set(true),
-    });
+    );
   }
 }
 

@@ -1,0 +1,32 @@
+import { Directive, inject, OnInit, Signal, signal } from '@angular/core';
+import { CommonTypeService } from '../../../core/data/common-type.service';
+import { LogRecord, PlogService } from '../../../core/data/plog.service';
+import { DetailField } from '../../../shared/record/record-detail-shell.component';
+import { routeParam } from '../../../shared/record/record-list';
+import { takeRecord } from '../../../shared/record/record-text';
+import { LogBook } from './log-book';
+
+/**
+ * One log of a book, read-only, the log of the :id segment. The three log screens share this class and one
+ * template; each gives its book and lays out its own lines. The service asks the staff names the log names.
+ */
+@Directive()
+export abstract class LogBookDetail implements OnInit {
+  private readonly plog = inject(PlogService);
+  protected readonly commonNames = inject(CommonTypeService).commonStaffs;
+
+  readonly logId = routeParam('id');
+  readonly logDetail = signal<LogRecord>({});
+  /** The lines of the desktop and of the phone. */
+  protected abstract readonly fields: Signal<{ pc: DetailField[]; mb: DetailField[] }>;
+
+  constructor(protected readonly book: LogBook) {}
+
+  ngOnInit(): void {
+    if (this.logId) this.loadDetail(this.logId);
+  }
+
+  loadDetail(id: string): void {
+    takeRecord<LogRecord>(this.book.loadOne(this.plog, id), (rec) => this.logDetail.set(rec), true);
+  }
+}
