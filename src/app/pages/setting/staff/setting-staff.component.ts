@@ -1,24 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzInputModule } from 'ng-zorro-antd/input';
-import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { AuthService } from '../../../core/auth/auth.service';
 import { CODE_STAFF_ADD } from '../../../core/constants/permission-codes';
-import { SETTING_PHONE_URL, SETTING_STAFF_ADD, SETTING_STAFF_DETAIL_URL } from '../../../core/constants/routes';
+import { SETTING_PHONE_URL, SETTING_STAFF_ADD } from '../../../core/constants/routes';
 import { DepartmentService } from '../../../core/data/department.service';
 import { StaffTypeService } from '../../../core/data/staff-type.service';
 import { Staff, StaffService } from '../../../core/data/staff.service';
 import { POSITION } from '../../../core/dict/type-codes';
-import { PAGE_SIZE } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
-import { pathSegment } from '../../../core/utils/text';
 import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
 import { ContentComponent } from '../../../shared/content/content.component';
 import { FilterComponent } from '../../../shared/filter/filter.component';
@@ -26,8 +21,10 @@ import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
 import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
 import { PaginationComponent } from '../../../shared/list/pagination.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
-import { clampPage, filterStaff, pageRows } from '../../../shared/staff/staff-filter';
 import { StaffCardComponent } from '../../../shared/staff/staff-card.component';
+import { staffDetailUrl, StaffListState } from '../../../shared/staff/staff-list-state';
+import { StaffNameFieldComponent } from '../../../shared/staff/staff-name-field.component';
+import { StaffOptionFieldComponent } from '../../../shared/staff/staff-option-field.component';
 import { StaffStateFieldComponent } from '../../../shared/staff/staff-state-field.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 
@@ -38,13 +35,10 @@ import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 @Component({
   selector: 'app-setting-staff',
   imports: [
-    FormsModule,
     NgTemplateOutlet,
     NzButtonModule,
     NzCardModule,
     NzIconModule,
-    NzInputModule,
-    NzSelectModule,
     NzTableModule,
     CommonTypeComponent,
     ContentComponent,
@@ -54,6 +48,8 @@ import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
     PaginationComponent,
     NoDataComponent,
     StaffCardComponent,
+    StaffNameFieldComponent,
+    StaffOptionFieldComponent,
     StaffStateFieldComponent,
     ToolBarComponent,
   ],
@@ -70,30 +66,21 @@ export class SettingStaffComponent implements OnInit {
   private readonly auth = inject(AuthService);
 
   readonly SETTING_STAFF_ADD = SETTING_STAFF_ADD;
-  readonly SETTING_STAFF_DETAIL_URL = SETTING_STAFF_DETAIL_URL;
   readonly SETTING_PHONE_URL = SETTING_PHONE_URL;
   readonly CODE_STAFF_ADD = CODE_STAFF_ADD;
   protected readonly pc = pcWidthSignal();
 
-  readonly originalStaffList = signal<Staff[]>([]);
-  readonly staffLists = signal<Staff[]>([]);
+  readonly list = new StaffListState<Staff>();
   readonly filterDeptId = signal('');
   readonly state = signal('');
   readonly positionId = signal('');
   readonly queryTitle = signal('');
-  readonly pcTableIndex = signal(1);
   readonly rightPst = signal(true);
 
   readonly verifyStaffAdd = computed(() => this.auth.permission().has(CODE_STAFF_ADD));
   readonly mapDepts = this.departments.mapDeptsSignal;
   readonly positionList = computed(() => this.types.getList(POSITION) ?? []);
   readonly deptOptions = this.staff.deptsSignal;
-
-  /** The page the table shows, never past the last one. */
-  readonly shownPage = computed(() => clampPage(this.pcTableIndex(), this.staffLists().length));
-  readonly pcRows = computed(() => pageRows(this.staffLists(), this.shownPage()));
-  /** The pager is given only a total. */
-  readonly pagerTotal = computed(() => ({ total: this.staffLists().length }));
 
   ngOnInit(): void {
     const depId = this.route.snapshot.queryParamMap.get('depId');
@@ -103,47 +90,31 @@ export class SettingStaffComponent implements OnInit {
 
   tryToGetListFromService(): void {
     const held = this.staff.tryToGetStaff;
-    this.take(held);
+    this.list.take(held);
     if (held.length > 0) return;
     this.staff.loadAllStaff().then(
-      (res) => this.take(res?.data ?? []),
+      (res) => this.list.take(res?.data ?? []),
       () => undefined,
     );
-  }
-
-  private take(rows: Staff[]): void {
-    this.originalStaffList.set(rows);
-    this.staffLists.set(rows);
   }
 
   /** Applies the four conditions to the full list and shows page 1 of the result. */
   search(flag: boolean): void {
     this.rightPst.set(flag);
-    this.staffLists.set(
-      filterStaff(this.originalStaffList(), {
-        department: this.filterDeptId(),
-        state: this.state(),
-        position: this.positionId(),
-        name: this.queryTitle(),
-      }),
-    );
-    this.pcTableIndex.set(1);
+    this.list.search({
+      department: this.filterDeptId(),
+      state: this.state(),
+      position: this.positionId(),
+      name: this.queryTitle(),
+    });
   }
 
   filterShow(): void {
     this.rightPst.update((v) => !v);
   }
 
-  otherPage(page: number): void {
-    this.pcTableIndex.set(page);
-  }
-
-  rowNo(i: number): number {
-    return PAGE_SIZE * (this.shownPage() - 1) + i + 1;
-  }
-
   detailUrl(row: Staff): string {
-    return `${SETTING_STAFF_DETAIL_URL}/${pathSegment(row.id)}`;
+    return staffDetailUrl(row);
   }
 
   goJump(address: string): void {
@@ -153,15 +124,6 @@ export class SettingStaffComponent implements OnInit {
   goJumpCancelBulb(event: Event, address: string): void {
     event.stopPropagation();
     this.goJump(address);
-  }
-
-  cancelBulb(event: Event): void {
-    event.stopPropagation();
-  }
-
-  /** A select's clear icon gives null: it counts as 全部. */
-  protected text(v: unknown): string {
-    return v === undefined || v === null ? '' : String(v);
   }
 
   protected hasDept(row: Staff): boolean {

@@ -1,19 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NgTemplateOutlet } from '@angular/common';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { NzInputModule } from 'ng-zorro-antd/input';
-import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { SETTING_STAFF_DETAIL_URL, SUB_COMPANY_LIST } from '../../../core/constants/routes';
+import { SUB_COMPANY_LIST } from '../../../core/constants/routes';
 import { CommonTypeService } from '../../../core/data/common-type.service';
 import { Staff, StaffService } from '../../../core/data/staff.service';
-import { PAGE_SIZE } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
-import { pathSegment } from '../../../core/utils/text';
 import { ContentComponent } from '../../../shared/content/content.component';
 import { FilterComponent } from '../../../shared/filter/filter.component';
 import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
@@ -21,8 +15,9 @@ import { ImageViewComponent } from '../../../shared/image-view/image-view.compon
 import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
 import { PaginationComponent } from '../../../shared/list/pagination.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
-import { clampPage, filterStaff, pageRows } from '../../../shared/staff/staff-filter';
 import { StaffCardComponent } from '../../../shared/staff/staff-card.component';
+import { staffDetailUrl, StaffListState } from '../../../shared/staff/staff-list-state';
+import { StaffNameFieldComponent } from '../../../shared/staff/staff-name-field.component';
 import { StaffStateFieldComponent } from '../../../shared/staff/staff-state-field.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 
@@ -33,12 +28,8 @@ import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
 @Component({
   selector: 'app-sub-staff',
   imports: [
-    FormsModule,
-    NgTemplateOutlet,
     NzButtonModule,
     NzCardModule,
-    NzInputModule,
-    NzSelectModule,
     NzTableModule,
     ContentComponent,
     FilterComponent,
@@ -48,6 +39,7 @@ import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
     PaginationComponent,
     NoDataComponent,
     StaffCardComponent,
+    StaffNameFieldComponent,
     StaffStateFieldComponent,
     ToolBarComponent,
   ],
@@ -62,22 +54,17 @@ export class SubStaffComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   readonly SUB_COMPANY_LIST = SUB_COMPANY_LIST;
-  readonly SETTING_STAFF_DETAIL_URL = SETTING_STAFF_DETAIL_URL;
   protected readonly pc = pcWidthSignal();
 
   c_id = '';
-  readonly originalStaffList = signal<Staff[]>([]);
-  readonly staffLists = signal<Staff[]>([]);
+  readonly list = new StaffListState<Staff>();
   readonly state = signal('');
   readonly queryTitle = signal('');
   readonly filterDeptId = signal('');
-  readonly pcTableIndex = signal(1);
   readonly rightPst = signal(true);
 
   readonly positionList = this.names.commonTypes;
   readonly mapDepts = this.names.commomDepts;
-  readonly pcRows = computed(() => pageRows(this.staffLists(), this.pcTableIndex()));
-  readonly pagerTotal = computed(() => ({ total: this.staffLists().length }));
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -90,11 +77,7 @@ export class SubStaffComponent implements OnInit {
 
   tryToGetListFromService(): void {
     this.staff.loadAllStaffCId(this.c_id).then(
-      (res) => {
-        const rows = res?.data ?? [];
-        this.originalStaffList.set(rows);
-        this.staffLists.set(rows);
-      },
+      (res) => this.list.take(res?.data ?? []),
       // The shared handling has told the user; the list stays empty.
       () => undefined,
     );
@@ -103,17 +86,7 @@ export class SubStaffComponent implements OnInit {
   /** Applies the conditions to the whole list; the page shown stays where the result still reaches it. */
   search(flag: boolean): void {
     this.rightPst.set(flag);
-    const found = filterStaff(this.originalStaffList(), {
-      department: this.filterDeptId(),
-      state: this.state(),
-      name: this.queryTitle(),
-    });
-    this.staffLists.set(found);
-    this.pcTableIndex.set(clampPage(this.pcTableIndex(), found.length));
-  }
-
-  otherPage(page: number): void {
-    this.pcTableIndex.set(page);
+    this.list.search({ department: this.filterDeptId(), state: this.state(), name: this.queryTitle() }, true);
   }
 
   filterShow(): void {
@@ -124,19 +97,11 @@ export class SubStaffComponent implements OnInit {
     void this.navigate.goForwardByUrl(url).catch(() => false);
   }
 
-  cancelBulb(event: Event): void {
-    event.stopPropagation();
-  }
-
-  rowNo(i: number): number {
-    return PAGE_SIZE * (this.pcTableIndex() - 1) + i + 1;
-  }
-
   detailUrl(row: Staff): string {
-    return `${SETTING_STAFF_DETAIL_URL}/${pathSegment(row.id)}`;
+    return staffDetailUrl(row);
   }
 
-  /** A select's clear icon gives null: it counts as 全部. */
+  /** An absent id reads as none. */
   protected text(v: unknown): string {
     return v === undefined || v === null ? '' : String(v);
   }
