@@ -1,4 +1,4 @@
-import { calcAge, getFileExt, getWeekDay, isImageExt, randomString, textConvertBr } from './text';
+import { blank, calcAge, getFileExt, getWeekDay, isImageExt, randomString, textConvertBr } from './text';
 
 describe('text helpers', () => {
   it('textConvertBr escapes every markup character before inserting the breaks', () => {
@@ -49,5 +49,12 @@ describe('text helpers', () => {
     expect(getWeekDay(new Date(2027, 0, 3))).toBe('星期日');
     expect(getWeekDay('2019-10-01')).toBe('星期二');
     expect(getWeekDay('nope')).toBe('');
+  });
+});
+
+describe('blank values', () => {
+  it('counts absent and empty text as blank, but not 0 or false', () => {
+    expect([undefined, null, ''].map(blank)).toEqual([true, true, true]);
+    expect([0, false, ' ', '0'].map(blank)).toEqual([false, false, false, false]);
   });
 });

@@ -7,6 +7,11 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
+/** No value: absent or empty text (0 and false count as values). */
+export function blank(v: unknown): boolean {
+  return v === undefined || v === null || v === '';
+}
+
 /** An id or server text as one address segment ("" for none). */
 export function pathSegment(id: unknown): string {
   return encodeURIComponent(String(id ?? ''));

@@ -39,3 +39,15 @@ export function figure(value: unknown): number | string {
 export function isDrawablePie(slices: readonly ChartSlice[]): boolean {
   return slices.reduce((sum, s) => sum + Math.max(0, finiteCount(s.value)), 0) > 0;
 }
+
+/**
+ * The days oldest first (the answer lists them newest first); a missing list is empty. `dayKey` names the day
+ * field of the answer's rows.
+ */
+export function historyLine(days: unknown, dayKey = 'time'): { labels: string[]; values: number[] } {
+  const list = Array.isArray(days) ? [...(days as Record<string, unknown>[])].reverse() : [];
+  return {
+    labels: list.map((d) => String(d?.[dayKey] ?? '')),
+    values: list.map((d) => finiteCount(d?.['count'])),
+  };
+}

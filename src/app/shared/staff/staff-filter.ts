@@ -1,4 +1,5 @@
 import { PAGE_SIZE } from '../../core/http/list.model';
+import { blank } from '../../core/utils/text';
 
 /** Options of the state select: the codes of the staff state dictionary ("" = every state). */
 export const STAFF_STATE_OPTIONS = [
@@ -28,9 +29,6 @@ export interface StaffCriteria {
   name?: string | null;
 }
 
-function blank(v: unknown): boolean {
-  return v === undefined || v === null || v === '';
-}
 
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);

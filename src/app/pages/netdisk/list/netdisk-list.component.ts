@@ -32,9 +32,9 @@ import { StaffIdToNameComponent } from '../../../shared/labels/staff-id-to-name.
 import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { blank } from '../../../core/utils/text';
 import { FileSizePipe } from '../file-size.pipe';
 import {
-  blank,
   buildTrail,
   folderUrl,
   FolderTrailItem,

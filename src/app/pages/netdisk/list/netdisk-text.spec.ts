@@ -1,5 +1,5 @@
 import { trailView } from '../../../shared/tool-bar/breadcrumb';
-import { blank, buildTrail, isEditableName } from './netdisk-text';
+import { buildTrail, isEditableName } from './netdisk-text';
 
 describe('editable file names', () => {
   it.each([
@@ -44,12 +44,5 @@ describe('folder trail', () => {
     const trail = buildTrail({ id: 'a/b', name: 'x', parent_id: 'p' }, { id: 'p', name: 'P', parent_id: 'q' });
     expect(trail.map((t) => t.url)).toEqual(['/netdisk/list', '/netdisk/list/p', '/netdisk/list/a%2Fb', '']);
     expect(trail.map((t) => t.id)).toEqual(['', 'p', 'a/b', '']);
-  });
-});
-
-describe('blank values', () => {
-  it('counts absent and empty text as blank, but not 0 or false', () => {
-    expect([undefined, null, ''].map(blank)).toEqual([true, true, true]);
-    expect([0, false, ' ', '0'].map(blank)).toEqual([false, false, false, false]);
   });
 });

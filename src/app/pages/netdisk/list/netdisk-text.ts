@@ -1,5 +1,6 @@
 import { ToolBarItem } from '../../../core/auth/auth.model';
 import { NetdiskEntry } from '../../../core/data/netdisk.model';
+import { blank } from '../../../core/utils/text';
 
 /** Names of files whose text the browser edits (the name alone decides). */
 export const IsEditableFilePattern =
@@ -19,10 +20,6 @@ export function folderUrl(id: unknown): string {
   return `${NETDISK_ROOT_URL}/${encodeURIComponent(String(id ?? ''))}`;
 }
 
-/** No value: absent or empty text (0 and false count as values). */
-export function blank(v: unknown): boolean {
-  return v === undefined || v === null || v === '';
-}
 
 function item(rec: Pick<NetdiskEntry, 'id' | 'name'>): FolderTrailItem {
   return { id: String(rec.id), name: String(rec.name ?? ''), url: folderUrl(rec.id) };

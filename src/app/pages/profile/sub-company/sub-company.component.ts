@@ -21,14 +21,12 @@ import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { FloatRefreshComponent } from '../../../shared/list/float-refresh.component';
 import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { blank } from '../../../core/utils/text';
 
 export const SUB_COMPANY_LIST_PC_KEY = 'SUB-COMPANY-LIST-PC';
 export const SUB_COMPANY_LIST_MB_KEY = 'SUB-COMPANY-LIST-MB';
 export const DEFAULT_SUB_COMPANY_LOGO = './assets/default_sub_company.png';
 
-function blank(v: unknown): boolean {
-  return v === undefined || v === null || v === '';
-}
 
 /** The company's sub-companies: the whole list in one request, the copies of the last answer shown first. */
 @Component({

@@ -1,6 +1,6 @@
 import { formatDate, INVALID_DATE } from '../../../core/services/date-format.service';
 import type { ChartSlice } from '../../../shared/chart/chart-option.service';
-import { finiteCount } from '../../../shared/board-cards/board-card';
+import { finiteCount, historyLine } from '../../../shared/board-cards/board-card';
 
 /** Labels of the two counts yesterday's pie draws; every other key of the answer is left out. */
 const YESTERDAY_LABELS: Record<string, string> = { all: '全部', yesterday: '昨日' };
@@ -18,11 +18,8 @@ export function yesterdaySlices(data: unknown): ChartSlice[] {
 
 /** The seven-day line oldest first (the answer lists the days newest first). */
 export function sevenDayLine(days: unknown): { dates: string[]; counts: number[] } {
-  const list = Array.isArray(days) ? [...(days as { date?: unknown; count?: unknown }[])].reverse() : [];
-  return {
-    dates: list.map((d) => (d?.date === undefined || d?.date === null ? '' : String(d.date))),
-    counts: list.map((d) => finiteCount(d?.count)),
-  };
+  const { labels, values } = historyLine(days, 'date');
+  return { dates: labels, counts: values };
 }
 
 /** A value counts as missing when it is absent, null, "" or 0. */

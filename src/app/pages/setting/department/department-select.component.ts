@@ -20,6 +20,7 @@ import { Department, DepartmentService } from '../../../core/data/department.ser
 import { StaffService } from '../../../core/data/staff.service';
 import { MsgService } from '../../../core/services/msg.service';
 import { InputComponent } from '../../../shared/filter/input.component';
+import { blank } from '../../../core/utils/text';
 
 type Value = string | null | undefined;
 
@@ -34,9 +35,6 @@ export function emptyDepartment(): NewDepartment {
   return { name: '', manager: null, desc: '' };
 }
 
-function blank(v: Value): boolean {
-  return v === undefined || v === null || v === '';
-}
 
 function idText(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);

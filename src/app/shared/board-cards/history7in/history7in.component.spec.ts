@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ok, refused, setUpBoard, text } from '../board-card.testing';
-import { History7inComponent, historyLine } from './history7in.component';
+import { historyLine } from '../board-card';
+import { History7inComponent } from './history7in.component';
 
 describe('app-history7in', () => {
   it('draws the days oldest first, unreadable counts as 0', () => {

@@ -5,17 +5,8 @@ import { ProjectDetailService } from '../../../core/data/project-detail.service'
 import { readCard } from '../../card/card-read';
 import { ChartOptionService } from '../../chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
-import { finiteCount, injectBoardProjectId } from '../board-card';
+import { historyLine, injectBoardProjectId } from '../board-card';
 import { injectCardChart } from '../board-card-chart';
-
-/** The days oldest first (the answer lists them newest first); a missing list is empty. */
-export function historyLine(days: unknown): { labels: string[]; values: number[] } {
-  const list = Array.isArray(days) ? [...(days as Partial<TimeCount>[])].reverse() : [];
-  return {
-    labels: list.map((d) => String(d?.time ?? '')),
-    values: list.map((d) => finiteCount(d?.count)),
-  };
-}
 
 /** Card "劳务考勤" (近七天): people at work per day. */
 @Component({
