@@ -78,7 +78,10 @@ describe('project cameras', () => {
       await page.waitForFunction(() => (window as any).__media.filter((m: string[]) => m[0] === 'play').length === 2);
       assert.deepEqual((await plays(page))[1], ['play', 'myPlayerView', cameras[1].url]);
       assert.equal(await screen.locator('video#myPlayerView source').count(), 1);
-      assert.equal(await active(), `${cameras[1].no}. ${cameras[1].name}`);
+      // The mark moves on the frame after the player starts.
+      const second = `${cameras[1].no}. ${cameras[1].name}`;
+      for (const end = Date.now() + 10_000; (await active()) !== second && Date.now() < end; ) await page.waitForTimeout(50);
+      assert.equal(await active(), second);
       const listRequests = s.apiRequests().filter((r) => apiPath(r).startsWith('hard/video/list'));
       assert.deepEqual(listRequests.map(apiPath), ['hard/video/list/']);
     });
