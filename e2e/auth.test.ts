@@ -157,7 +157,7 @@ describe('sign-in', () => {
   });
 
   it('one press, one request: the button waits for the answer', async () => {
-    await env.api().fail({ path: 'authenticate/', method: 'POST', delayMs: 800 });
+    await env.api().fail({ path: 'authenticate/', method: 'POST', delayMs: 2000 });
     const s = await newSession({ size: DESKTOP });
     await openLogin(s.page);
     const pc = s.page.locator('app-login .login-pc');
@@ -165,7 +165,8 @@ describe('sign-in', () => {
     await pc.getByPlaceholder('密码').fill(ADMIN.password);
     const button = pc.getByRole('button', { name: '登录' });
     await button.click();
-    assert.equal(await button.isDisabled(), true);
+    // The disabled state is drawn on the next change detection, not within the click.
+    await pc.locator('button[disabled]', { hasText: '登录' }).waitFor();
     await pc.getByPlaceholder('密码').press('Enter');
     await s.page.waitForURL(/#\/profile\/home$/);
     assert.equal(s.apiRequests().filter((r) => r.url().endsWith('/authenticate/')).length, 1);
