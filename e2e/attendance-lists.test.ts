@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
 import { listQuery as anyListQuery, readApi } from './support/wire';
 
@@ -354,7 +354,7 @@ describe('door passage records', () => {
     await shot(s.page, 'attendance-water-list-375');
 
     await cards.nth(1).click();
-    await s.page.locator('.ant-message-notice', { hasText: '暂无详情' }).first().waitFor();
+    await toast(s.page, '暂无详情');
     assert.ok((await hashOf(s.page)).includes('/water/list/'));
     await cards.nth(0).click();
     await s.page.waitForURL(new RegExp(`#/projectsub/roster/person/detail/${PROJECT}/${labour['id']}$`));
@@ -566,7 +566,7 @@ describe('attendance lists for a member with few codes', () => {
   it('refuses each list typed into the address', async () => {
     for (const path of ['record/list', 'mmlist/list', 'water/list', 'intime/list']) {
       const s = await open(DESKTOP, `/projectsub/attendance/${path}/${PROJECT}`, VIEWER);
-      await s.page.locator('.ant-message-notice', { hasText: REFUSED }).first().waitFor();
+      await toast(s.page, REFUSED);
       await s.page.waitForURL(/#\/profile\/home$/);
       assert.equal(s.apiRequests().filter((r) => r.url().includes('/door/')).length, 0, path);
       await s.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -153,7 +153,7 @@ describe('attendance dashboard', () => {
     assert.deepEqual(await v.locator('.block').allInnerTexts(), first);
 
     await s.page.goto(`${env.api().url}/#/projectsub/attendance/view/${OTHER}`);
-    await s.page.locator('.ant-message-notice', { hasText: '请求失败' }).first().waitFor();
+    await toast(s.page, '请求失败');
     await s.page.waitForLoadState('networkidle');
     assert.equal((await teamReads(s).at(-1)!.allHeaders())['current-project'], OTHER);
     assert.equal(await v.locator('.block').count(), 0, 'nothing of the first project shows');
@@ -168,7 +168,7 @@ describe('attendance dashboard', () => {
     const key = `attendance_view_${PROJECT}`;
     await env.api().fail({ path: TEAM_PATH, status: 500 });
     const s = await open(PHONE, `/projectsub/attendance/view/${PROJECT}`);
-    await s.page.locator('.ant-message-notice', { hasText: '请求失败' }).first().waitFor();
+    await toast(s.page, '请求失败');
     assert.equal(await view(s).locator('.block').count(), 0);
     assert.equal(await s.page.evaluate((k) => sessionStorage.getItem(k), key), null);
 
@@ -181,7 +181,7 @@ describe('attendance dashboard', () => {
     await env.api().fail({ path: TEAM_PATH, status: 500 });
     await s.page.reload();
     await view(s).locator('.block.totals').waitFor();
-    await s.page.locator('.ant-message-notice', { hasText: '请求失败' }).first().waitFor();
+    await toast(s.page, '请求失败');
     assert.equal(await view(s).locator('.block.totals').count(), 1, 'the stored copy stays');
 
     await env.api().fail(answerWith([]));
@@ -208,7 +208,7 @@ describe('attendance dashboard', () => {
 
   it('refuses a typed address to an account without the dashboard code', async () => {
     const s = await open(DESKTOP, `/projectsub/attendance/view/${PROJECT}`, MONITOR);
-    await s.page.locator('.ant-message-notice', { hasText: REFUSED }).first().waitFor();
+    await toast(s.page, REFUSED);
     await s.page.waitForURL(/#\/profile\/home$/);
     assert.equal(await view(s).count(), 0);
     assert.equal(teamReads(s).length, 0);

@@ -5,6 +5,7 @@ import { passwordDigest } from '../demo-api/auth';
 import { environment } from '../src/environments/environment.demo';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, strayRequests, useBrowser } from './support/browser';
 import { ADMIN, signedInStorage, signIn, VIEWER } from './support/session';
+import { toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -133,7 +134,7 @@ describe('sign-in', () => {
     await pc.getByPlaceholder('用户名', { exact: true }).fill(ADMIN.username);
     await pc.getByPlaceholder('密码').fill('wrong-password');
     await pc.getByRole('button', { name: '登录' }).click();
-    await s.page.locator('.ant-message').getByText('用户名或密码错误').waitFor();
+    await toast(s.page, '用户名或密码错误');
     assert.match(s.page.url(), /#\/auth\/login$/);
     const local = await storage(s.page, 'localStorage');
     for (const key of [...SIGN_IN_KEYS, 'UserNameLogin']) assert.equal(local[key], undefined, key);
@@ -150,7 +151,7 @@ describe('sign-in', () => {
     await mb.getByPlaceholder('用户名或手机号').fill(ADMIN.username);
     await mb.getByPlaceholder('密码').fill(ADMIN.password);
     await mb.getByRole('button', { name: '登录' }).click();
-    await s.page.locator('.ant-message').getByText('登录失败').waitFor();
+    await toast(s.page, '登录失败');
     const local = await storage(s.page, 'localStorage');
     for (const key of [...SIGN_IN_KEYS, 'UserNameLogin']) assert.equal(local[key], undefined, key);
     assert.match(s.page.url(), /#\/auth\/login$/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, listQuery, readApi } from './support/wire';
 import { EARLY_PROJECT, FIXTURE_WARNING, GONE_STAFF } from '../demo-api/seed/early-warning';
@@ -168,7 +168,7 @@ describe('warning board', () => {
     await s.page.waitForLoadState('networkidle');
     assert.equal(await top.locator('.card-action').count(), 0);
     await top.locator('tbody tr').first().click();
-    await s.page.locator('.ant-message-notice', { hasText: '抱歉，您暂时没有权限访问！' }).first().waitFor();
+    await toast(s.page, '抱歉，您暂时没有权限访问！');
     assert.match(s.page.url(), new RegExp(`/projectsub/early/view/${PROJECT}$`));
     assert.equal(paths(s).filter((p) => p.startsWith('early/warning/info')).length, 0);
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { Account, ADMIN, signedInStorage, VIEWER } from './support/session';
+import { toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -30,12 +31,6 @@ async function firstLevel(frame: Locator): Promise<string[]> {
 
 async function waitForHash(page: Page, hash: string): Promise<void> {
   await page.waitForFunction((h) => location.hash.startsWith(h), hash);
-}
-
-async function toast(page: Page): Promise<string> {
-  const msg = page.locator('.ant-message-notice').filter({ hasText: REFUSED });
-  await msg.first().waitFor();
-  return (await msg.first().innerText()).trim();
 }
 
 describe('desktop frame menus', () => {
@@ -188,7 +183,7 @@ describe('image viewer', () => {
 describe('permission guard', () => {
   it('sends a refused first address to the company home with the warning', async () => {
     const { page } = await open('/profile/sub-company/add', VIEWER);
-    assert.equal(await toast(page), REFUSED);
+    await toast(page, REFUSED);
     await waitForHash(page, '#/profile/home');
     assert.equal(await page.locator('app-company-add').count(), 0);
   });
@@ -197,7 +192,7 @@ describe('permission guard', () => {
     const { page } = await open('/profile/sub-company/list', VIEWER);
     await page.locator('app-sub-company').waitFor();
     await page.evaluate(() => (location.hash = '#/profile/sub-company/add'));
-    assert.equal(await toast(page), REFUSED);
+    await toast(page, REFUSED);
     await page.waitForTimeout(300);
     assert.ok(page.url().includes('#/profile/sub-company/list'), page.url());
     assert.equal(await page.locator('app-company-add').count(), 0);

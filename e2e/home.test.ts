@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, strayRequests, useBrowser } from './support/browser';
 import { Account, ADMIN, openSignedIn, signedInStorage, VIEWER } from './support/session';
 import { readApi } from './support/wire';
+import { toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -227,9 +228,9 @@ describe('company home', () => {
       await s.page.reload();
       await home.locator('.log-row').first().waitFor();
       assert.deepEqual((await tiles(home.locator('.mb-hw-tiles'))).slice(0, 4), hardware.slice(0, 4));
-      await assert.doesNotReject(s.page.getByText('请求失败').first().waitFor());
+      await toast(s.page, '请求失败');
       await home.locator('.log-row').first().click();
-      await assert.doesNotReject(s.page.getByText('信息有误, 请稍后再试。').first().waitFor());
+      await toast(s.page, '信息有误, 请稍后再试。');
       assert.match(s.page.url(), /#\/profile\/home$/);
       assert.deepEqual((await tiles(home.locator('.mb-hw-tiles'))).slice(0, 4), hardware.slice(0, 4));
     } finally {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { Account, openSignedIn, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
+import { toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -157,7 +158,7 @@ describe('patrol and log areas', () => {
 
     for (const hash of [`${P}/list/0/${PROJECT}`, `${P}/detail/4/${PROJECT}/r1`, `${L}/safe/list/${PROJECT}`]) {
       const typed = await open(DESKTOP, hash, VIEWER);
-      await typed.page.locator('.ant-message-notice', { hasText: REFUSED }).first().waitFor();
+      await toast(typed.page, REFUSED);
       await typed.page.waitForURL(/#\/profile\/home/);
       assert.equal(await typed.page.locator('app-patrol-list, app-patrol-detail, app-safe-list').count(), 0);
     }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, PHONE, useBrowser } from './support/browser';
 import { openSignedIn } from './support/session';
+import { toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -41,7 +42,7 @@ describe('inside the phone app', () => {
     const s = await openInApp('/profile/home');
     await s.page.locator('app-home').waitFor();
     await s.press();
-    await s.page.locator('.ant-message').getByText('再按一次返回键退出').waitFor();
+    await toast(s.page, '再按一次返回键退出');
     assert.equal((await s.bridge()).exits, 0);
     await s.press();
     assert.equal((await s.bridge()).exits, 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
 import { apiPath, listQuery, readApi } from './support/wire';
@@ -228,7 +228,7 @@ describe('salary bank cards', () => {
     await env.api().fail({ path: `${PATH}/${PROJECT}b1/`, status: 500 });
     await go(s, `/projectsub/roster/bank/detail/${PROJECT}/${PROJECT}b1`);
     const card = s.page.locator('app-bank-detail nz-card');
-    await s.page.locator('.ant-message', { hasText: '请求失败' }).waitFor();
+    await toast(s.page, '请求失败');
     const text = (await card.innerText()).replace(/\s+/g, '');
     assert.equal(text, '银行卡详情姓名:未知银行卡卡号:所属银行:银行卡类型:主副卡:副卡上传时间:银行卡照片:无');
   });
@@ -351,7 +351,7 @@ describe('labour contracts', () => {
     const before = await cards.allInnerTexts();
     await env.api().fail({ path: `${PATH}/`, status: 500 });
     await list.locator('app-float-refresh button.float-refresh').click();
-    await s.page.locator('.ant-message', { hasText: '请求失败' }).waitFor();
+    await toast(s.page, '请求失败');
     await reads(s, PATH, 2);
     assert.deepEqual(await cards.allInnerTexts(), before);
     assert.equal(await s.page.locator('.ant-message', { hasText: '刷新成功' }).count(), 0);
@@ -456,7 +456,7 @@ describe('safety-education courses', () => {
     // Pull-to-refresh with an empty answer: the empty state and a disabled load-more.
     await env.api().fail(answer(PATH, []));
     await list.locator('app-float-refresh button.float-refresh').click();
-    await s.page.locator('.ant-message', { hasText: '刷新成功' }).waitFor();
+    await toast(s.page, '刷新成功');
     await waitForText(list, '暂无数据');
     const more = list.locator('app-pagination button');
     assert.equal((await more.innerText()).trim(), '没有更多数据了!');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -196,7 +196,7 @@ describe('roster dashboard', () => {
     assert.equal(await collect.locator('.card-action').innerText(), '更多');
     assert.equal(await collect.locator('app-no-data').count(), 0);
     assert.deepEqual(await collect.locator('.part').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width)), ['51%', '49%']);
-    await s.page.getByText('请求失败').first().waitFor();
+    await toast(s.page, '请求失败');
     await shot(s.page, 'roster-dashboard-empty-1280');
   });
 });

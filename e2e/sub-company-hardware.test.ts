@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, DESKTOP, PHONE, useBrowser } from './support/browser';
-import { opensAddress } from './support/page';
+import { opensAddress, toast } from './support/page';
 import { openSignedIn, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -87,7 +87,7 @@ describe('sub-company warning list', () => {
 
   it('is refused to a member without the warning code', async () => {
     const s = await openSignedIn(env.api().url, `/sub-company/hardware/warn/list?c_id=${SUB}`, { size: DESKTOP, account: VIEWER });
-    await s.page.locator('.ant-message-notice', { hasText: '抱歉，您暂时没有权限访问！' }).waitFor();
+    await toast(s.page, '抱歉，您暂时没有权限访问！');
     assert.equal(await s.page.locator('app-warning-totals').count(), 0);
   });
 });

@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { TASK_BUSY_PLACE, TASK_PROJECT } from '../demo-api/seed/task';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
 import { choose, readsFrom, tableRows } from './support/list';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -289,7 +289,7 @@ describe('building detail', () => {
     await env.api().fail({ path: 'place/tp2/', status: 500 });
     await go(s, `/projectsub/task/place/detail/${P}/tp2`);
     await readsFrom(s, 'place/tp2/', 1);
-    await s.page.locator('.ant-message').getByText('请求失败').waitFor();
+    await toast(s.page, '请求失败');
     assert.equal(squeeze(await screen.locator('.place-grid .pair').first().innerText()), '楼栋号名称：');
   });
 });
@@ -373,7 +373,7 @@ describe('report list and detail', () => {
 
     await env.api().fail({ path: 'place/evolve/te2/', status: 500 });
     await go(s, `/projectsub/task/place/evolve/detail/${P}/te2`);
-    await s.page.locator('.ant-message').getByText('请求失败').waitFor();
+    await toast(s.page, '请求失败');
     const failed = squeeze(await screen.innerText());
     assert.ok(failed.includes('所属项目:楼栋号:填报时间:无完成时间:无现场照片:无资料文档:无填报内容:无填报人:'), failed);
   });
@@ -383,7 +383,7 @@ describe('task rights', () => {
   it('refuses a viewer at a task address, whose menu has no task group', async () => {
     await env.api().reset();
     const s = await open(DESKTOP, `/projectsub/task/place/list/${P}`, VIEWER);
-    await s.page.locator('.ant-message').getByText('抱歉，您暂时没有权限访问！').waitFor();
+    await toast(s.page, '抱歉，您暂时没有权限访问！');
     await s.page.waitForURL(/#\/profile\/home/);
     assert.equal(s.apiRequests().filter((r) => apiPath(r).startsWith('place/')).length, 0);
     await go(s, `/projectsub/detail/${P}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, Size, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { signedInStorage } from './support/session';
 import { apiPath, readApi } from './support/wire';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
@@ -42,8 +42,6 @@ function runBadges(code: string): string[] {
   const out = KINDS.filter((_, i) => r[i] === '1' || r[i + 8] === '1');
   return code === '0' ? [...out, '正常'] : out;
 }
-
-const toast = (page: Page, text: string) => page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
 
 describe('work cycle replay', () => {
   for (const size of [DESKTOP, PHONE]) {

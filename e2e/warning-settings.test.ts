@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
 import { FIXTURE_RULES, MORE_STATIONS, REMOVED_STAFF, RULE_PROJECT } from '../demo-api/seed/early-warning';
@@ -19,10 +19,6 @@ const paths = (s: Session) => s.apiRequests().map(apiPath);
 
 async function open(size: Size, hash: string, account?: Account, current?: Rec): Promise<Session> {
   return openSignedIn(env.api().url, hash, { size, account, current });
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
 }
 
 /** The device time the list shows ("yyyy-MM-dd HH:mm:ss" in the page's zone, which the tests run in). */

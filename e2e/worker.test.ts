@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { WORKER_PROJECT } from '../demo-api/seed/worker';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
 import { choose, readsFrom, tableRows } from './support/list';
-import { waitForText } from './support/page';
+import { toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -214,7 +214,7 @@ describe('reward and penalty detail', () => {
     await env.api().fail({ path: `worker/penalty/${P}wf5/`, status: 500 });
     const s = await open(DESKTOP, `/projectsub/attendance/penalty/detail/${P}/${P}wf5`);
     const screen = s.page.locator('app-penalty-detail');
-    await s.page.locator('.ant-message').getByText('请求失败').waitFor();
+    await toast(s.page, '请求失败');
     assert.ok(
       squeeze(await screen.innerText()).includes('奖罚对象:未知类型:奖励单奖罚原因:无奖扣:0分奖罚:0元连带目标:无连带奖罚:0元时间:'),
     );
@@ -395,7 +395,7 @@ describe('visitor detail', () => {
 
     await env.api().fail({ path: `worker/visitor/${P}wv1/`, status: 500 });
     await go(s, `/projectsub/roster/visitor/detail/${P}/${P}wv1`);
-    await s.page.locator('.ant-message').getByText('请求失败').waitFor();
+    await toast(s.page, '请求失败');
     const text = squeeze(await screen.innerText());
     assert.ok(text.includes('名：未知所属公司：无所在项目：无所在职位：无'), text);
     assert.ok(text.includes('进场原因：无'), text);
@@ -411,7 +411,7 @@ describe('worker rights', () => {
       `/projectsub/roster/visitor/list/${P}`,
     ]) {
       const s = await open(DESKTOP, hash, VIEWER);
-      await s.page.locator('.ant-message').getByText('抱歉，您暂时没有权限访问！').waitFor();
+      await toast(s.page, '抱歉，您暂时没有权限访问！');
       await s.page.waitForURL(/#\/profile\/home/);
       assert.equal(s.apiRequests().filter((r) => apiPath(r).startsWith('worker/')).length, 0, hash);
       await s.close();

@@ -71,6 +71,18 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
       for (const [k, v] of Object.entries(s.s)) sessionStorage.setItem(k, v);
     }, seed);
   }
+  // Every toast the page shows, kept after it has gone: a toast lives two seconds, which a busy machine can miss.
+  await context.addInitScript(() => {
+    const seen: Element[] = ((window as unknown as { __toasts: Element[] }).__toasts = []);
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          if (n.matches('.ant-message-notice')) seen.push(n);
+          seen.push(...n.querySelectorAll('.ant-message-notice'));
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
   if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
   const refusals: string[] = [];

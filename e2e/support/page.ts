@@ -22,9 +22,20 @@ export async function settles(control: Locator, enabled: boolean, what: string):
   assert.fail(`${what} should be ${enabled ? 'enabled' : 'disabled'}`);
 }
 
-/** Waits for a toast holding `text`. */
+/**
+ * Waits for a toast holding `text`: one shown since the last wait that took it, or one still on screen. Each wait
+ * takes the toast it found, so waiting twice for the same text needs a second toast once the first has gone.
+ */
 export async function toast(page: Page, text: string): Promise<void> {
-  await page.locator('.ant-message-notice', { hasText: text }).first().waitFor();
+  await page.waitForFunction((t) => {
+    const seen = (window as unknown as { __toasts?: Element[] }).__toasts ?? [];
+    const i = seen.findIndex((n) => (n.textContent ?? '').includes(t));
+    if (i >= 0) {
+      seen.splice(i, 1);
+      return true;
+    }
+    return [...document.querySelectorAll('.ant-message-notice')].some((n) => (n.textContent ?? '').includes(t));
+  }, text);
 }
 
 /** A screenshot once the kit's opening and menu animations have run out. */
