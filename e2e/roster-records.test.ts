@@ -55,6 +55,16 @@ function detailPath(kind: string, p: string, id: unknown): RegExp {
   return new RegExp(`/projectsub/roster/${kind}/detail/${p}/${id}$`);
 }
 
+/** The desktop "查询" stands at the right end of the search bar, level with the first row of fields. */
+async function seekAtRight(s: Session): Promise<void> {
+  const bar = await s.page.locator('app-pc-filter').first().boundingBox();
+  const seek = await s.page.locator('app-pc-filter button', { hasText: '查询' }).first().boundingBox();
+  const field = await s.page.locator('app-pc-filter nz-date-picker').first().boundingBox();
+  assert.ok(bar && seek && field);
+  assert.ok(bar.x + bar.width - (seek.x + seek.width) < 40, 'at the right end');
+  assert.ok(Math.abs(seek.y + seek.height / 2 - (field.y + field.height / 2)) < 12, 'level with the fields');
+}
+
 const BANK_TYPES: Record<number, string> = { 0: '不能识别', 1: '借记卡', 2: '信用卡' };
 
 describe('salary bank cards', () => {
@@ -88,6 +98,7 @@ describe('salary bank cards', () => {
     assert.deepEqual(await tableRows(list), expected);
     assert.ok((await list.locator('app-pagination').innerText()).includes(`共 ${total} 条`));
     await expectPanel(list, false);
+    await seekAtRight(s);
     await shot(s.page, 'roster-bank-list-1280');
 
     // Page 2 is numbered 1 to 10 again.
@@ -253,6 +264,7 @@ describe('labour contracts', () => {
     const width = await list.locator('tbody tr td:nth-child(3) .one-line').first().evaluate((e) => e.getBoundingClientRect().width);
     assert.ok(width <= 150, `description ${width} px`);
     assert.ok((await list.locator('app-pagination').innerText()).includes(`共 ${total} 条`));
+    await seekAtRight(s);
     await shot(s.page, 'roster-contract-list-1280');
 
     await list.locator('nz-pagination li[title="2"]').click();
@@ -414,6 +426,7 @@ describe('safety-education courses', () => {
     const asked = s.apiRequests().map(apiPath).filter((p) => p.startsWith('common/name/type/'));
     assert.equal(asked.length, new Set(asked).size);
     assert.ok(total > 10);
+    await seekAtRight(s);
     await shot(s.page, 'roster-course-list-1280');
 
     await list.locator('nz-pagination li[title="2"]').click();
@@ -514,6 +527,7 @@ describe('work certificates', () => {
       await tableRows(list),
       rows.map((r, i) => [String(i + 1), types[i], r['roster_name'] || '无', r['createTime'], '详情']),
     );
+    await seekAtRight(s);
     await shot(s.page, 'roster-certificate-list-1280');
 
     await list.locator('nz-pagination li[title="3"]').click();

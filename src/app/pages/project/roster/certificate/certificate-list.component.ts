@@ -17,6 +17,7 @@ import { RosterCertificate } from '../roster-records.model';
   template: `
     <app-record-list-shell
       title="劳务证书"
+      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_ROSTER_CERT_DETAIL"

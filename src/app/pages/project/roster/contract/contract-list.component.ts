@@ -15,6 +15,7 @@ import { RosterContract } from '../roster-records.model';
     <app-record-list-shell
       title="劳务合同"
       tapArea="lines"
+      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_ROSTER_CON_DETAIL"

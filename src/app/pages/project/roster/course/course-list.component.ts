@@ -17,6 +17,7 @@ import { RosterCourse } from '../roster-records.model';
   template: `
     <app-record-list-shell
       title="安全教育"
+      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_ROSTER_COU_DETAIL"
