@@ -16,6 +16,8 @@ describe('clock-card presets', () => {
     const presets = clockCardPresets(address(query));
     expect(presets.filter).toEqual({ status: '', title: '', startTime: '', endTime: '', teamId: '', ...set });
     expect(presets.teamName).toBe(teamName);
+    // The address's name heads the list after an answer, with or without a day.
+    expect(presets.titleName).toBe(query['q_name'] ?? '');
   });
 });
 

@@ -28,8 +28,15 @@ export const CLOCK_STATES: readonly { value: string; name: string }[] = [
   { value: 'ERROR', name: '异常' },
 ];
 
-/** The filter and title an address opens with: a month, or a dashboard figure's day, team and state. */
-export function clockCardPresets(get: (key: string) => string): { filter: ClockCardFilter; teamName: string } {
+/**
+ * The filter and title an address opens with: a month, or a dashboard figure's day, team and state. `titleName`
+ * is the address's name, which heads the list after every answer whatever opened it.
+ */
+export function clockCardPresets(get: (key: string) => string): {
+  filter: ClockCardFilter;
+  teamName: string;
+  titleName: string;
+} {
   const filter: ClockCardFilter = { status: '', title: '', startTime: '', endTime: '', teamId: '' };
   let teamName = '';
   const month = monthRange(get('s_m'));
@@ -42,7 +49,7 @@ export function clockCardPresets(get: (key: string) => string): { filter: ClockC
     if (get('tag') && get('tagName')) filter.status = get('tag');
     teamName = get('q_name');
   }
-  return { filter, teamName };
+  return { filter, teamName, titleName: get('q_name') };
 }
 
 const TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -79,7 +86,7 @@ export class DoorRecordListComponent implements OnInit {
     load: (page, filter) => this.attendance.loadClockCard(page, { ...filter }),
     numbered: false,
     restored: (rows) => rows.forEach((r) => this.names.setCommonType('roster', r?.roster_id)),
-    received: () => this.currTitle.set(this.presets.teamName || this.list.filter.title),
+    received: () => this.currTitle.set(this.presets.titleName || this.list.filter.title),
   });
 
   protected readonly columns: readonly RecordColumn<ClockCardRecord>[] = [
