@@ -93,6 +93,16 @@ describe('work cycle replay', () => {
       await waitForText(counter, `(${samples.length} /${samples.length})`);
       await page.clock.runFor(3000);
       await waitForText(counter, `(${samples.length} /${samples.length})`);
+      if (size === DESKTOP) {
+        // Crossing the breakpoint keeps the replay where it stood; the desktop title comes back with the width.
+        await page.setViewportSize(PHONE);
+        await host.locator('.ant-card-head-title').waitFor({ state: 'detached' });
+        await waitForText(host.locator('.mb-panel .counter'), `(${samples.length} /${samples.length})`);
+        await page.setViewportSize(DESKTOP);
+        await waitForText(host.locator('.ant-card-head-title'), '12号塔吊 - 塔吊循环');
+        await waitForText(counter, `(${samples.length} /${samples.length})`);
+        await host.locator('.play-btn[aria-label="播放"]').waitFor();
+      }
       await page.waitForTimeout(1200);
       await shot(page, `tower-history-${size.width}`);
 
