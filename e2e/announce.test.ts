@@ -204,6 +204,12 @@ describe('announcement detail', () => {
       await files.first().waitFor();
       assert.equal(await files.count(), String(n['attr']).split(',').length);
       await waitForText(screen.locator('.files'), '下载');
+      // A picture row shows its thumbnail from the list's answer, asking nothing more per file.
+      const thumbs = screen.locator('.files .cfv-thumb img');
+      await thumbs.first().waitFor();
+      for (const src of await thumbs.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))) assert.match(src, /\/upload\/thumb\//);
+      const attached = String(n['attr']).split(',');
+      assert.deepEqual(apiCalls(s, 'upload/image/').filter((p) => attached.some((id) => p.startsWith(`upload/image/${id}/`))), []);
       await snap(s.page, `announce-detail-${pc ? 'desktop' : 'phone'}`);
     });
   }

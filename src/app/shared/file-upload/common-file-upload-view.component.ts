@@ -3,7 +3,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { UploadService } from '../../core/data/upload.service';
 import { UtilService } from '../../core/utils/util.service';
 import { ImageViewComponent } from '../image-view/image-view.component';
-import { joinIds, openWebAddress, splitIds, toFileItems, UploadFileItem } from './upload-file-item';
+import { joinIds, openWebAddress, splitIds, toFileItems, UploadFileItem, webAddress } from './upload-file-item';
 
 /**
  * The stored files named by an id text, each with "下载" and, when allowed, "删除". A removal only shortens the
@@ -17,8 +17,8 @@ import { joinIds, openWebAddress, splitIds, toFileItems, UploadFileItem } from '
     @for (row of sbxImages(); track row.id; let i = $index) {
       <div class="cfv-row">
         @if (row.image) {
-          <!-- By id: the view shows the thumbnail and opens the full-size picture. -->
-          <app-image-view class="cfv-thumb" [imageId]="row.id" />
+          <!-- The row's own thumbnail address: the list's one answer is all it needs. -->
+          <app-image-view class="cfv-thumb" [imageId]="thumb(row)" />
         }
         <span class="cfv-title" [title]="row.title">{{ row.title }}</span>
         <span class="cfv-actions">
@@ -109,5 +109,10 @@ export class CommonFileUploadViewComponent {
 
   protected download(row: UploadFileItem): void {
     openWebAddress(row.src);
+  }
+
+  /** The thumbnail as a whole web address, which the image view shows as it is (a bare text would be an id). */
+  protected thumb(row: UploadFileItem): string {
+    return webAddress(row.url);
   }
 }

@@ -223,8 +223,8 @@ describe('attachment widgets', () => {
       const el = fixture.nativeElement as HTMLElement;
       expect([...el.querySelectorAll('.cfv-title')].map((t) => t.textContent)).toEqual(['c.pdf', 'a.jpg', 'b.doc']);
       expect(el.querySelectorAll('app-image-view')).toHaveLength(1);
-      // The picture's own record is read for its thumbnail.
-      http.expectOne(`${B}upload/image/a/`).flush({ id: 'a', is_img: true });
+      // The thumbnail comes from the list's answer: the picture's own record is not read again.
+      http.expectNone(`${B}upload/image/a/`);
       cmp.delImage(0);
       expect(changes).toEqual(['a,b']);
       expect(cmp.sbxImages().map((r) => r.id)).toEqual(['a', 'b']);
