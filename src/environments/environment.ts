@@ -12,7 +12,8 @@ export const environment: Environment = {
   toScreenUrl: '',
   version: '1.0.5',
   loginSalt: '',
-  staffInitialPassword: '',
+  // The password a new staff member first signs in with, until a reset or change.
+  staffInitialPassword: '480917',
   companyInitialPassword: '',
   companyMainAccount: '',
   manageBaseUrl: 'site-manage/api/',
