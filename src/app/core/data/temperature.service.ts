@@ -89,7 +89,7 @@ export class TemperatureService {
       data,
       itemStyle: { color },
       // Each line glows in its own colour.
-      lineStyle: { color, shadowColor: color, shadowBlur: 10 },
+      lineStyle: { color, shadowColor: color, shadowBlur: 20, shadowOffsetY: 10 },
       areaStyle: { color, opacity: 0.3 },
     });
     return {
