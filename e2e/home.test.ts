@@ -219,9 +219,12 @@ describe('company home', () => {
     const hardware = await tiles(home.locator('.mb-hw-tiles'));
 
     // A return within the run shows the cached figures before any answer; failed reads change nothing.
+    // The first visit's reads must all be answered before the rig, or a slow one would use up a failure meant for
+    // the fresh start; the rig then covers every read until the reset.
+    await Promise.all(s.requests.map((r) => r.response()));
     await env.api().fail([
-      { path: 'signboard/comp/*', status: 500, times: 6 },
-      { path: 'projects/*', status: 500, times: 50 },
+      { path: 'signboard/comp/*', status: 500, times: 1000 },
+      { path: 'projects/*', status: 500, times: 1000 },
     ]);
     try {
       // A fresh start with this run's storage: the held project records are gone, the cached figures stay.
