@@ -322,7 +322,7 @@ describe('add-company form', () => {
     await toast(s.page, '创建失败，请稍后再试');
     assert.equal(await s.page.locator('.company-created-dialog .ant-modal').count(), 0);
 
-    await env.api().fail({ path: 'rel/company/', method: 'POST', delayMs: 800 });
+    await env.api().fail({ path: 'rel/company/', method: 'POST', delayMs: 2500 });
     await barSave.click();
     // Disabled from the press until the answer: a second press sends nothing.
     await s.page.locator('app-tool-bar .tb-save[disabled]').waitFor();

@@ -321,7 +321,10 @@ describe('company device lists', () => {
 
   it('tell that a project is not ready yet when its record has not arrived', async () => {
     await env.api().reset();
-    await env.api().fail({ path: 'projects/*', delayMs: 3000, times: 40 });
+    // Only the first row's record is held back: many held reads would fill the browser's few connections and
+    // hold back the toast's own script with them.
+    const first = (await read(`signboard/comp/total/tower/${query('name=&')}`))[0];
+    await env.api().fail({ path: `projects/${first.id}/`, delayMs: 20000 });
     const s = await openSignedIn(env.api().url, '/index/hardware/tower/list', { size: DESKTOP });
     const { page } = s;
     await page.locator('app-device-list tbody tr').first().waitFor();

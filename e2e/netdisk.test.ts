@@ -364,7 +364,7 @@ describe('top folders and their rights', () => {
     const rows = (await read<Rec[]>(`netdisk/top/${works['id']}/`)).body;
     const roles = (await read<Rec[]>('staff/type/?type=POSITION&_start=0&_end=200')).body.filter((t) => t['type'] === 'POSITION');
     const fresh = roles.find((r) => !rows.some((x) => x['type'] === 'DEL' && x['team_id'] === r['id']))!;
-    await env.api().fail({ path: `netdisk/top/${works['id']}/`, method: 'GET', delayMs: 600 });
+    await env.api().fail({ path: `netdisk/top/${works['id']}/`, method: 'GET', delayMs: 2500 });
     await screen.locator('.tile', { hasText: '工程资料' }).click();
     const dialog = s.page.locator('.ant-modal', { hasText: '配置权限' });
     const save = dialog.getByRole('button', { name: '确定' });

@@ -326,7 +326,7 @@ describe('staff form', () => {
     await choose(s.page, form.locator('app-select nz-select'), String(roles[1]['name']));
     await settles(save, true, 'save before any photo');
 
-    await env.api().fail({ path: 'upload/check_head/*', status: 200, body: { status: 0 }, delayMs: 300 });
+    await env.api().fail({ path: 'upload/check_head/*', status: 200, body: { status: 0 }, delayMs: 2500 });
     await pickPhoto(form, 'a.png');
     await waitForText(form, '核验中，请稍后');
     await settles(save, false, 'save while the photo is checked');

@@ -190,7 +190,7 @@ describe('choosing a sub-company\'s projects', () => {
       if (size === DESKTOP) await snap(s.page, 'sub-company-projects-choose-1280');
 
       // A slow write: the second press sends nothing.
-      await env.api().fail({ path: `rel/project/${id}/`, method: 'POST', delayMs: 800 });
+      await env.api().fail({ path: `rel/project/${id}/`, method: 'POST', delayMs: 2500 });
       await done.click();
       await settles(done, false, 'the save button while saving');
       await done.click({ force: true }).catch(() => undefined);

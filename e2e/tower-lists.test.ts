@@ -77,7 +77,7 @@ describe('tower crane hub', () => {
     const page1 = await read<Rec[]>('tower/loop/?_sort=createtime&_order=DESC&_start=0&_end=10');
     const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
     const nameOf = (id: number) => cranes.find((c) => c.id === id)!.hoistname;
-    await env.api().fail({ path: 'tower/detail/*', delayMs: 800, times: 5 });
+    await env.api().fail({ path: 'tower/detail/*', delayMs: 3000, times: 5 });
     const s = await open(DESKTOP, `/projectsub/hardware/tower/list/${P}`);
     const { page } = s;
     const host = page.locator('app-tower-list');
