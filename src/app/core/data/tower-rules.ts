@@ -1,4 +1,5 @@
 import { parseDate } from '../services/date-format.service';
+import { orNone } from '../utils/text';
 import { TowerAnimationData, TowerDetail, TowerFrame, TowerLoop, TowerStatic } from './tower.model';
 
 /** Width and height in px of the drawn jib box, which frames are computed for. */
@@ -177,7 +178,7 @@ export function shownNumber(value: unknown, hundredths = false): number {
 
 /** A shown time, "暂无" when there is none. */
 export function shownTime(value: unknown): string {
-  return value === undefined || value === null || value === '' ? '暂无' : String(value);
+  return orNone(value);
 }
 
 /** Fields of a reading in display order, with their scaling and unit. */

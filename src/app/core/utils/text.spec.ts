@@ -1,4 +1,4 @@
-import { blank, calcAge, getFileExt, getWeekDay, isImageExt, randomString, textConvertBr } from './text';
+import { blank, calcAge, getFileExt, getWeekDay, isImageExt, orNone, randomString, splitIds, textConvertBr } from './text';
 
 describe('text helpers', () => {
   it('textConvertBr escapes every markup character before inserting the breaks', () => {
@@ -56,5 +56,18 @@ describe('blank values', () => {
   it('counts absent and empty text as blank, but not 0 or false', () => {
     expect([undefined, null, ''].map(blank)).toEqual([true, true, true]);
     expect([0, false, ' ', '0'].map(blank)).toEqual([false, false, false, false]);
+  });
+
+  it('shows "暂无" (or the given text) for a blank field only', () => {
+    expect([undefined, null, '', 0, '张三'].map((v) => orNone(v))).toEqual(['暂无', '暂无', '暂无', '0', '张三']);
+    expect(orNone('', '无')).toBe('无');
+  });
+});
+
+describe('id lists', () => {
+  it('splits ids leaving out empty pieces', () => {
+    expect(splitIds('c1,,c2,')).toEqual(['c1', 'c2']);
+    expect(splitIds('')).toEqual([]);
+    expect(splitIds(undefined)).toEqual([]);
   });
 });

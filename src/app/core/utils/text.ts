@@ -12,6 +12,19 @@ export function blank(v: unknown): boolean {
   return v === undefined || v === null || v === '';
 }
 
+/** A field as shown: `none` ("暂无") in place of a missing or empty value. */
+export function orNone(v: unknown, none = '暂无'): string {
+  return blank(v) ? none : String(v);
+}
+
+/** The ids of a ","-joined server field, empty pieces left out. */
+export function splitIds(value: unknown): string[] {
+  if (value === null || value === undefined) return [];
+  return String(value)
+    .split(',')
+    .filter((s) => s !== '');
+}
+
 /** An id or server text as one address segment ("" for none). */
 export function pathSegment(id: unknown): string {
   return encodeURIComponent(String(id ?? ''));

@@ -39,4 +39,4 @@ export function isOtherCompany(compId: string | null, signedInCompany: unknown):
   return compId !== String(signedInCompany);
 }
 
-export { orNone } from '../../shared/project-rows/project-rows.component';
+export { orNone } from '../../core/utils/text';

@@ -5,13 +5,9 @@ import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
 import { Project } from '../../core/data/project.service';
 import { NavigateService } from '../../core/navigate/navigate.service';
 import { UtilService } from '../../core/utils/util.service';
+import { orNone } from '../../core/utils/text';
 import { CardItemComponent } from '../card/card-item.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
-
-/** A project field as shown: "暂无" in place of a missing or empty value. */
-export function orNone(v: unknown): unknown {
-  return v === undefined || v === null || v === '' ? '暂无' : v;
-}
 
 /** Text of a project status; unknown or missing codes show nothing. */
 export function projectStatusName(map: Readonly<Record<string, string>>, status: unknown): string {

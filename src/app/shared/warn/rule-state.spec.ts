@@ -1,4 +1,4 @@
-import { ruleState, splitIds, writtenTime } from './rule-state';
+import { ruleState, writtenTime } from './rule-state';
 
 describe('rule states and times', () => {
   it.each([
@@ -21,11 +21,5 @@ describe('rule states and times', () => {
     [undefined, ''],
   ])('writes %s as %s', (value, shown) => {
     expect(writtenTime(value)).toBe(shown);
-  });
-
-  it('splits ids leaving out empty pieces', () => {
-    expect(splitIds('c1,,c2,')).toEqual(['c1', 'c2']);
-    expect(splitIds('')).toEqual([]);
-    expect(splitIds(undefined)).toEqual([]);
   });
 });

@@ -28,11 +28,3 @@ export function writtenTime(value: unknown): string {
   if (typeof value !== 'string') return '';
   return value.replace('T', ' ').slice(0, 19);
 }
-
-/** The ids of a ","-joined staff or device field, empty pieces left out. */
-export function splitIds(value: unknown): string[] {
-  if (value === null || value === undefined) return [];
-  return String(value)
-    .split(',')
-    .filter((s) => s !== '');
-}

@@ -6,7 +6,8 @@ import { EarlyWarningOption } from '../../core/data/early-warning.model';
 import { StaffService } from '../../core/data/staff.service';
 import { NavigateService } from '../../core/navigate/navigate.service';
 import { ImageStaffHeadViewComponent } from '../labels/image-staff-head-view.component';
-import { ruleState, splitIds, writtenTime } from './rule-state';
+import { splitIds } from '../../core/utils/text';
+import { ruleState, writtenTime } from './rule-state';
 
 /**
  * The body of a notice setting or warning rule: type band, state, the call and SMS recipients, description,

@@ -20,7 +20,7 @@ import { ContentComponent } from '../../../shared/content/content.component';
 import { ImageStaffHeadViewComponent } from '../../../shared/labels/image-staff-head-view.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { splitIds } from '../../../shared/warn/rule-state';
+import { splitIds } from '../../../core/utils/text';
 import { pickRecipient, saveRefusal } from './recipient-pick';
 
 export type PickKind = 'sms' | 'phone';

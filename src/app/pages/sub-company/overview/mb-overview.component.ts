@@ -7,6 +7,7 @@ import { SUB_COMPANY_HARDWARE_KEY } from '../../../core/menu/menu-state';
 import { MenuItem } from '../../../core/menu/menu-item';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
+import { orNone } from '../../../core/utils/text';
 import { ContentComponent } from '../../../shared/content/content.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { telHref } from '../../../shared/staff/staff-tel-link.component';
@@ -16,10 +17,6 @@ import { injectSubCompany } from '../sub-company-record';
 /** Where a tile goes: its entry's page; the hardware group, which has no page, opens its first list. */
 export function tileUrl(entry: MenuItem): string {
   return entry.url === SUB_COMPANY_HARDWARE_KEY ? COMPANY_SUB_ACC_L : entry.url;
-}
-
-function shown(v: unknown): string {
-  return v === undefined || v === null || v === '' ? '暂无' : String(v);
 }
 
 /** The phone menu of one sub-company "公司看板": its head leads to the dashboard, one tile per page of the area. */
@@ -41,9 +38,9 @@ export class MbOverviewComponent {
   readonly c_id = this.company.cId;
   readonly projectDetail = this.company.record;
 
-  protected readonly name = computed(() => shown(this.projectDetail().name));
-  protected readonly leader = computed(() => shown(this.projectDetail()['staff_name']));
-  protected readonly phone = computed(() => shown(this.projectDetail().staff_phone));
+  protected readonly name = computed(() => orNone(this.projectDetail().name));
+  protected readonly leader = computed(() => orNone(this.projectDetail()['staff_name']));
+  protected readonly phone = computed(() => orNone(this.projectDetail().staff_phone));
   protected readonly phoneHref = computed(() => telHref(this.projectDetail().staff_phone));
   protected readonly head = computed(() => String(this.projectDetail()['staff_head'] ?? ''));
 

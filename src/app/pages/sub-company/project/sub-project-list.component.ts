@@ -16,6 +16,7 @@ import { SubCompanyService } from '../../../core/data/sub-company.service';
 import { ListResult } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
+import { splitIds } from '../../../core/utils/text';
 import { UtilService } from '../../../core/utils/util.service';
 import { ButtonsComponent } from '../../../shared/buttons/buttons.component';
 import { ContentComponent } from '../../../shared/content/content.component';
@@ -33,11 +34,6 @@ import {
   ProjectTableView,
 } from '../../../shared/project-rows/project-rows.component';
 import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-
-/** The ids of a sub-company's project set as the server sends them ("3,5"; empty: none). */
-export function splitIds(ids: string): string[] {
-  return ids.split(',').filter((id) => id !== '');
-}
 
 const NO_PROJECTS: ListResult<Project> = { data: [], total: 0 };
 

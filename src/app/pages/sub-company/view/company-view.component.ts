@@ -24,6 +24,7 @@ import { HomeService } from '../../../core/data/home.service';
 import { StatusResult } from '../../../core/http/list.model';
 import { NavigateService } from '../../../core/navigate/navigate.service';
 import { pcWidthSignal } from '../../../core/utils/layout';
+import { orNone } from '../../../core/utils/text';
 import { OneCardComponent } from '../../../shared/card/one-card.component';
 import { readFigure, recordOf } from '../../../shared/card/card-read';
 import { ContentComponent } from '../../../shared/content/content.component';
@@ -46,10 +47,6 @@ export function companyCacheKey(base: string, cId: string, companyId = currentCo
 
 function rows(data: unknown): ProjectDayCount[] {
   return Array.isArray(data) ? (data as ProjectDayCount[]) : [];
-}
-
-function shown(v: unknown): string {
-  return v === undefined || v === null || v === '' ? '暂无' : String(v);
 }
 
 /** A sub-company's dashboard "公司信息": its people, devices, warnings and yesterday's filings per project. */
@@ -101,12 +98,12 @@ export class CompanyViewComponent {
   readonly companyInfo = this.company.record;
   readonly companyStaffCount = computed(() => this.companyInfo().staff_count);
 
-  protected readonly headName = computed(() => shown(this.companyInfo().name));
+  protected readonly headName = computed(() => orNone(this.companyInfo().name));
   protected readonly leaderName = computed(() => {
     const id = this.companyInfo().person_in_charge;
-    return shown(id === undefined || id === null ? '' : this.names.commonStaffs()[String(id)]);
+    return orNone(id === undefined || id === null ? '' : this.names.commonStaffs()[String(id)]);
   });
-  protected readonly phone = computed(() => shown(this.companyInfo().staff_phone));
+  protected readonly phone = computed(() => orNone(this.companyInfo().staff_phone));
   protected readonly phoneHref = computed(() => telHref(this.companyInfo().staff_phone));
 
   protected readonly peopleTiles = computed<HomeFigure[]>(() => {

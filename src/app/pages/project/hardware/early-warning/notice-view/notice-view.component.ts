@@ -8,7 +8,7 @@ import { ImageViewComponent } from '../../../../../shared/image-view/image-view.
 import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
 import { routeParam } from '../../../../../shared/record/record-list';
 import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
-import { splitIds } from '../../../../../shared/warn/rule-state';
+import { splitIds } from '../../../../../core/utils/text';
 import { WARN_IMAGES } from '../../../../../shared/warn/warn-pictures';
 import { WarningOptionBodyComponent } from '../../../../../shared/warn/warning-option-body.component';
 import { cityName } from './city-name';
