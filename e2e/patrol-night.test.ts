@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, shot, useBrowser } from './support/browser';
-import { choose, expectPanel, headers, pickDate, reads, tableRows } from './support/list';
+import { choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { projectTests } from './support/project';
 import { apiPath, listQuery } from './support/wire';
@@ -169,8 +169,7 @@ describe('checkpoint detail and watch records', () => {
         await detail.locator('nz-pagination li[title="2"]').click();
         await reads(s, ITEMS, 2);
         const p2 = await page(ITEMS, 2, `night_patrol=${point['id']}`);
-        await waitForText(detail.locator('tbody'), p2[0]['createTime']);
-        assert.deepEqual((await tableRows(detail)).map((r) => r[0]), p2.map((_, i) => String(11 + i)));
+        await waitForPage(detail, 2, p2.map((r, i) => [String(11 + i), flat(r['createTime'])]), (r) => [r[0], flat(r[3])]);
       } else {
         const cards = detail.locator('app-card-item');
         await cards.nth(items.length - 1).waitFor();
@@ -297,8 +296,7 @@ describe('equipment list', () => {
     sent = await reads(s, EQUIPMENT, 2);
     assert.match(sent[1], /&_start=10&_end=20$/);
     const p2 = await page(EQUIPMENT, 2);
-    await waitForText(list.locator('tbody'), p2[0]['name']);
-    assert.deepEqual((await tableRows(list)).map((r) => [r[0], r[2]]), p2.map((r, i) => [String(11 + i), EQ_LIST_NAMES[r['status']] ?? '无效设备']));
+    await waitForPage(list, 2, p2.map((r, i) => [String(11 + i), r['name'], EQ_LIST_NAMES[r['status']] ?? '无效设备']), (r) => r.slice(0, 3));
     await shot(s.page, 'equipment-list-1280');
 
     const select = list.locator('app-pc-filter nz-select.pc-eq-status');
@@ -389,8 +387,12 @@ describe('equipment detail and inspection records', () => {
     await detail.locator('nz-pagination li[title="2"]').click();
     await reads(s, POLLING, 2);
     const p2 = await page(POLLING, 2, `equipment=${eq['id']}`);
-    await waitForText(detail.locator('tbody'), p2[0]['desc'] || p2[0]['createTime'].slice(0, 10).replace(/-/g, '/'));
-    assert.deepEqual((await tableRows(detail)).map((r) => r[0]), p2.map((_, i) => String(i + 1)));
+    await waitForPage(
+      detail,
+      2,
+      p2.map((r, i) => [String(i + 1), r['desc'] ?? '', r['createTime'].slice(0, 10).replace(/-/g, '/')]),
+      (r) => [r[0], r[1], r[4]],
+    );
 
     await detail.locator('tbody tr').first().locator('a', { hasText: '详情' }).click();
     await s.page.waitForURL(new RegExp(`#/projectsub/patrol/polling/detail/${PROJECT}/${p2[0]['id']}$`));

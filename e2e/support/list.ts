@@ -36,6 +36,29 @@ export async function headers(list: Locator): Promise<string[]> {
   return (await list.locator('thead th').allInnerTexts()).map((t) => t.trim());
 }
 
+/**
+ * Waits until the pager marks page `n` active and the table reads `want` (each row cut down by `pick`): the pager
+ * turns at the click, the rows only when the answer is drawn, and the old page may share texts with the new one.
+ * Fails with the difference when the table never gets there.
+ */
+export async function waitForPage(
+  list: Locator,
+  n: number,
+  want: string[][],
+  pick: (row: string[]) => string[] = (r) => r,
+): Promise<void> {
+  const active = list.locator('li.ant-pagination-item-active');
+  let shown: string[][] = [];
+  for (const end = Date.now() + 15_000; Date.now() < end; ) {
+    const on = (await active.count()) === 1 ? (await active.innerText()).trim() : '';
+    shown = (await tableRows(list)).map(pick);
+    if (on === String(n) && JSON.stringify(shown) === JSON.stringify(want)) return;
+    await list.page().waitForTimeout(50);
+  }
+  assert.equal((await active.allInnerTexts()).join(',').trim(), String(n), 'the active page');
+  assert.deepEqual(shown, want);
+}
+
 export async function waitForRows(list: Locator, first: string): Promise<void> {
   await list.locator('tbody tr td:first-child', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
 }
