@@ -32,7 +32,7 @@
  *   private readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
  *
  *   readonly list = createListPage<RosterBank, { name: string }>({
- *     key: 'bank_list_p',                          // the cache key its Part names
+ *     key: 'bank_list_p',                          // the key its stored entry is kept under
  *     scope: () => this.projectId,                 // project, c_id and opening presets (the company is added)
  *     filter: () => ({ name: this.route.snapshot.queryParamMap.get('name') ?? '' }),
  *     load: (page, filter) => this.bank.getBankList({ page, field: 'createTime', order: 'DESC', filter }),
@@ -87,7 +87,7 @@ export interface RefreshNotice {
 }
 
 export interface ListPageConfig<T, F extends object> {
-  /** The list's cache key, as its Part names it. */
+  /** The key its stored entry is kept under (the scope is added to it). */
   key: string;
   /** The filter a new screen starts with (route parameters and address presets read here). */
   filter: () => F;
