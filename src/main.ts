@@ -2,8 +2,8 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
-import { loadPlayerKit } from './app/core/video/player-kit-loader';
-import { environment } from './environments/environment';
+import { loadPlayerKit } from '@core/video/player-kit-loader';
+import { environment } from '@env/environment';
 
 if (environment.production) {
   enableProdMode();

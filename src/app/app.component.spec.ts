@@ -3,13 +3,13 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 import { AppComponent, EXIT_WARNING } from './app.component';
-import { MorvaneBridge } from './core/bridge/phone-bridge.service';
-import { CLEAR_PAGE_KEY, CURR_PAGE_SESSION_KEY, HOME, PRO_DETAIL, PROJECT_LIST } from './core/constants';
-import { NavigateService } from './core/navigate/navigate.service';
-import { MsgService } from './core/services/msg.service';
-import { rootFontSize } from './core/utils/layout';
+import { MorvaneBridge } from '@core/bridge/phone-bridge.service';
+import { CLEAR_PAGE_KEY, CURR_PAGE_SESSION_KEY, HOME, PRO_DETAIL, PROJECT_LIST } from '@core/constants';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
+import { rootFontSize } from '@core/utils/layout';
 
 @Component({ template: '' })
 class Blank {}

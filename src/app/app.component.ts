@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
-import { environment } from '../environments/environment';
-import { PhoneBridgeService } from './core/bridge/phone-bridge.service';
+import { environment } from '@env/environment';
+import { PhoneBridgeService } from '@core/bridge/phone-bridge.service';
 import {
   ANNOUNCE_URL,
   CLEAR_PAGE_KEY,
@@ -13,11 +13,11 @@ import {
   PROJECT_LIST,
   ROOT_PAGE_URL_EXTRA,
   SETTING_PHONE,
-} from './core/constants';
-import { NavigateService } from './core/navigate/navigate.service';
-import { MsgService } from './core/services/msg.service';
-import { applyRootFontSize } from './core/utils/layout';
-import { UtilService } from './core/utils/util.service';
+} from '@core/constants';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
+import { applyRootFontSize } from '@core/utils/layout';
+import { UtilService } from '@core/utils/util.service';
 
 /** How long after a back press on a root page a second press closes the app. */
 export const EXIT_WINDOW_MS = 2000;

@@ -5,9 +5,9 @@ import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from
 import { provideRouter, withHashLocation, withPreloading } from '@angular/router';
 import { provideNzConfig } from 'ng-zorro-antd/core/config';
 import { routes } from './app.routes';
-import { AppPreloadingStrategy } from './core/app-preloading.strategy';
-import { AUTH_INTERCEPTOR_PROVIDER } from './core/http/auth.interceptor';
-import { PAGE_REUSE_PROVIDER } from './core/navigate/page-reuse.strategy';
+import { AppPreloadingStrategy } from '@core/app-preloading.strategy';
+import { AUTH_INTERCEPTOR_PROVIDER } from '@core/http/auth.interceptor';
+import { PAGE_REUSE_PROVIDER } from '@core/navigate/page-reuse.strategy';
 
 registerLocaleData(zh);
 registerLocaleData(zh, 'zh-cn');

@@ -1,11 +1,11 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from './core/guards/auth.guard';
+import { AuthGuard } from '@core/guards/auth.guard';
 
 export const routes: Routes = [
   {
     path: '',
     // Both layouts load lazily, so the first page carries only the root, the router, HTTP and the sign-in state.
-    loadComponent: () => import('./layout/layout-dashborad.component').then((m) => m.LayoutDashboradComponent),
+    loadComponent: () => import('@layout/layout-dashborad.component').then((m) => m.LayoutDashboradComponent),
     canActivate: [AuthGuard],
     children: [
       { path: 'index/hardware', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomeModule) },
@@ -23,7 +23,7 @@ export const routes: Routes = [
   },
   {
     path: 'auth',
-    loadComponent: () => import('./layout/layout-bank.component').then((m) => m.LayoutBankComponent),
+    loadComponent: () => import('@layout/layout-bank.component').then((m) => m.LayoutBankComponent),
     loadChildren: () => import('./pages/auth/auth.module').then((m) => m.AuthModule),
   },
 ];

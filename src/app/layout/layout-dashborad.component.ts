@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { setupKit } from '../core/kit';
+import { setupKit } from '@core/kit';
 import { NavPcComponent } from './frame/nav-pc.component';
 
 /**
@@ -12,7 +12,7 @@ import { NavPcComponent } from './frame/nav-pc.component';
   selector: 'app-layout-dashborad',
   imports: [RouterOutlet, NavPcComponent],
   template: '<app-nav-pc><router-outlet /></app-nav-pc>',
-  styleUrl: '../../styles/kit.less',
+  styles: `@import 'styles/kit.less';`,
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /**
  * Bytes of a text, each UTF-16 unit encoded on its own by the UTF-8 rules: a surrogate half is three bytes,

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { HttpBaseService } from '../http/http-base.service';
 import { StatusResult } from '../http/list.model';
 import { COMPANY_RECORD_ID, CompanyProfile } from './project.model';

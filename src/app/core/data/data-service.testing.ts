@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AuthService } from '../auth/auth.service';
 import { CURR_PROJECT_KEY, LOGIN_INFO_KEY, LOGIN_STAFF_ID_KEY } from '../constants/storage-keys';
 import { CommonTypeService } from './common-type.service';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { CompanyInfoService } from './company-info.service';
 import { ProjectService } from './project.service';
 import { B, makeDataService, total } from './data-service.testing';

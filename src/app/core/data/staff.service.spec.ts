@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { hashPassword } from '../auth/hash-password';
 import { clearOneCache } from '../utils/record-cache';
 import { DepartmentService } from './department.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable, Signal, signal } from '@angular/core';
 import { firstValueFrom, Observable, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AuthService } from '../auth/auth.service';
 import { hashPassword } from '../auth/hash-password';
 import { HttpBaseService } from '../http/http-base.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { FormService } from '../form/form.service';
 import { clearOneCache, setOneCache } from '../utils/record-cache';
 import { HTTP_FAILURE_TEXT, HttpBaseService, parseTotal } from './http-base.service';

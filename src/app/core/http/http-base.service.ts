@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, of, tap, throwError, catchError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { FormService } from '../form/form.service';
 import { clearOneCache, getOneCache, removeOneCache } from '../utils/record-cache';
 import { pathSegment } from '../utils/text';

@@ -1,4 +1,4 @@
-import { AuthInfo } from '../../core/auth/auth.model';
+import { AuthInfo } from '@core/auth/auth.model';
 
 function enc(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));

@@ -2,7 +2,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { LOGIN_PROJECT_ID_KEY } from '../constants';
 import { isPcWidth } from './layout';
 import { getCache, setCache } from './screen-cache';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { PhoneBridgeService } from '../bridge/phone-bridge.service';
 import { currentCompanyId } from '../data/data-scope';
 import { isPcWidth } from './layout';

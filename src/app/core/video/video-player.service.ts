@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** One playing stream; `stop` may be called any number of times. */
 export interface VideoPlayer {

@@ -8,12 +8,12 @@ import { NzMenuModule } from 'ng-zorro-antd/menu';
 import { NzTagModule } from 'ng-zorro-antd/tag';
 import { NzTooltipModule } from 'ng-zorro-antd/tooltip';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { GalleryHostComponent } from '../../shared/image-view/gallery-host.component';
-import { CommonTypeComponent } from '../../shared/common-type/common-type.component';
-import { AuthService } from '../../core/auth/auth.service';
-import { DataTransferService } from '../../core/auth/data-transfer.service';
+import { environment } from '@env/environment';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { GalleryHostComponent } from '@shared/image-view/gallery-host.component';
+import { CommonTypeComponent } from '@shared/common-type/common-type.component';
+import { AuthService } from '@core/auth/auth.service';
+import { DataTransferService } from '@core/auth/data-transfer.service';
 import {
   CODE_ANNOUNCE_LIST,
   CODE_AUTH_LIST,
@@ -22,21 +22,21 @@ import {
   CODE_STAFF_LIST,
   CODE_SUB_C_ADD,
   CODE_SUB_C_LIST,
-} from '../../core/constants/permission-codes';
-import { ANNOUNCE_URL, FIRST_MENU_URL_EXTRA, HOME, PROJECT_LIST, SET_PERSONAL_EDIT, SETTING_PERSONAL } from '../../core/constants/routes';
-import { CLEAR_PAGE_KEY, CURR_PROJECT_KEY, LOGIN_PROJECT_NAME_KEY, USER_NAME_LOGIN_KEY } from '../../core/constants/storage-keys';
-import { CompanyInfoService, CompanyProfile } from '../../core/data/company-info.service';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { StaffService } from '../../core/data/staff.service';
-import { Staff } from '../../core/data/staff.model';
-import { FormService } from '../../core/form/form.service';
-import { MenuItem } from '../../core/menu/menu-item';
-import { HOME_LIST, PROFILE_LIST, SETTING_LIST, SUB_COMPANY_MENU } from '../../core/menu/menu-tables';
-import { NavigateService } from '../../core/navigate/navigate.service';
-import { applyRootFontSize } from '../../core/utils/layout';
+} from '@core/constants/permission-codes';
+import { ANNOUNCE_URL, FIRST_MENU_URL_EXTRA, HOME, PROJECT_LIST, SET_PERSONAL_EDIT, SETTING_PERSONAL } from '@core/constants/routes';
+import { CLEAR_PAGE_KEY, CURR_PROJECT_KEY, LOGIN_PROJECT_NAME_KEY, USER_NAME_LOGIN_KEY } from '@core/constants/storage-keys';
+import { CompanyInfoService, CompanyProfile } from '@core/data/company-info.service';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { StaffService } from '@core/data/staff.service';
+import { Staff } from '@core/data/staff.model';
+import { FormService } from '@core/form/form.service';
+import { MenuItem } from '@core/menu/menu-item';
+import { HOME_LIST, PROFILE_LIST, SETTING_LIST, SUB_COMPANY_MENU } from '@core/menu/menu-tables';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { applyRootFontSize } from '@core/utils/layout';
 import { BackTopComponent } from './back-top.component';
-import { bigScreenLink } from '../../core/menu/big-screen-link';
-import * as M from '../../core/menu/menu-state';
+import { bigScreenLink } from '@core/menu/big-screen-link';
+import * as M from '@core/menu/menu-state';
 
 export const OWNER_LINE = '晨曦智慧工地';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_ANNOUNCE_ADD } from '../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { CODE_ANNOUNCE_ADD } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /** One announcement and the publish form; the list lives with the company profile screens. */
 const routes: Routes = [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
-import { DEVICE_KINDS, DEVICE_LIST_SETUP, DeviceKindName } from '../../shared/device-list/device-kinds';
-import { DeviceListComponent } from '../../shared/device-list/device-list.component';
-import { WarningTotalsComponent } from '../../shared/device-list/warning-totals.component';
+import { DEVICE_KINDS, DEVICE_LIST_SETUP, DeviceKindName } from '@shared/device-list/device-kinds';
+import { DeviceListComponent } from '@shared/device-list/device-list.component';
+import { WarningTotalsComponent } from '@shared/device-list/warning-totals.component';
 
 // The company's device and warning lists: the shared frames, each on its kind.
 const kind = (name: DeviceKindName): Provider[] => [{ provide: DEVICE_LIST_SETUP, useValue: { kind: DEVICE_KINDS[name] } }];

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE } from '../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 const lists = () => import('./hardware-device-lists');
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_NETDISK_LIST, CODE_SYSTEM_NETDISK_LIST } from '../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { CODE_NETDISK_LIST, CODE_SYSTEM_NETDISK_LIST } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 const list = () => import('./list/netdisk-list.component').then((m) => m.NetdiskListComponent);
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_SUB_C_ADD, CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { CODE_SUB_C_ADD, CODE_SUB_C_LIST } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 import { HomeComponent } from './home/home.component';
 
 /** The company-level screens. One line per route; rights are checked by the guard of each route that needs them. */

@@ -1,5 +1,5 @@
-import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
-import { ProjectItem } from '../../core/data/home-detail.model';
+import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
+import { ProjectItem } from '@core/data/home-detail.model';
 
 /** The stored current project, or null when none (or no readable one) is stored. */
 export function readCurrentProject(): ProjectItem | null {
@@ -39,4 +39,4 @@ export function isOtherCompany(compId: string | null, signedInCompany: unknown):
   return compId !== String(signedInCompany);
 }
 
-export { orNone } from '../../core/utils/text';
+export { orNone } from '@core/utils/text';

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, Subject } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
-import { currentProjectId } from '../../core/data/data-scope';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { ProjectItem } from '../../core/data/home-detail.model';
+import { AuthService } from '@core/auth/auth.service';
+import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
+import { currentProjectId } from '@core/data/data-scope';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { ProjectItem } from '@core/data/home-detail.model';
 import { ProjectScopeGuard } from './project-scope.guard';
 
 /** What the screens saw as the current project when they were created (their requests go out then). */

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { catchError, defaultIfEmpty, map, Observable, of } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { currentProjectId } from '../../core/data/data-scope';
-import { HomeDetailService } from '../../core/data/home-detail.service';
+import { AuthService } from '@core/auth/auth.service';
+import { currentProjectId } from '@core/data/data-scope';
+import { HomeDetailService } from '@core/data/home-detail.service';
 import { dropCurrentProject, isOtherCompany, storeCurrentProject } from './project-record';
 
 /** The project id `p` of the deepest route that names one (record addresses carry `id` after it). */

@@ -13,9 +13,9 @@ import {
   CODE_STAFF_LIST,
   CODE_STAFF_UPDATE,
   CODE_SUB_C_ADD,
-} from '../../core/constants/permission-codes';
-import { unsavedChangesGuard } from '../../core/form/unsaved-changes.guard';
-import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { unsavedChangesGuard } from '@core/form/unsaved-changes.guard';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /**
  * Routes of the settings area, under /setting: one group per kind of record, each with an empty path that opens

@@ -2,11 +2,11 @@ import { DestroyRef, inject, signal, Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
-import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
-import { CommonTypeService } from '../../core/data/common-type.service';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { CompanyInfo } from '../../core/data/sub-company.service';
-import { getCache } from '../../core/utils/screen-cache';
+import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { CompanyInfo } from '@core/data/sub-company.service';
+import { getCache } from '@core/utils/screen-cache';
 
 /** The sub-company a page of the area shows: the id of its address, and that company's record once known. */
 export interface SubCompanyRef {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../core/guards/permission.guard';
+import { CODE_SUB_C_LIST } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 import { SUB_HARDWARE_ROUTES } from './hardware/sub-hardware.routes';
 
 /**

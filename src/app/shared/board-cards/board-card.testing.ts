@@ -2,12 +2,12 @@ import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { EarlyWarningService } from '../../core/data/early-warning.service';
-import { HardwareService } from '../../core/data/hardware.service';
-import { ProjectDetailService } from '../../core/data/project-detail.service';
-import { TowerService } from '../../core/data/tower.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { HardwareService } from '@core/data/hardware.service';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { TowerService } from '@core/data/tower.service';
+import { NavigateService } from '@core/navigate/navigate.service';
 
 /** Answers of the card reads, by operation name; a missing one never answers. */
 export type Answers = Record<string, () => Observable<unknown>>;

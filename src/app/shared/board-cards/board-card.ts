@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { currentProjectId } from '../../core/data/data-scope';
+import { currentProjectId } from '@core/data/data-scope';
 import type { ChartSlice } from '../chart/chart-option.service';
 
 /**

@@ -1,8 +1,8 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { StatusResult } from '../../core/http/list.model';
-import { getCache, setCache } from '../../core/utils/screen-cache';
+import { StatusResult } from '@core/http/list.model';
+import { getCache, setCache } from '@core/utils/screen-cache';
 
 /** What a dashboard figure or board card does with its one read. */
 export interface CardRead<T> {

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from '../../core/auth/auth.service';
-import { heldCodes } from '../../core/auth/auth.testing';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { heldCodes } from '@core/auth/auth.testing';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { OneCardComponent } from './one-card.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { AuthService } from '../../core/auth/auth.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { NavigateService } from '@core/navigate/navigate.service';
 
 /**
  * Frame of every board card: a header (title, note, device counts, link to the full list) above a content area of

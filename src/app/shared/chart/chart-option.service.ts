@@ -8,7 +8,7 @@ import type {
   TooltipComponentOption,
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
-import { escapeHtml } from '../../core/utils/text';
+import { escapeHtml } from '@core/utils/text';
 
 /** One chart description, as the chart helper takes it. Types only: building options loads no chart code. */
 export type ChartOption = ComposeOption<

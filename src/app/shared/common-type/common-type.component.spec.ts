@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../../core/auth/auth.service';
-import { StaffTypeService } from '../../core/data/staff-type.service';
+import { environment } from '@env/environment';
+import { AuthService } from '@core/auth/auth.service';
+import { StaffTypeService } from '@core/data/staff-type.service';
 import { CommonTypeComponent } from './common-type.component';
 
 describe('CommonTypeComponent', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { StaffTypeService } from '../../core/data/staff-type.service';
+import { StaffTypeService } from '@core/data/staff-type.service';
 
 /** The name of a dictionary record (a position, a function code) as plain inline text; empty while unknown. */
 @Component({

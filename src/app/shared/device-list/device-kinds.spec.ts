@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { HomeDetailService } from '../../core/data/home-detail.service';
+import { HomeDetailService } from '@core/data/home-detail.service';
 import { COMPANY_PLACE, DEVICE_KINDS, deviceFigures } from './device-kinds';
 import { sumCounts, warningRows } from './warning-totals';
 import { convertToParamMap } from '@angular/router';

@@ -7,11 +7,11 @@ import {
   PRO_HARD_DUST_LIST,
   PRO_HARD_TOWER_LIST,
   PRO_HARD_VIDEO_LIST,
-} from '../../core/constants/routes';
-import { DeviceListFilter, ProjectDeviceTotal } from '../../core/data/home-detail.model';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { offlineCount } from '../../core/data/project-detail.model';
-import { ListResult } from '../../core/http/list.model';
+} from '@core/constants/routes';
+import { DeviceListFilter, ProjectDeviceTotal } from '@core/data/home-detail.model';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { offlineCount } from '@core/data/project-detail.model';
+import { ListResult } from '@core/http/list.model';
 import { figure } from '../board-cards/board-card';
 
 /**

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnIni
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { skip } from 'rxjs';
-import { PRO_DETAIL_PHONE } from '../../core/constants/routes';
-import { DeviceListFilter, ProjectDeviceTotal } from '../../core/data/home-detail.model';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { pcWidthSignal } from '../../core/utils/layout';
+import { PRO_DETAIL_PHONE } from '@core/constants/routes';
+import { DeviceListFilter, ProjectDeviceTotal } from '@core/data/home-detail.model';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '../content/content.component';
 import { ListBottomHeightComponent } from '../list-bottom-height/list-bottom-height.component';
 import { FloatRefreshComponent } from '../list/float-refresh.component';

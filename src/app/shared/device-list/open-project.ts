@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
-import { MsgService } from '../../core/services/msg.service';
+import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
 
 export const PROJECT_NOT_READY_MSG = '信息有误, 请稍后再试。';
 

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { PRO_DETAIL_PHONE, PRO_E_W_V_V } from '../../core/constants/routes';
-import { EarlyWarningService } from '../../core/data/early-warning.service';
-import { HomeDetailService } from '../../core/data/home-detail.service';
-import { pcWidthSignal } from '../../core/utils/layout';
+import { PRO_DETAIL_PHONE, PRO_E_W_V_V } from '@core/constants/routes';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { HomeDetailService } from '@core/data/home-detail.service';
+import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '../content/content.component';
 import { ListBottomHeightComponent } from '../list-bottom-height/list-bottom-height.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';

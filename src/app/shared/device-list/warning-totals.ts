@@ -1,4 +1,4 @@
-import type { ProjectWarningTotal } from '../../core/data/early-warning.model';
+import type { ProjectWarningTotal } from '@core/data/early-warning.model';
 
 /** One shown row of the warning totals. */
 export interface WarningRow {

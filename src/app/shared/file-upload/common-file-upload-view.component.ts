@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { UploadService } from '../../core/data/upload.service';
-import { UtilService } from '../../core/utils/util.service';
+import { UploadService } from '@core/data/upload.service';
+import { UtilService } from '@core/utils/util.service';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { joinIds, openWebAddress, splitIds, toFileItems, UploadFileItem, webAddress } from './upload-file-item';
 

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { environment } from '../../../environments/environment';
-import { APP_ICONS } from '../../core/icons';
-import { MsgService } from '../../core/services/msg.service';
-import { UploadItem } from '../../core/utils/upload.model';
-import { UtilService } from '../../core/utils/util.service';
-import { clearOneCache } from '../../core/utils/record-cache';
+import { environment } from '@env/environment';
+import { APP_ICONS } from '@core/icons';
+import { MsgService } from '@core/services/msg.service';
+import { UploadItem } from '@core/utils/upload.model';
+import { UtilService } from '@core/utils/util.service';
+import { clearOneCache } from '@core/utils/record-cache';
 import {
   ATTACH_READ_FAILED_TEXT,
   ATTACH_UPLOAD_FAILED_TEXT,

@@ -1,4 +1,4 @@
-import { UploadFile } from '../../core/utils/upload.model';
+import { UploadFile } from '@core/utils/upload.model';
 
 /** One stored file as the attachment list shows it. */
 export interface UploadFileItem {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzDatePickerModule } from 'ng-zorro-antd/date-picker';
-import { DateFormatService, INVALID_DATE } from '../../core/services/date-format.service';
+import { DateFormatService, INVALID_DATE } from '@core/services/date-format.service';
 
 /** Date field: shows `date` as yyyy-MM-dd and raises `dateChange` with "YYYY-MM-DD", or "" when cleared. */
 @Component({

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NzDatePickerComponent } from 'ng-zorro-antd/date-picker';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { APP_ICONS } from '../../core/icons';
+import { APP_ICONS } from '@core/icons';
 import { CalendarComponent } from './calendar.component';
 import { FilterComponent } from './filter.component';
 import { InputComponent } from './input.component';

@@ -1,12 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { APP_ICONS } from '../../core/icons';
+import { APP_ICONS } from '@core/icons';
 import { provideRouter, Router } from '@angular/router';
-import { AuthService } from '../../core/auth/auth.service';
-import { heldCodes } from '../../core/auth/auth.testing';
-import { CODE_SUB_C_LIST } from '../../core/constants/permission-codes';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { heldCodes } from '@core/auth/auth.testing';
+import { CODE_SUB_C_LIST } from '@core/constants/permission-codes';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { FooterNavComponent } from './footer-nav.component';
 
 @Component({ template: '' })

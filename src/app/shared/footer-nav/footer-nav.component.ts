@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { filter } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { MenuItem } from '../../core/menu/menu-item';
-import { MB_LIST } from '../../core/menu/menu-tables';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { MenuItem } from '@core/menu/menu-item';
+import { MB_LIST } from '@core/menu/menu-tables';
+import { NavigateService } from '@core/navigate/navigate.service';
 
 /** The phone tab bar of the company-level pages; hidden from 768 px of width. */
 @Component({

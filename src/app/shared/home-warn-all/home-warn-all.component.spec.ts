@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, Subject } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
-import { reply_status } from '../../core/data/early-warning.dict';
-import { EarlyWarningService } from '../../core/data/early-warning.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { reply_status } from '@core/data/early-warning.dict';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { applyWarnStatus, HomeWarnAllComponent, initialTiles } from './home-warn-all.component';
 
 const counts = (tiles: { name: string; count: number }[]) => tiles.map((t) => `${t.name}${t.count}`).join(' ');

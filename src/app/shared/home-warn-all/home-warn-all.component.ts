@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
-import { COMPANY_SUB_WARN_L, HOME_WARING_LIST } from '../../core/constants/routes';
-import { EarlyWarningService } from '../../core/data/early-warning.service';
-import { WarningStatusCount } from '../../core/data/early-warning.model';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { COMPANY_SUB_WARN_L, HOME_WARING_LIST } from '@core/constants/routes';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { WarningStatusCount } from '@core/data/early-warning.model';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { OneCardComponent } from '../card/one-card.component';
 
 /** One tile of the card; `val` is the reply state it counts (-1 for today, null for the total). */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { PRO_PLOG_DAILY_LIST } from '../../core/constants/routes';
-import { ProjectDayCount } from '../../core/data/home.model';
+import { PRO_PLOG_DAILY_LIST } from '@core/constants/routes';
+import { ProjectDayCount } from '@core/data/home.model';
 
 /** A table cell: the value, or 0 where it is missing. */
 export function orZero(value: unknown): unknown {

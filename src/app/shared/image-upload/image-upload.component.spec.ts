@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { NzUploadFile } from 'ng-zorro-antd/upload';
-import { CAMERA_OPTIONS, MorvaneBridge } from '../../core/bridge/phone-bridge.service';
-import { APP_ICONS } from '../../core/icons';
-import { MsgService } from '../../core/services/msg.service';
-import { UploadItem } from '../../core/utils/upload.model';
-import { UtilService } from '../../core/utils/util.service';
+import { CAMERA_OPTIONS, MorvaneBridge } from '@core/bridge/phone-bridge.service';
+import { APP_ICONS } from '@core/icons';
+import { MsgService } from '@core/services/msg.service';
+import { UploadItem } from '@core/utils/upload.model';
+import { UtilService } from '@core/utils/util.service';
 import {
   CAMERA_FAILED_TEXT,
   IMAGE_FORMAT_TEXT,

@@ -3,11 +3,11 @@ import { firstValueFrom } from 'rxjs';
 import { NzButtonModule, NzButtonSize, NzButtonType } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzUploadFile, NzUploadModule } from 'ng-zorro-antd/upload';
-import { CAMERA_CANCELLED, PhoneBridgeService } from '../../core/bridge/phone-bridge.service';
-import { UploadService } from '../../core/data/upload.service';
-import { MsgService } from '../../core/services/msg.service';
-import { UploadItem } from '../../core/utils/upload.model';
-import { UtilService } from '../../core/utils/util.service';
+import { CAMERA_CANCELLED, PhoneBridgeService } from '@core/bridge/phone-bridge.service';
+import { UploadService } from '@core/data/upload.service';
+import { MsgService } from '@core/services/msg.service';
+import { UploadItem } from '@core/utils/upload.model';
+import { UtilService } from '@core/utils/util.service';
 
 /** Size limit of a picked picture, before compression. */
 export const IMAGE_MAX_BYTES = 10 * 1024 * 1024;

@@ -5,7 +5,7 @@ import { GalleryService } from './gallery.service';
 @Component({
   selector: 'app-gallery-host',
   template: '',
-  styleUrl: '../../../../node_modules/photoswipe/dist/photoswipe.css',
+  styles: `@import (inline) 'photoswipe/dist/photoswipe.css';`,
   // The viewer builds its own markup, which the scoped styles of a component would not reach.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,

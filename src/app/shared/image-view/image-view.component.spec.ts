@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { UploadService } from '../../core/data/upload.service';
-import { UtilService } from '../../core/utils/util.service';
+import { UploadService } from '@core/data/upload.service';
+import { UtilService } from '@core/utils/util.service';
 import { GalleryService } from './gallery.service';
 import { ImageViewComponent, isSrc } from './image-view.component';
 

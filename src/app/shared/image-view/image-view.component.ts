@@ -9,8 +9,8 @@ import {
   untracked,
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { UploadService } from '../../core/data/upload.service';
-import { UtilService } from '../../core/utils/util.service';
+import { UploadService } from '@core/data/upload.service';
+import { UtilService } from '@core/utils/util.service';
 import { GalleryImage, loadPicture, toGalleryImage } from './gallery-image';
 import { GalleryService } from './gallery.service';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import { Staff, StaffService } from '../../core/data/staff.service';
-import { UploadService } from '../../core/data/upload.service';
-import { UtilService } from '../../core/utils/util.service';
+import { Staff, StaffService } from '@core/data/staff.service';
+import { UploadService } from '@core/data/upload.service';
+import { UtilService } from '@core/utils/util.service';
 
 export const DEFAULT_HEAD_PICTURE = './assets/jip0gc0hkdaxr.jpg';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import { currentCompanyId } from '../../core/data/data-scope';
-import { StaffTypeService } from '../../core/data/staff-type.service';
+import { currentCompanyId } from '@core/data/data-scope';
+import { StaffTypeService } from '@core/data/staff-type.service';
 
 // Ids asked for and not yet answered, so a list of labels of one id sends one request.
 const pending = new Set<string>();

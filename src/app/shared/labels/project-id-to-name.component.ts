@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import { ProjectService } from '../../core/data/project.service';
+import { ProjectService } from '@core/data/project.service';
 
 /**
  * The names of the projects among `projects` whose ids `projectIds` names (ids joined by ","), in the project list's

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
-import { Staff, StaffService } from '../../core/data/staff.service';
+import { Staff, StaffService } from '@core/data/staff.service';
 import { CommonTypeComponent } from '../common-type/common-type.component';
 
 /** A staff member's name, optionally with the position in brackets; nothing until the record is known. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { REFRESH_BTN_KEY } from '../../core/constants/storage-keys';
-import { MsgService } from '../../core/services/msg.service';
-import { randomString } from '../../core/utils/text';
+import { REFRESH_BTN_KEY } from '@core/constants/storage-keys';
+import { MsgService } from '@core/services/msg.service';
+import { randomString } from '@core/utils/text';
 import type { ListPage, RefreshNotice } from './list-page';
 
 /** Highest the button may be dragged, from the window's top. */

@@ -54,11 +54,11 @@
  */
 import { computed, DestroyRef, inject, signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
-import { CURR_PAGE_SESSION_KEY } from '../../core/constants/storage-keys';
-import { currentCompanyId } from '../../core/data/data-scope';
-import { ListResult, PAGE_SIZE } from '../../core/http/list.model';
-import { isPcWidth } from '../../core/utils/layout';
-import { UtilService } from '../../core/utils/util.service';
+import { CURR_PAGE_SESSION_KEY } from '@core/constants/storage-keys';
+import { currentCompanyId } from '@core/data/data-scope';
+import { ListResult, PAGE_SIZE } from '@core/http/list.model';
+import { isPcWidth } from '@core/utils/layout';
+import { UtilService } from '@core/utils/util.service';
 
 /** What a list stores under its cache key after every answer. */
 export interface PageCacheEntry<T = any> {

@@ -13,8 +13,8 @@ import {
 } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzPaginationModule } from 'ng-zorro-antd/pagination';
-import { PAGE_SIZE } from '../../core/http/list.model';
-import { pcWidthSignal } from '../../core/utils/layout';
+import { PAGE_SIZE } from '@core/http/list.model';
+import { pcWidthSignal } from '@core/utils/layout';
 import type { ListPage } from './list-page';
 
 interface PagerView {

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { environment } from '../../../environments/environment';
-import { NetdiskEntry } from '../../core/data/netdisk.model';
-import { APP_ICONS } from '../../core/icons';
-import { clearOneCache } from '../../core/utils/record-cache';
+import { environment } from '@env/environment';
+import { NetdiskEntry } from '@core/data/netdisk.model';
+import { APP_ICONS } from '@core/icons';
+import { clearOneCache } from '@core/utils/record-cache';
 import { NetdiskSelectComponent } from './netdisk-select.component';
 
 const B = environment.baseUrl;

@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { Observable } from 'rxjs';
-import { NetdiskEntry } from '../../core/data/netdisk.model';
-import { NetdiskService } from '../../core/data/netdisk.service';
+import { NetdiskEntry } from '@core/data/netdisk.model';
+import { NetdiskService } from '@core/data/netdisk.service';
 
 /**
  * Picks files already in the file store: browses the top folders the user may see and the folders below them.

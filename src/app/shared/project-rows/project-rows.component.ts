@@ -1,11 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { CURR_PROJECT_KEY } from '../../core/constants/storage-keys';
-import { Project } from '../../core/data/project.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
-import { UtilService } from '../../core/utils/util.service';
-import { orNone } from '../../core/utils/text';
+import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
+import { Project } from '@core/data/project.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { UtilService } from '@core/utils/util.service';
+import { orNone } from '@core/utils/text';
 import { CardItemComponent } from '../card/card-item.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 

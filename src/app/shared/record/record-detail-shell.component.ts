@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, TemplateRe
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTagModule } from 'ng-zorro-antd/tag';
-import { AuthService } from '../../core/auth/auth.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../core/utils/layout';
+import { AuthService } from '@core/auth/auth.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '../content/content.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';

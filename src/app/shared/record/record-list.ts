@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
-import { CommonTypeService } from '../../core/data/common-type.service';
-import { ListResult } from '../../core/http/list.model';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { ListResult } from '@core/http/list.model';
 import { createListPage, ListPage } from '../list/list-page';
 
 /** Upload day range of the record lists: "YYYY-MM-DD", or "" when not chosen. */

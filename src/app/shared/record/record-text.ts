@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { formatDate, INVALID_DATE } from '../../core/services/date-format.service';
+import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
 
 /** Text of a field as received; nothing for a missing one. */
 export function fieldText(v: unknown): string {

@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { environment } from '../../../environments/environment';
-import { StaffTypeRecord, StaffTypeService } from '../../core/data/staff-type.service';
-import { APP_ICONS } from '../../core/icons';
-import { MsgService } from '../../core/services/msg.service';
+import { environment } from '@env/environment';
+import { StaffTypeRecord, StaffTypeService } from '@core/data/staff-type.service';
+import { APP_ICONS } from '@core/icons';
+import { MsgService } from '@core/services/msg.service';
 import { SelectComponent } from './select.component';
 
 const B = environment.baseUrl;

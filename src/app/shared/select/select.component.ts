@@ -13,8 +13,8 @@ import { FormsModule } from '@angular/forms';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzModalModule } from 'ng-zorro-antd/modal';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { StaffTypeRecord, StaffTypeService } from '../../core/data/staff-type.service';
-import { MsgService } from '../../core/services/msg.service';
+import { StaffTypeRecord, StaffTypeService } from '@core/data/staff-type.service';
+import { MsgService } from '@core/services/msg.service';
 import { InputComponent } from '../filter/input.component';
 
 type Value = string | number | null | undefined;

@@ -1,5 +1,5 @@
-import { PAGE_SIZE } from '../../core/http/list.model';
-import { blank } from '../../core/utils/text';
+import { PAGE_SIZE } from '@core/http/list.model';
+import { blank } from '@core/utils/text';
 
 /** Options of the state select: the codes of the staff state dictionary ("" = every state). */
 export const STAFF_STATE_OPTIONS = [

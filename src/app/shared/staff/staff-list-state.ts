@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
-import { SETTING_STAFF_DETAIL_URL } from '../../core/constants/routes';
-import { PAGE_SIZE } from '../../core/http/list.model';
-import { pathSegment } from '../../core/utils/text';
+import { SETTING_STAFF_DETAIL_URL } from '@core/constants/routes';
+import { PAGE_SIZE } from '@core/http/list.model';
+import { pathSegment } from '@core/utils/text';
 import { clampPage, filterStaff, pageRows, StaffCriteria, StaffFilterable } from './staff-filter';
 
 /** The detail address of a staff record, from either staff list. */

@@ -1,4 +1,4 @@
-import { MenuItem } from '../../core/menu/menu-item';
+import { MenuItem } from '@core/menu/menu-item';
 
 /**
  * The menu path down to `backUrl`: the entries from the top of the tree to the entry whose url equals it.

@@ -12,16 +12,16 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { ToolBarItem } from '../../core/auth/auth.model';
-import { AuthService } from '../../core/auth/auth.service';
-import { DataTransferService } from '../../core/auth/data-transfer.service';
-import { NETDISK_PERSSION, PROJECT_LIST, SETTING_PHONE } from '../../core/constants/routes';
-import { FormService } from '../../core/form/form.service';
-import { isMenuKey } from '../../core/menu/menu-state';
-import { MenuItem } from '../../core/menu/menu-item';
-import { MENU_TREE } from '../../core/menu/menu-tables';
-import { NavigateService } from '../../core/navigate/navigate.service';
-import { isPcWidth } from '../../core/utils/layout';
+import { ToolBarItem } from '@core/auth/auth.model';
+import { AuthService } from '@core/auth/auth.service';
+import { DataTransferService } from '@core/auth/data-transfer.service';
+import { NETDISK_PERSSION, PROJECT_LIST, SETTING_PHONE } from '@core/constants/routes';
+import { FormService } from '@core/form/form.service';
+import { isMenuKey } from '@core/menu/menu-state';
+import { MenuItem } from '@core/menu/menu-item';
+import { MENU_TREE } from '@core/menu/menu-tables';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { isPcWidth } from '@core/utils/layout';
 import { findBackPath, trailView } from './breadcrumb';
 
 /**

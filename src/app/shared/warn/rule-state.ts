@@ -1,4 +1,4 @@
-import { status } from '../../core/data/early-warning.dict';
+import { status } from '@core/data/early-warning.dict';
 import { WARN_IMAGES } from './warn-pictures';
 
 /** How a rule state is drawn: its icon and the colour of its name. */

@@ -1,4 +1,4 @@
-import { reply_status, warningTypeList, WarningType } from '../../core/data/early-warning.dict';
+import { reply_status, warningTypeList, WarningType } from '@core/data/early-warning.dict';
 
 /** Folder of the warning pictures. */
 export const WARN_IMAGES = './assets/images/warn/';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { EarlyWarningOption } from '../../core/data/early-warning.model';
-import { DateFormatService } from '../../core/services/date-format.service';
+import { EarlyWarningOption } from '@core/data/early-warning.model';
+import { DateFormatService } from '@core/services/date-format.service';
 import { ruleState } from './rule-state';
 import { warningTypeItem, warnTypePicture } from './warn-pictures';
 

@@ -1,12 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { SETTING_STAFF_DETAIL } from '../../core/constants/routes';
-import { warningTypeMap } from '../../core/data/early-warning.dict';
-import { EarlyWarningOption } from '../../core/data/early-warning.model';
-import { StaffService } from '../../core/data/staff.service';
-import { NavigateService } from '../../core/navigate/navigate.service';
+import { SETTING_STAFF_DETAIL } from '@core/constants/routes';
+import { warningTypeMap } from '@core/data/early-warning.dict';
+import { EarlyWarningOption } from '@core/data/early-warning.model';
+import { StaffService } from '@core/data/staff.service';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { ImageStaffHeadViewComponent } from '../labels/image-staff-head-view.component';
-import { splitIds } from '../../core/utils/text';
+import { splitIds } from '@core/utils/text';
 import { ruleState, writtenTime } from './rule-state';
 
 /**

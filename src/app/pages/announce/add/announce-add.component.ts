@@ -8,22 +8,22 @@ import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzModalModule } from 'ng-zorro-antd/modal';
 import { concatMap, startWith, Subscription } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_ANNOUNCE_ADD } from '../../../core/constants/permission-codes';
-import { ANNOUNCE_DETAIL_URL, ANNOUNCE_URL } from '../../../core/constants/routes';
-import { NotifyDetail } from '../../../core/data/announce.model';
-import { AnnounceService } from '../../../core/data/announce.service';
-import { Project, ProjectService } from '../../../core/data/project.service';
-import { NOTIFY_COLUMN } from '../../../core/dict/type-codes';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { MsgService } from '../../../core/services/msg.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { CommonFileUploadComponent } from '../../../shared/file-upload/common-file-upload.component';
-import { ProjectIdToNameComponent } from '../../../shared/labels/project-id-to-name.component';
-import { StaffIdToNameComponent } from '../../../shared/labels/staff-id-to-name.component';
-import { SelectComponent } from '../../../shared/select/select.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_ANNOUNCE_ADD } from '@core/constants/permission-codes';
+import { ANNOUNCE_DETAIL_URL, ANNOUNCE_URL } from '@core/constants/routes';
+import { NotifyDetail } from '@core/data/announce.model';
+import { AnnounceService } from '@core/data/announce.service';
+import { Project, ProjectService } from '@core/data/project.service';
+import { NOTIFY_COLUMN } from '@core/dict/type-codes';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { CommonFileUploadComponent } from '@shared/file-upload/common-file-upload.component';
+import { ProjectIdToNameComponent } from '@shared/labels/project-id-to-name.component';
+import { StaffIdToNameComponent } from '@shared/labels/staff-id-to-name.component';
+import { SelectComponent } from '@shared/select/select.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /** One choice of the project modal. */
 export interface ProjectChoice {

@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { ANNOUNCE_URL } from '../../../core/constants/routes';
-import { NotifyDetail } from '../../../core/data/announce.model';
-import { AnnounceService } from '../../../core/data/announce.service';
-import { DateFormatService } from '../../../core/services/date-format.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { CommonFileUploadViewComponent } from '../../../shared/file-upload/common-file-upload-view.component';
-import { splitIds } from '../../../shared/file-upload/upload-file-item';
-import { NotifyTypeIdToNameComponent } from '../../../shared/labels/notify-type-id-to-name.component';
-import { ProjectIdToNameComponent } from '../../../shared/labels/project-id-to-name.component';
-import { StaffIdToNameComponent } from '../../../shared/labels/staff-id-to-name.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { ANNOUNCE_URL } from '@core/constants/routes';
+import { NotifyDetail } from '@core/data/announce.model';
+import { AnnounceService } from '@core/data/announce.service';
+import { DateFormatService } from '@core/services/date-format.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { CommonFileUploadViewComponent } from '@shared/file-upload/common-file-upload-view.component';
+import { splitIds } from '@shared/file-upload/upload-file-item';
+import { NotifyTypeIdToNameComponent } from '@shared/labels/notify-type-id-to-name.component';
+import { ProjectIdToNameComponent } from '@shared/labels/project-id-to-name.component';
+import { StaffIdToNameComponent } from '@shared/labels/staff-id-to-name.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /** True when an announcement goes to every project (no recipient ids). */
 export function toAllProjects(acceptStaff: unknown): boolean {

@@ -3,13 +3,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { map } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { AuthService } from '../../../core/auth/auth.service';
-import { LoginService } from '../../../core/auth/login.service';
-import { HOME } from '../../../core/constants/routes';
-import { USER_NAME_LOGIN_KEY } from '../../../core/constants/storage-keys';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { MsgService } from '../../../core/services/msg.service';
+import { environment } from '@env/environment';
+import { AuthService } from '@core/auth/auth.service';
+import { LoginService } from '@core/auth/login.service';
+import { HOME } from '@core/constants/routes';
+import { USER_NAME_LOGIN_KEY } from '@core/constants/storage-keys';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
 
 export const LOGIN_FAILED_TEXT = '登录失败';
 

@@ -1,4 +1,4 @@
-import { trailView } from '../../../shared/tool-bar/breadcrumb';
+import { trailView } from '@shared/tool-bar/breadcrumb';
 import { buildTrail, isEditableName } from './netdisk-text';
 
 describe('editable file names', () => {

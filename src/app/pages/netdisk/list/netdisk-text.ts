@@ -1,6 +1,6 @@
-import { ToolBarItem } from '../../../core/auth/auth.model';
-import { NetdiskEntry } from '../../../core/data/netdisk.model';
-import { blank } from '../../../core/utils/text';
+import { ToolBarItem } from '@core/auth/auth.model';
+import { NetdiskEntry } from '@core/data/netdisk.model';
+import { blank } from '@core/utils/text';
 
 /** Names of files whose text the browser edits (the name alone decides). */
 export const IsEditableFilePattern =

@@ -1,4 +1,4 @@
-import { DateInput, formatDate, parseDate } from '../../../core/services/date-format.service';
+import { DateInput, formatDate, parseDate } from '@core/services/date-format.service';
 
 /** Texts shown before the clock's first tick. */
 export const NO_TIME = '00:00:00';

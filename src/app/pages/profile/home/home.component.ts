@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnDes
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { Observable } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { DataTransferService } from '../../../core/auth/data-transfer.service';
-import { CODE_SUB_C_LIST } from '../../../core/constants/permission-codes';
+import { AuthService } from '@core/auth/auth.service';
+import { DataTransferService } from '@core/auth/data-transfer.service';
+import { CODE_SUB_C_LIST } from '@core/constants/permission-codes';
 import {
   HOME_HARDWARE_ACCESS,
   HOME_HARDWARE_DUST,
@@ -14,33 +14,33 @@ import {
   PRO_PLOG_DAILY_LIST,
   PROJECT_LIST,
   SUB_COMPANY_LIST,
-} from '../../../core/constants/routes';
+} from '@core/constants/routes';
 import {
   HOME_HARDWARE_CACHE_KEY,
   HOME_PEOPLE_CACHE_KEY,
   HOME_YESTERDAY_EVOLVE_CACHE_KEY,
   HOME_YESTERDAY_LOG_CACHE_KEY,
-} from '../../../core/constants/storage-keys';
-import { currentCompanyId } from '../../../core/data/data-scope';
-import { HomeService } from '../../../core/data/home.service';
-import { HardwareSummary, PeopleSummary, ProjectDayCount } from '../../../core/data/home.model';
-import { Staff } from '../../../core/data/staff.model';
-import { StaffService } from '../../../core/data/staff.service';
-import { StatusResult } from '../../../core/http/list.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { getWeekDay } from '../../../core/utils/text';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
-import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
-import { HomeWarnAllComponent } from '../../../shared/home-warn-all/home-warn-all.component';
-import { injectOpenProject } from '../../../shared/device-list/open-project';
-import { OneCardComponent } from '../../../shared/card/one-card.component';
-import { HomeLogRowView } from '../../../shared/home-yesterday/home-day-rows.component';
-import { HomeFigure, HomeFigureRowComponent } from '../../../shared/home-yesterday/home-figure-row.component';
-import { readFigure, recordOf } from '../../../shared/card/card-read';
+} from '@core/constants/storage-keys';
+import { currentCompanyId } from '@core/data/data-scope';
+import { HomeService } from '@core/data/home.service';
+import { HardwareSummary, PeopleSummary, ProjectDayCount } from '@core/data/home.model';
+import { Staff } from '@core/data/staff.model';
+import { StaffService } from '@core/data/staff.service';
+import { StatusResult } from '@core/http/list.model';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { getWeekDay } from '@core/utils/text';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { CommonTypeComponent } from '@shared/common-type/common-type.component';
+import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
+import { HomeWarnAllComponent } from '@shared/home-warn-all/home-warn-all.component';
+import { injectOpenProject } from '@shared/device-list/open-project';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { HomeLogRowView } from '@shared/home-yesterday/home-day-rows.component';
+import { HomeFigure, HomeFigureRowComponent } from '@shared/home-yesterday/home-figure-row.component';
+import { readFigure, recordOf } from '@shared/card/card-read';
 import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
 
 /** A figure's cache key for the signed-in company, so another company's figures never show. */

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
-import { CURR_PROJECT_KEY, LOGIN_PROJECT_ID_KEY } from '../../../core/constants/storage-keys';
-import { ListResult } from '../../../core/http/list.model';
-import { Project, ProjectService } from '../../../core/data/project.service';
-import { statusMap } from '../../../core/data/project.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { UtilService } from '../../../core/utils/util.service';
-import { projectStatusName } from '../../../shared/project-rows/project-rows.component';
+import { CURR_PROJECT_KEY, LOGIN_PROJECT_ID_KEY } from '@core/constants/storage-keys';
+import { ListResult } from '@core/http/list.model';
+import { Project, ProjectService } from '@core/data/project.service';
+import { statusMap } from '@core/data/project.model';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { UtilService } from '@core/utils/util.service';
+import { projectStatusName } from '@shared/project-rows/project-rows.component';
 import { ProjectListComponent } from './project-list.component';
 
 describe('project status names', () => {

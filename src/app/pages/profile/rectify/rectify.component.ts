@@ -4,13 +4,13 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { NzTabsModule } from 'ng-zorro-antd/tabs';
 import { NzTagModule } from 'ng-zorro-antd/tag';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { FilterComponent } from '../../../shared/filter/filter.component';
-import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
-import { PaginationComponent } from '../../../shared/list/pagination.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { FilterComponent } from '@shared/filter/filter.component';
+import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
+import { PaginationComponent } from '@shared/list/pagination.component';
 
 interface SampleRow {
   no: string;

@@ -3,15 +3,15 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { APP_ICONS } from '../../../core/icons';
+import { APP_ICONS } from '@core/icons';
 import { provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { heldCodes } from '../../../core/auth/auth.testing';
-import { DataTransferService } from '../../../core/auth/data-transfer.service';
-import { StaffTypeService } from '../../../core/data/staff-type.service';
-import { StaffService } from '../../../core/data/staff.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { heldCodes } from '@core/auth/auth.testing';
+import { DataTransferService } from '@core/auth/data-transfer.service';
+import { StaffTypeService } from '@core/data/staff-type.service';
+import { StaffService } from '@core/data/staff.service';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { SettingPhoneComponent } from './setting-phone.component';
 
 describe('app-setting-phone', () => {

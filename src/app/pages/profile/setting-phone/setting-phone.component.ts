@@ -2,22 +2,22 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { AuthService } from '../../../core/auth/auth.service';
-import { DataTransferService } from '../../../core/auth/data-transfer.service';
-import { ROOT_PAGE_URL_EXTRA, SETTING_PERSONAL_URL } from '../../../core/constants/routes';
-import { SETTING_ME_CACHE_KEY } from '../../../core/constants/storage-keys';
-import { currentCompanyId } from '../../../core/data/data-scope';
-import { Staff } from '../../../core/data/staff.model';
-import { StaffService } from '../../../core/data/staff.service';
-import { MenuItem } from '../../../core/menu/menu-item';
-import { SETTING_LIST_MB } from '../../../core/menu/menu-tables';
-import { FORGET_DELAY_MS, NavigateService } from '../../../core/navigate/navigate.service';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { CommonTypeComponent } from '../../../shared/common-type/common-type.component';
-import { FooterNavComponent } from '../../../shared/footer-nav/footer-nav.component';
+import { AuthService } from '@core/auth/auth.service';
+import { DataTransferService } from '@core/auth/data-transfer.service';
+import { ROOT_PAGE_URL_EXTRA, SETTING_PERSONAL_URL } from '@core/constants/routes';
+import { SETTING_ME_CACHE_KEY } from '@core/constants/storage-keys';
+import { currentCompanyId } from '@core/data/data-scope';
+import { Staff } from '@core/data/staff.model';
+import { StaffService } from '@core/data/staff.service';
+import { MenuItem } from '@core/menu/menu-item';
+import { SETTING_LIST_MB } from '@core/menu/menu-tables';
+import { FORGET_DELAY_MS, NavigateService } from '@core/navigate/navigate.service';
+import { getCache, setCache } from '@core/utils/screen-cache';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { CommonTypeComponent } from '@shared/common-type/common-type.component';
+import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
 
 /** The cache key of the member's own record: scoped to the company and the member signed in. */
 export function settingMeKey(staffId: unknown, companyId = currentCompanyId()): string {

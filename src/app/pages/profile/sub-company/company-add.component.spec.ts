@@ -5,11 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NzModalService } from 'ng-zorro-antd/modal';
 import { Subject } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { heldCodes } from '../../../core/auth/auth.testing';
-import { CompanyInfo, SubCompanyService } from '../../../core/data/sub-company.service';
-import { FormService } from '../../../core/form/form.service';
-import { MsgService } from '../../../core/services/msg.service';
+import { AuthService } from '@core/auth/auth.service';
+import { heldCodes } from '@core/auth/auth.testing';
+import { CompanyInfo, SubCompanyService } from '@core/data/sub-company.service';
+import { FormService } from '@core/form/form.service';
+import { MsgService } from '@core/services/msg.service';
 import { accountLine, CompanyAddComponent, isCreatedCompany } from './company-add.component';
 
 describe('CompanyAddComponent', () => {

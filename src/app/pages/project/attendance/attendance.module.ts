@@ -7,8 +7,8 @@ import {
   CODE_ATTENDANCE_VIEW,
   CODE_ATTENDANCE_WATER_LIST,
   CODE_ATTENDANCE_WORK_LIST,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 import {
   penaltyDetailRoute,
   penaltyListRoute,

@@ -5,8 +5,8 @@ import {
   CODE_HARDWARE_DUST_LIST,
   CODE_HARDWARE_VIDEO_LIST,
   CODE_HARDWARE_VIEW,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /**
  * One project's site hardware, under /projectsub/hardware; every path ends with the project id :p. Every screen

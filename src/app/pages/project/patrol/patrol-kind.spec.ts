@@ -4,7 +4,7 @@ import {
   CODE_PATROL_QUALITY_LIST,
   CODE_PATROL_RECTIFY_LIST,
   CODE_PATROL_Z_LIST,
-} from '../../../core/constants/permission-codes';
+} from '@core/constants/permission-codes';
 import { patrolDetailTitle, patrolKindCodes, patrolKindOf, patrolListTitle } from './patrol-kind';
 
 const ALL = [CODE_PATROL_Z_LIST, CODE_PATROL_QUALITY_LIST, CODE_PATROL_CIVIL_LIST, CODE_PATROL_CLOSE_LIST, CODE_PATROL_RECTIFY_LIST];

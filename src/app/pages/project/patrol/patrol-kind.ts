@@ -4,7 +4,7 @@ import {
   CODE_PATROL_QUALITY_LIST,
   CODE_PATROL_RECTIFY_LIST,
   CODE_PATROL_Z_LIST,
-} from '../../../core/constants/permission-codes';
+} from '@core/constants/permission-codes';
 
 /** The kind of rectification orders in the address (list/4/…). */
 export const RECTIFY_KIND = 4;

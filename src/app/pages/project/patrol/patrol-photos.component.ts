@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
 
 /** A record's site photos as small thumbnails that open the viewer, or "无" when it names none. */
 @Component({

@@ -1,4 +1,4 @@
-import { fieldText } from '../../../shared/record/record-text';
+import { fieldText } from '@shared/record/record-text';
 
 /** The fields of a patrol record or rectification order that the list and the detail read. */
 export interface PatrolRecord {

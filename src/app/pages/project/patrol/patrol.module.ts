@@ -4,8 +4,8 @@ import {
   CODE_PATROL_CN_LIST,
   CODE_PATROL_EQU_LIST,
   CODE_PATROL_NIGHT_LIST,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes, withParamCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes, withParamCodes } from '@core/guards/permission.guard';
 import { patrolKindCodes } from './patrol-kind';
 
 /**

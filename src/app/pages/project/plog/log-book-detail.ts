@@ -1,9 +1,9 @@
 import { Directive, inject, OnInit, Signal, signal } from '@angular/core';
-import { CommonTypeService } from '../../../core/data/common-type.service';
-import { LogRecord, PlogService } from '../../../core/data/plog.service';
-import { DetailField } from '../../../shared/record/record-detail-shell.component';
-import { routeParam } from '../../../shared/record/record-list';
-import { takeRecord } from '../../../shared/record/record-text';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { LogRecord, PlogService } from '@core/data/plog.service';
+import { DetailField } from '@shared/record/record-detail-shell.component';
+import { routeParam } from '@shared/record/record-list';
+import { takeRecord } from '@shared/record/record-text';
 import { LogBook } from './log-book';
 
 /**

@@ -8,14 +8,14 @@ import {
   PRO_PLOG_SAFE_DETAIL,
   PRO_PLOG_SAFE_LIST,
   PROJECT_SUMMARY,
-} from '../../../core/constants/routes';
-import { CommonTypeService } from '../../../core/data/common-type.service';
-import { LogRecord, PlogService } from '../../../core/data/plog.service';
-import { ListResult } from '../../../core/http/list.model';
-import { isPcWidth } from '../../../core/utils/layout';
-import { createListPage, ListPage } from '../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../shared/record/record-list';
-import { fieldText } from '../../../shared/record/record-text';
+} from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { LogRecord, PlogService } from '@core/data/plog.service';
+import { ListResult } from '@core/http/list.model';
+import { isPcWidth } from '@core/utils/layout';
+import { createListPage, ListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { fieldText } from '@shared/record/record-text';
 
 /** Query conditions in the order they go out; the safety-engineer log has no text. */
 export type LogFilter = { title?: string; owner: string; startTime: string; endTime: string };

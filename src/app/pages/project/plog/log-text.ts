@@ -1,4 +1,4 @@
-import { formatDate, INVALID_DATE } from '../../../core/services/date-format.service';
+import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
 
 /** The text of a log value; nothing when it counts as missing (absent, null, false, 0 or empty). */
 export function logValue(v: unknown): string {

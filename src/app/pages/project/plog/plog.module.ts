@@ -4,8 +4,8 @@ import {
   CODE_PLOG_DAILY_LIST,
   CODE_PLOG_ENGI_LIST,
   CODE_PLOG_SAFE_LIST,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /**
  * One project's three log books, under /projectsub/plog; every path ends with the project id :p (logs add :id).

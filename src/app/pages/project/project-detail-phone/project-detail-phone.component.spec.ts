@@ -1,5 +1,5 @@
-import * as C from '../../../core/constants/permission-codes';
-import { PROFILE_LIST } from '../../../core/menu/menu-tables';
+import * as C from '@core/constants/permission-codes';
+import { PROFILE_LIST } from '@core/menu/menu-tables';
 import { phoneMenuGroups, PROFILE_LIST_ADMIN } from './project-detail-phone.component';
 
 /** Group title, then its entry names, for the codes held. */

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { AuthService } from '../../../core/auth/auth.service';
-import { PRO_DETAIL_URL } from '../../../core/constants/routes';
-import { Project } from '../../../core/data/project.model';
-import { MenuItem } from '../../../core/menu/menu-item';
-import { PROFILE_LIST } from '../../../core/menu/menu-tables';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { AuthService } from '@core/auth/auth.service';
+import { PRO_DETAIL_URL } from '@core/constants/routes';
+import { Project } from '@core/data/project.model';
+import { MenuItem } from '@core/menu/menu-item';
+import { PROFILE_LIST } from '@core/menu/menu-tables';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { orNone, readCurrentProject } from '../project-record';
 
 /** The management staff entry of the project menu; the phone home adds it to the labour group. */

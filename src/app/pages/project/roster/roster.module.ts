@@ -7,8 +7,8 @@ import {
   CODE_ROTSER_CTARACT_LIST,
   CODE_ROTSER_SATFF_LIST,
   CODE_ROTSER_VIEW,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 import { visitorDetailRoute, visitorListRoute } from '../worker/worker-routes';
 
 /**

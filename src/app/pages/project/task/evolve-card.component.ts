@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { PlaceEvolve } from '../../../core/data/place.model';
+import { PlaceEvolve } from '@core/data/place.model';
 import { timeText } from './task-text';
 
 /** The head of a report's phone card: its title and, at the right, who filed it. */
@@ -12,7 +12,7 @@ import { timeText } from './task-text';
       <span class="card-tag evolve-staff">{{ row().staff_realName }}</span>
     </div>
   `,
-  styleUrl: '../../../shared/record/record-lines.less',
+  styles: `@import 'shared/record/record-lines.less';`,
 })
 export class EvolveCardHeadComponent {
   readonly row = input.required<PlaceEvolve>();
@@ -26,8 +26,8 @@ export class EvolveCardHeadComponent {
     <div class="card-line">完成时间：{{ completed() }}</div>
     <div class="evolve-context">{{ row().context }}</div>
   `,
-  styleUrl: '../../../shared/record/record-lines.less',
   styles: `
+    @import 'shared/record/record-lines.less';
     .evolve-context {
       font-size: 0.13rem;
       color: #666;

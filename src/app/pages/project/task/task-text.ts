@@ -1,6 +1,6 @@
-import { formatDate, INVALID_DATE } from '../../../core/services/date-format.service';
-import type { ChartSlice } from '../../../shared/chart/chart-option.service';
-import { finiteCount, historyLine } from '../../../shared/board-cards/board-card';
+import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
+import type { ChartSlice } from '@shared/chart/chart-option.service';
+import { finiteCount, historyLine } from '@shared/board-cards/board-card';
 
 /** Labels of the two counts yesterday's pie draws; every other key of the answer is left out. */
 const YESTERDAY_LABELS: Record<string, string> = { all: '全部', yesterday: '昨日' };

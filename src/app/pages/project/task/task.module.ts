@@ -4,8 +4,8 @@ import {
   CODE_TASK_PLACE_LIST,
   CODE_TASK_VIEW,
   CODE_TASK_WRITE_PROGRE_LIST,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /**
  * One project's buildings and construction progress, under /projectsub/task; every path ends with the project

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_DOOR_PENALTY_LIST } from '../../../core/constants/routes';
-import { WorkService } from '../../../core/data/work.service';
-import { DetailField, RecordDetailShellComponent } from '../../../shared/record/record-detail-shell.component';
-import { routeParam } from '../../../shared/record/record-list';
-import { recordTime, takeRecord } from '../../../shared/record/record-text';
+import { PRO_DOOR_PENALTY_LIST } from '@core/constants/routes';
+import { WorkService } from '@core/data/work.service';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
+import { routeParam } from '@shared/record/record-list';
+import { recordTime, takeRecord } from '@shared/record/record-text';
 import { awardText, or, Penalty } from './worker-text';
 
 /** One reward and penalty record, read-only. */

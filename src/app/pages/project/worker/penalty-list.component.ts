@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzInputModule } from 'ng-zorro-antd/input';
-import { PRO_DOOR_PENALTY_DETAIL, PROJECT_SUMMARY } from '../../../core/constants/routes';
-import { WorkService } from '../../../core/data/work.service';
-import { createListPage } from '../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../shared/record/record-list-shell.component';
+import { PRO_DOOR_PENALTY_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { WorkService } from '@core/data/work.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { WorkerSelectComponent } from './worker-select.component';
 import { awardText, awardTone, or, Penalty, plain } from './worker-text';
 
@@ -119,7 +119,8 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrls: ['../../../shared/record/record-lines.less', '../../../shared/record/record-fields.less', './worker-lines.less'],
+  styles: `@import 'shared/record/record-lines.less'; @import 'shared/record/record-fields.less';`,
+  styleUrls: ['./worker-lines.less'],
 })
 export class PenaltyListComponent implements OnInit {
   private readonly work = inject(WorkService);

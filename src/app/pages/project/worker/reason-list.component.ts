@@ -2,11 +2,11 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzInputModule } from 'ng-zorro-antd/input';
-import { PROJECT_SUMMARY } from '../../../core/constants/routes';
-import { WorkService } from '../../../core/data/work.service';
-import { createListPage } from '../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../shared/record/record-list-shell.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { WorkService } from '@core/data/work.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { WorkerSelectComponent } from './worker-select.component';
 import { PENALTY_KINDS } from './penalty-list.component';
 import { or, plain } from './worker-text';
@@ -96,8 +96,8 @@ type ReasonTotal = Record<string, unknown>;
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrls: ['../../../shared/record/record-lines.less', '../../../shared/record/record-fields.less'],
   styles: `
+    @import 'shared/record/record-lines.less'; @import 'shared/record/record-fields.less';
     .amount-fine {
       color: #f5222d;
     }

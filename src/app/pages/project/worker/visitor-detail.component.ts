@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { PRO_DOOR_VISITOR_LIST, PRO_DOOR_WATER_LIST } from '../../../core/constants/routes';
-import { WorkService } from '../../../core/data/work.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { routeParam } from '../../../shared/record/record-list';
-import { recordTime, takeRecord } from '../../../shared/record/record-text';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { PRO_DOOR_VISITOR_LIST, PRO_DOOR_WATER_LIST } from '@core/constants/routes';
+import { WorkService } from '@core/data/work.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { routeParam } from '@shared/record/record-list';
+import { recordTime, takeRecord } from '@shared/record/record-text';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { or, plain, Visitor, visitorDetailStatus } from './worker-text';
 
 /** One visitor: head photo, the visit, the identity card and a way to the door passages. */

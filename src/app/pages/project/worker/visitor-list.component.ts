@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { PRO_DOOR_VISITOR_DETAIL } from '../../../core/constants/routes';
-import { WorkService } from '../../../core/data/work.service';
-import { createListPage } from '../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../shared/record/record-list-shell.component';
+import { PRO_DOOR_VISITOR_DETAIL } from '@core/constants/routes';
+import { WorkService } from '@core/data/work.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { WorkerSelectComponent } from './worker-select.component';
-import { recordTime } from '../../../shared/record/record-text';
+import { recordTime } from '@shared/record/record-text';
 import { or, plain, Visitor, visitorListStatus } from './worker-text';
 
 export interface VisitorFilter {
@@ -73,8 +73,9 @@ const VISITOR_KINDS: readonly { label: string; value: string }[] = [
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrls: ['../../../shared/record/record-lines.less', '../../../shared/record/record-fields.less', './worker-lines.less'],
+  styleUrls: ['./worker-lines.less'],
   styles: `
+    @import 'shared/record/record-lines.less'; @import 'shared/record/record-fields.less';
     .visitor-head {
       margin-bottom: 0.06rem;
     }

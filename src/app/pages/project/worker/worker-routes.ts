@@ -3,8 +3,8 @@ import {
   CODE_PENALTY_LIST,
   CODE_PENALTY_STA_LIST,
   CODE_VISITOR_LIST,
-} from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+} from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /**
  * The reward, penalty and visitor screens, which the project, attendance and roster areas each mount under

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { environment } from '../../../../environments/environment';
-import { SETTING_PHONE } from '../../../core/constants/routes';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { environment } from '@env/environment';
+import { SETTING_PHONE } from '@core/constants/routes';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /** The app's picture and version, on phones; the desktop shows only the breadcrumb. */
 @Component({

@@ -1,4 +1,4 @@
-import { buildPermissionTree } from '../../../core/data/job.service';
+import { buildPermissionTree } from '@core/data/job.service';
 import { blockCount, bulkChange, companyFlag, savedCount, tickedCodes, tickSaved } from './permission-ticks';
 
 /** Every code length: blocks of 2, groups of 4, options of 5, 6 and 8, and strays of 1, 3 and orphans. */

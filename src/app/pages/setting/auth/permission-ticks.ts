@@ -1,4 +1,4 @@
-import { CheckBlock } from '../../../core/data/job.model';
+import { CheckBlock } from '@core/data/job.model';
 
 /** The working record of the role editor. */
 export interface JobEditData {

@@ -6,31 +6,31 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { NzTagModule } from 'ng-zorro-antd/tag';
 import { Subscription } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_AUTH_ADD } from '../../../core/constants/permission-codes';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_AUTH_ADD } from '@core/constants/permission-codes';
 import {
   SETTING_AUTH_ADD_URL,
   SETTING_AUTH_ADD_URL_C,
   SETTING_AUTH_EDIT_URL,
   SETTING_AUTH_EDIT_URL_C,
   SETTING_PHONE_URL,
-} from '../../../core/constants/routes';
-import { currentCompanyId } from '../../../core/data/data-scope';
-import { JobService } from '../../../core/data/job.service';
-import { PermissionService } from '../../../core/data/permission.service';
-import { StaffService } from '../../../core/data/staff.service';
-import { POSITION, StaffTypeRecord } from '../../../core/dict/type-codes';
-import { PAGE_SIZE } from '../../../core/http/list.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { pathSegment } from '../../../core/utils/text';
-import { CardItemComponent } from '../../../shared/card/card-item.component';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { PaginationComponent } from '../../../shared/list/pagination.component';
-import { clampPage, pageRows } from '../../../shared/staff/staff-filter';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+} from '@core/constants/routes';
+import { currentCompanyId } from '@core/data/data-scope';
+import { JobService } from '@core/data/job.service';
+import { PermissionService } from '@core/data/permission.service';
+import { StaffService } from '@core/data/staff.service';
+import { POSITION, StaffTypeRecord } from '@core/dict/type-codes';
+import { PAGE_SIZE } from '@core/http/list.model';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { getCache, setCache } from '@core/utils/screen-cache';
+import { pathSegment } from '@core/utils/text';
+import { CardItemComponent } from '@shared/card/card-item.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { PaginationComponent } from '@shared/list/pagination.component';
+import { clampPage, pageRows } from '@shared/staff/staff-filter';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /** One role as the lists show it. */
 export interface RoleRow {

@@ -1,4 +1,4 @@
-import { Staff } from '../../../core/data/staff.model';
+import { Staff } from '@core/data/staff.model';
 
 /** The manager's name: the first staff record of that id; empty when none matches or no staff is loaded. */
 export function useStaffIdGetStaffName(manager: unknown, staffData: readonly Staff[]): string {

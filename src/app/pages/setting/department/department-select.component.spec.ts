@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
-import { environment } from '../../../../environments/environment';
-import { AuthService } from '../../../core/auth/auth.service';
-import { heldCodes } from '../../../core/auth/auth.testing';
-import { CODE_DEPT_ADD } from '../../../core/constants/permission-codes';
-import { DepartmentService } from '../../../core/data/department.service';
-import { APP_ICONS } from '../../../core/icons';
-import { MsgService } from '../../../core/services/msg.service';
+import { environment } from '@env/environment';
+import { AuthService } from '@core/auth/auth.service';
+import { heldCodes } from '@core/auth/auth.testing';
+import { CODE_DEPT_ADD } from '@core/constants/permission-codes';
+import { DepartmentService } from '@core/data/department.service';
+import { APP_ICONS } from '@core/icons';
+import { MsgService } from '@core/services/msg.service';
 import { DepartmentSelectComponent } from './department-select.component';
 
 const B = environment.baseUrl;

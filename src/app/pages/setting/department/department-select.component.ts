@@ -14,13 +14,13 @@ import {
 import { FormsModule } from '@angular/forms';
 import { NzModalModule } from 'ng-zorro-antd/modal';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_DEPT_ADD } from '../../../core/constants/permission-codes';
-import { Department, DepartmentService } from '../../../core/data/department.service';
-import { StaffService } from '../../../core/data/staff.service';
-import { MsgService } from '../../../core/services/msg.service';
-import { InputComponent } from '../../../shared/filter/input.component';
-import { blank } from '../../../core/utils/text';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_DEPT_ADD } from '@core/constants/permission-codes';
+import { Department, DepartmentService } from '@core/data/department.service';
+import { StaffService } from '@core/data/staff.service';
+import { MsgService } from '@core/services/msg.service';
+import { InputComponent } from '@shared/filter/input.component';
+import { blank } from '@core/utils/text';
 
 type Value = string | null | undefined;
 

@@ -4,28 +4,28 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_DEPT_ADD, CODE_DEPT_UPDATE, CODE_STAFF_ADD } from '../../../core/constants/permission-codes';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_DEPT_ADD, CODE_DEPT_UPDATE, CODE_STAFF_ADD } from '@core/constants/permission-codes';
 import {
   SET_STAFF_ADD,
   SETTING_DEPARTMENT_ADD,
   SETTING_DEPARTMENT_EDIT,
   SETTING_PHONE,
   SETTING_STAFF,
-} from '../../../core/constants/routes';
-import { Department, DepartmentService } from '../../../core/data/department.service';
-import { StaffService } from '../../../core/data/staff.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { pathSegment } from '../../../core/utils/text';
-import { CardItemComponent } from '../../../shared/card/card-item.component';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '../../../shared/list/float-refresh.component';
-import { createListPage } from '../../../shared/list/list-page';
-import { PaginationComponent } from '../../../shared/list/pagination.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+} from '@core/constants/routes';
+import { Department, DepartmentService } from '@core/data/department.service';
+import { StaffService } from '@core/data/staff.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { pathSegment } from '@core/utils/text';
+import { CardItemComponent } from '@shared/card/card-item.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
+import { createListPage } from '@shared/list/list-page';
+import { PaginationComponent } from '@shared/list/pagination.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { useStaffIdGetStaffName } from './department-names';
 
 export const DEPARTMENT_LIST_KEY = 'department_list';

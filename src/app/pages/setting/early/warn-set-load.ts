@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { catchError, EMPTY, merge, Observable, of, switchMap } from 'rxjs';
-import { EarlyWarningService } from '../../../core/data/early-warning.service';
+import { EarlyWarningService } from '@core/data/early-warning.service';
 
 /**
  * Loads now and again after every save of a notice setting; a newer load drops the answer of one still under

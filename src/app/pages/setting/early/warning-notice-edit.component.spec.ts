@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { status, warningTypeList } from '../../../core/data/early-warning.dict';
-import { EarlyWarningService } from '../../../core/data/early-warning.service';
-import { StaffService } from '../../../core/data/staff.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { MsgService } from '../../../core/services/msg.service';
+import { status, warningTypeList } from '@core/data/early-warning.dict';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { StaffService } from '@core/data/staff.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
 import { WarningNoticeEditComponent } from './warning-notice-edit.component';
 
 describe('WarningNoticeEditComponent', () => {

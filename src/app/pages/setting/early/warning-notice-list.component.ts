@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_EARLY_OPTION } from '../../../core/constants/permission-codes';
-import { SETTING_EARLY_EDIT, SETTING_EARLY_VIEW, SETTING_PHONE } from '../../../core/constants/routes';
-import { EarlyWarningOption } from '../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../core/data/early-warning.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { WarningNoticeListComponentCardView, WarningNoticeTableComponent } from '../../../shared/warn/warning-notice-row.component';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_EARLY_OPTION } from '@core/constants/permission-codes';
+import { SETTING_EARLY_EDIT, SETTING_EARLY_VIEW, SETTING_PHONE } from '@core/constants/routes';
+import { EarlyWarningOption } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { WarningNoticeListComponentCardView, WarningNoticeTableComponent } from '@shared/warn/warning-notice-row.component';
 import { loadOnWarnSet } from './warn-set-load';
 
 /** The company's notice settings, one per warning type. */

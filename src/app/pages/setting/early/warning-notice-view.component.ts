@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_EARLY_OPTION } from '../../../core/constants/permission-codes';
-import { SETTING_EARLY, SETTING_EARLY_EDIT } from '../../../core/constants/routes';
-import { EarlyWarningOption, newEarlyWarningOption } from '../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../core/data/early-warning.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
-import { WarningOptionBodyComponent } from '../../../shared/warn/warning-option-body.component';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_EARLY_OPTION } from '@core/constants/permission-codes';
+import { SETTING_EARLY, SETTING_EARLY_EDIT } from '@core/constants/routes';
+import { EarlyWarningOption, newEarlyWarningOption } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { WarningOptionBodyComponent } from '@shared/warn/warning-option-body.component';
 import { loadOnWarnSet } from './warn-set-load';
 
 /** One notice setting: its type, state, recipients and description. */

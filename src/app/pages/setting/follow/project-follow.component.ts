@@ -7,14 +7,14 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { PRO_DETAIL_PHONE_URL, SETTING_PERSONAL } from '../../../core/constants/routes';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { FilterComponent } from '../../../shared/filter/filter.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { PaginationComponent } from '../../../shared/list/pagination.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { PRO_DETAIL_PHONE_URL, SETTING_PERSONAL } from '@core/constants/routes';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { FilterComponent } from '@shared/filter/filter.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { PaginationComponent } from '@shared/list/pagination.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const FOLLOW_STATES = ['工程筹备', '勘察设计', '未开工', '在建', '验收', '停工'];
 

@@ -4,17 +4,17 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { Subscription } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_COMPANY_UPDATE } from '../../../core/constants/permission-codes';
-import { SET_INFO_EDIT, SETTING_PHONE } from '../../../core/constants/routes';
-import { CompanyInfoService, CompanyProfile } from '../../../core/data/company-info.service';
-import { currentCompanyId } from '../../../core/data/data-scope';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { getCache, setCache } from '../../../core/utils/screen-cache';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_COMPANY_UPDATE } from '@core/constants/permission-codes';
+import { SET_INFO_EDIT, SETTING_PHONE } from '@core/constants/routes';
+import { CompanyInfoService, CompanyProfile } from '@core/data/company-info.service';
+import { currentCompanyId } from '@core/data/data-scope';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { getCache, setCache } from '@core/utils/screen-cache';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const COMPANY_INFO_KEY = 'company_info';
 

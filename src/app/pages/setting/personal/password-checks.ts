@@ -1,4 +1,4 @@
-import { hashPassword } from '../../../core/auth/hash-password';
+import { hashPassword } from '@core/auth/hash-password';
 
 export interface PasswordEntries {
   old: string;

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_STAFF_UPDATE } from '../../../core/constants/permission-codes';
-import { SETTING_STAFF_EDIT_URL, SETTING_STAFF_URL } from '../../../core/constants/routes';
-import { DepartmentService } from '../../../core/data/department.service';
-import { StaffTypeService } from '../../../core/data/staff-type.service';
-import { Staff, StaffService } from '../../../core/data/staff.service';
-import { pathSegment } from '../../../core/utils/text';
-import { DetailField, RecordDetailShellComponent } from '../../../shared/record/record-detail-shell.component';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_STAFF_UPDATE } from '@core/constants/permission-codes';
+import { SETTING_STAFF_EDIT_URL, SETTING_STAFF_URL } from '@core/constants/routes';
+import { DepartmentService } from '@core/data/department.service';
+import { StaffTypeService } from '@core/data/staff-type.service';
+import { Staff, StaffService } from '@core/data/staff.service';
+import { pathSegment } from '@core/utils/text';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { StaffPerson } from './staff-person';
 
 /** One staff member, read-only; holders of the update code find the way to the form here. */

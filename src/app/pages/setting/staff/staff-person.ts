@@ -1,4 +1,4 @@
-import { Staff } from '../../../core/data/staff.model';
+import { Staff } from '@core/data/staff.model';
 
 /** The record a new staff member starts from, and a detail shows before its read arrives: only 在职 set. */
 export class StaffPerson implements Staff {

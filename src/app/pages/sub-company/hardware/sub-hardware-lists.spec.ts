@@ -1,5 +1,5 @@
 import { convertToParamMap } from '@angular/router';
-import { COMPANY_PLACE } from '../../../shared/device-list/device-kinds';
+import { COMPANY_PLACE } from '@shared/device-list/device-kinds';
 import { SUB_COMPANY_PLACE } from './sub-hardware-lists';
 
 describe('where the device lists go back to', () => {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, Provider } from '@angular/core';
-import { HOME } from '../../../core/constants/routes';
+import { HOME } from '@core/constants/routes';
 import {
   DEVICE_KINDS,
   DEVICE_LIST_SETUP,
   DeviceKindName,
   DeviceListPlace,
-} from '../../../shared/device-list/device-kinds';
-import { DeviceListComponent } from '../../../shared/device-list/device-list.component';
-import { WarningTotalsComponent } from '../../../shared/device-list/warning-totals.component';
+} from '@shared/device-list/device-kinds';
+import { DeviceListComponent } from '@shared/device-list/device-list.component';
+import { WarningTotalsComponent } from '@shared/device-list/warning-totals.component';
 
 /** The area's hardware menu group; its key names no route, so the breadcrumb item stays where it is. */
 export const SUB_HARDWARE_GROUP = '/sub-company/sub/hardware';

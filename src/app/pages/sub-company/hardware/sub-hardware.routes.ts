@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE } from '../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../core/guards/permission.guard';
+import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 const lists = () => import('./sub-hardware-lists');
 

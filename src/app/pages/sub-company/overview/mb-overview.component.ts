@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { AuthService } from '../../../core/auth/auth.service';
-import { COMPANY_SUB_ACC_L, COMPANY_SUB_VIEW } from '../../../core/constants/routes';
-import { SUB_COMPANY_MENU } from '../../../core/menu/menu-tables';
-import { SUB_COMPANY_HARDWARE_KEY } from '../../../core/menu/menu-state';
-import { MenuItem } from '../../../core/menu/menu-item';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { orNone } from '../../../core/utils/text';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { telHref } from '../../../shared/staff/staff-tel-link.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+import { AuthService } from '@core/auth/auth.service';
+import { COMPANY_SUB_ACC_L, COMPANY_SUB_VIEW } from '@core/constants/routes';
+import { SUB_COMPANY_MENU } from '@core/menu/menu-tables';
+import { SUB_COMPANY_HARDWARE_KEY } from '@core/menu/menu-state';
+import { MenuItem } from '@core/menu/menu-item';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { orNone } from '@core/utils/text';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { telHref } from '@shared/staff/staff-tel-link.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { injectSubCompany } from '../sub-company-record';
 
 /** Where a tile goes: its entry's page; the hardware group, which has no page, opens its first list. */

@@ -2,14 +2,14 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_SUB_C_AUTH } from '../../../core/constants/permission-codes';
-import { LOGIN_PROJECT_ID_KEY } from '../../../core/constants/storage-keys';
-import { statusMap } from '../../../core/data/project.model';
-import { Project, ProjectService } from '../../../core/data/project.service';
-import { SubCompanyService } from '../../../core/data/sub-company.service';
-import { ListResult } from '../../../core/http/list.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_SUB_C_AUTH } from '@core/constants/permission-codes';
+import { LOGIN_PROJECT_ID_KEY } from '@core/constants/storage-keys';
+import { statusMap } from '@core/data/project.model';
+import { Project, ProjectService } from '@core/data/project.service';
+import { SubCompanyService } from '@core/data/sub-company.service';
+import { ListResult } from '@core/http/list.model';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { SubCompanyProjectListComponent } from './sub-project-list.component';
 
 describe('sub-company project list: choosing projects', () => {

@@ -7,33 +7,33 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { of, skip } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { CODE_SUB_C_AUTH } from '../../../core/constants/permission-codes';
-import { PRO_DETAIL, PRO_DETAIL_PHONE_URL, SUB_COMPANY_LIST } from '../../../core/constants/routes';
-import { SUB_PROJECT_LIST_KEY, SUB_PROJECT_LIST_MAX_KEY } from '../../../core/constants/storage-keys';
-import { Project, ProjectService } from '../../../core/data/project.service';
-import { SubCompanyService } from '../../../core/data/sub-company.service';
-import { ListResult } from '../../../core/http/list.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { splitIds } from '../../../core/utils/text';
-import { UtilService } from '../../../core/utils/util.service';
-import { ButtonsComponent } from '../../../shared/buttons/buttons.component';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { FilterComponent } from '../../../shared/filter/filter.component';
-import { PcFilterComponent } from '../../../shared/filter/pc-filter.component';
-import { ListBottomHeightComponent } from '../../../shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '../../../shared/list/float-refresh.component';
-import { createListPage } from '../../../shared/list/list-page';
-import { PaginationComponent } from '../../../shared/list/pagination.component';
+import { AuthService } from '@core/auth/auth.service';
+import { CODE_SUB_C_AUTH } from '@core/constants/permission-codes';
+import { PRO_DETAIL, PRO_DETAIL_PHONE_URL, SUB_COMPANY_LIST } from '@core/constants/routes';
+import { SUB_PROJECT_LIST_KEY, SUB_PROJECT_LIST_MAX_KEY } from '@core/constants/storage-keys';
+import { Project, ProjectService } from '@core/data/project.service';
+import { SubCompanyService } from '@core/data/sub-company.service';
+import { ListResult } from '@core/http/list.model';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { splitIds } from '@core/utils/text';
+import { UtilService } from '@core/utils/util.service';
+import { ButtonsComponent } from '@shared/buttons/buttons.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { FilterComponent } from '@shared/filter/filter.component';
+import { PcFilterComponent } from '@shared/filter/pc-filter.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
+import { createListPage } from '@shared/list/list-page';
+import { PaginationComponent } from '@shared/list/pagination.component';
 import {
   ProjectCardView,
   openProject,
   ProjectListFilter,
   projectStatusName,
   ProjectTableView,
-} from '../../../shared/project-rows/project-rows.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+} from '@shared/project-rows/project-rows.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 const NO_PROJECTS: ListResult<Project> = { data: [], total: 0 };
 
@@ -62,7 +62,8 @@ const NO_PROJECTS: ListResult<Project> = { data: [], total: 0 };
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sub-project-list.component.html',
-  styleUrls: ['../../../shared/project-rows/project-list.less', './sub-project-list.component.less'],
+  styles: `@import 'shared/project-rows/project-list.less';`,
+  styleUrls: ['./sub-project-list.component.less'],
 })
 export class SubCompanyProjectListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -10,31 +10,31 @@ import {
   COMPANY_SUB_VODEO_L,
   PRO_PLOG_DAILY_LIST,
   SUB_COMPANY_LIST,
-} from '../../../core/constants/routes';
+} from '@core/constants/routes';
 import {
   COMPANY_HARDWARE_CACHE_KEY,
   COMPANY_PEOPLE_CACHE_KEY,
   COMPANY_YESTERDAY_EVOLVE_CACHE_KEY,
   COMPANY_YESTERDAY_LOG_CACHE_KEY,
-} from '../../../core/constants/storage-keys';
-import { CommonTypeService } from '../../../core/data/common-type.service';
-import { currentCompanyId } from '../../../core/data/data-scope';
-import { HardwareSummary, PeopleSummary, ProjectDayCount } from '../../../core/data/home.model';
-import { HomeService } from '../../../core/data/home.service';
-import { StatusResult } from '../../../core/http/list.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../core/utils/layout';
-import { orNone } from '../../../core/utils/text';
-import { OneCardComponent } from '../../../shared/card/one-card.component';
-import { readFigure, recordOf } from '../../../shared/card/card-read';
-import { ContentComponent } from '../../../shared/content/content.component';
-import { injectOpenProject } from '../../../shared/device-list/open-project';
-import { HomeWarnAllComponent } from '../../../shared/home-warn-all/home-warn-all.component';
-import { DayRowJump, HomeEvolveRowView, HomeLogRowView } from '../../../shared/home-yesterday/home-day-rows.component';
-import { HomeFigure, HomeFigureRowComponent } from '../../../shared/home-yesterday/home-figure-row.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { telHref } from '../../../shared/staff/staff-tel-link.component';
-import { ToolBarComponent } from '../../../shared/tool-bar/tool-bar.component';
+} from '@core/constants/storage-keys';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { currentCompanyId } from '@core/data/data-scope';
+import { HardwareSummary, PeopleSummary, ProjectDayCount } from '@core/data/home.model';
+import { HomeService } from '@core/data/home.service';
+import { StatusResult } from '@core/http/list.model';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { orNone } from '@core/utils/text';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { readFigure, recordOf } from '@shared/card/card-read';
+import { ContentComponent } from '@shared/content/content.component';
+import { injectOpenProject } from '@shared/device-list/open-project';
+import { HomeWarnAllComponent } from '@shared/home-warn-all/home-warn-all.component';
+import { DayRowJump, HomeEvolveRowView, HomeLogRowView } from '@shared/home-yesterday/home-day-rows.component';
+import { HomeFigure, HomeFigureRowComponent } from '@shared/home-yesterday/home-figure-row.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { telHref } from '@shared/staff/staff-tel-link.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { injectSubCompany } from '../sub-company-record';
 
 export const DEFAULT_SUB_COMPANY_LOGO = './assets/default_sub_company.png';

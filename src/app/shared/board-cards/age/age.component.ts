@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { AGE_DATA_C_CACHE_KEY, CODE_ROTSER_SATFF_LIST, PRO_ROSTER_PERSON_LIST } from '../../../core/constants';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { readCard } from '../../card/card-read';
-import { ChartOption, ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
+import { AGE_DATA_C_CACHE_KEY, CODE_ROTSER_SATFF_LIST, PRO_ROSTER_PERSON_LIST } from '@core/constants';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { readCard } from '@shared/card/card-read';
+import { ChartOption, ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { boardCacheKey, finiteCount, injectBoardProjectId, isDrawablePie } from '../board-card';
 import { injectCardChart, roomyPie } from '../board-card-chart';

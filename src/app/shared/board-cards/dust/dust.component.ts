@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { CODE_HARDWARE_DUST_LIST, PRO_HARD_DUST_DETAIL, PRO_HARD_DUST_LIST } from '../../../core/constants';
-import { getWindDirection, getWindLevel } from '../../../core/dict/wind';
-import { DustNow } from '../../../core/data/project-detail.model';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
+import { CODE_HARDWARE_DUST_LIST, PRO_HARD_DUST_DETAIL, PRO_HARD_DUST_LIST } from '@core/constants';
+import { getWindDirection, getWindLevel } from '@core/dict/wind';
+import { DustNow } from '@core/data/project-detail.model';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { NavigateService } from '@core/navigate/navigate.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
-import { readCard, recordOf } from '../../card/card-read';
+import { readCard, recordOf } from '@shared/card/card-read';
 import { figure, injectBoardProjectId } from '../board-card';
 
 export interface DustCell {

@@ -1,9 +1,9 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '../../../core/constants';
-import { TimeCount } from '../../../core/data/project-detail.model';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { readCard } from '../../card/card-read';
-import { ChartOptionService } from '../../chart/chart-option.service';
+import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '@core/constants';
+import { TimeCount } from '@core/data/project-detail.model';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { readCard } from '@shared/card/card-read';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { historyLine, injectBoardProjectId } from '../board-card';
 import { injectCardChart } from '../board-card-chart';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { CODE_PATROL_Z_LIST, PRO_PATROL_LIST } from '../../../core/constants';
-import { PatrolCount } from '../../../core/data/project-detail.model';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { readCard } from '../../card/card-read';
+import { CODE_PATROL_Z_LIST, PRO_PATROL_LIST } from '@core/constants';
+import { PatrolCount } from '@core/data/project-detail.model';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { readCard } from '@shared/card/card-read';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { figure, injectBoardProjectId } from '../board-card';
 

@@ -1,4 +1,4 @@
-import { CODE_ATTENDANCE_INTIME_LIST } from '../../../core/constants/permission-codes';
+import { CODE_ATTENDANCE_INTIME_LIST } from '@core/constants/permission-codes';
 import { TestBed } from '@angular/core/testing';
 import { failed, ok, refused, setUpBoard, text } from '../board-card.testing';
 import { PersonNumComponent } from './person-num.component';

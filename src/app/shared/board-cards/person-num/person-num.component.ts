@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { CODE_ATTENDANCE_INTIME_LIST } from '../../../core/constants/permission-codes';
-import { PRO_DOOR_INTIME_LIST } from '../../../core/constants/routes';
-import { InTimeCount } from '../../../core/data/project-detail.model';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { readCard, recordOf } from '../../card/card-read';
+import { CODE_ATTENDANCE_INTIME_LIST } from '@core/constants/permission-codes';
+import { PRO_DOOR_INTIME_LIST } from '@core/constants/routes';
+import { InTimeCount } from '@core/data/project-detail.model';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { readCard, recordOf } from '@shared/card/card-read';
 import { boardCacheKey, figure, injectBoardProjectId } from '../board-card';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ImageViewComponent } from '../../image-view/image-view.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { ok, refused, setUpBoard } from '../board-card.testing';
 import { PhotoComponent, photoRefs } from './photo.component';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NzCarouselModule } from 'ng-zorro-antd/carousel';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { readCard } from '../../card/card-read';
-import { ImageViewComponent } from '../../image-view/image-view.component';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { readCard } from '@shared/card/card-read';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 
 /** The usable picture references of an answer (upload ids or addresses). */

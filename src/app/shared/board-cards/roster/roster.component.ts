@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { ROSTER_DATA_C_CACHE_KEY } from '../../../core/constants';
-import { PRO_ROSTER_PERSON_LIST } from '../../../core/constants/routes';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { RosterCount } from '../../../core/data/project-detail.model';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { readCard, recordOf } from '../../card/card-read';
+import { ROSTER_DATA_C_CACHE_KEY } from '@core/constants';
+import { PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { RosterCount } from '@core/data/project-detail.model';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { readCard, recordOf } from '@shared/card/card-read';
 import { boardCacheKey, injectBoardProjectId } from '../board-card';
 
 interface RosterCell {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { PRO_HARD_TOWER_ALARM } from '../../../core/constants/routes';
-import { TowerTotal } from '../../../core/data/tower.model';
-import { TowerService } from '../../../core/data/tower.service';
-import { NavigateService } from '../../../core/navigate/navigate.service';
-import { readCard, recordOf } from '../../card/card-read';
-import type { ChartOption } from '../../chart/chart-option.service';
+import { PRO_HARD_TOWER_ALARM } from '@core/constants/routes';
+import { TowerTotal } from '@core/data/tower.model';
+import { TowerService } from '@core/data/tower.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { readCard, recordOf } from '@shared/card/card-read';
+import type { ChartOption } from '@shared/chart/chart-option.service';
 import { finiteCount, injectBoardProjectId } from '../board-card';
 import { injectCardChart } from '../board-card-chart';
 

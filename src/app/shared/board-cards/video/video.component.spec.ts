@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { VideoPlayerService } from '../../../core/video/video-player.service';
+import { VideoPlayerService } from '@core/video/video-player.service';
 import { ok, refused, setUpBoard, text } from '../board-card.testing';
 import { VideoComponent } from './video.component';
 

@@ -8,11 +8,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { CODE_HARDWARE_VIDEO_LIST, PRO_HARD_VIDEO_LIST } from '../../../core/constants';
-import { ProjectDetailService } from '../../../core/data/project-detail.service';
-import { VideoPlayer, VideoPlayerService } from '../../../core/video/video-player.service';
+import { CODE_HARDWARE_VIDEO_LIST, PRO_HARD_VIDEO_LIST } from '@core/constants';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { VideoPlayer, VideoPlayerService } from '@core/video/video-player.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
-import { readCard } from '../../card/card-read';
+import { readCard } from '@shared/card/card-read';
 import { figure, injectBoardProjectId } from '../board-card';
 
 /** Card "视频监控": the project's live video, with its camera counts in the header. */

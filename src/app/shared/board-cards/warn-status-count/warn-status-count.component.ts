@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { reply_status } from '../../../core/data/early-warning.dict';
-import { WarningStatusCount } from '../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../core/data/early-warning.service';
-import { readCard } from '../../card/card-read';
-import { OneCardComponent } from '../../card/one-card.component';
-import { ChartOptionService, ChartSlice } from '../../chart/chart-option.service';
-import { NoDataComponent } from '../../no-data/no-data.component';
+import { reply_status } from '@core/data/early-warning.dict';
+import { WarningStatusCount } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { readCard } from '@shared/card/card-read';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { finiteCount, isDrawablePie } from '../board-card';
 import { injectCardChart, roomyPie } from '../board-card-chart';
 

@@ -3,13 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { NzDatePickerModule } from 'ng-zorro-antd/date-picker';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { tap } from 'rxjs';
-import { PRO_ROSTER_PERSON_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { AttendanceService } from '../../../../core/data/attendance.service';
-import { DateFormatService } from '../../../../core/services/date-format.service';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordCellDirective, RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_PERSON_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { AttendanceService } from '@core/data/attendance.service';
+import { DateFormatService } from '@core/services/date-format.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 
 /** One worker's month (door/mmlist). */
 export interface ManMonthRecord {

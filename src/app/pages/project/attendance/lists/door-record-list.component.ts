@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { FormsModule } from '@angular/forms';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { PRO_ROSTER_PERSON_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ClockCardRecord } from '../../../../core/data/attendance.model';
-import { AttendanceService } from '../../../../core/data/attendance.service';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { createListPage } from '../../../../shared/list/list-page';
-import { queryParams, RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordCellDirective, RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_PERSON_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { ClockCardRecord } from '@core/data/attendance.model';
+import { AttendanceService } from '@core/data/attendance.service';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { createListPage } from '@shared/list/list-page';
+import { queryParams, RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { clockStateName, monthRange, timeText } from './door-text';
 
 /** Conditions of the clock cards, in the order they go into the query. */

@@ -1,4 +1,4 @@
-import { CommonNameKind, NameMap } from '../../../../core/data/common-type.service';
+import { CommonNameKind, NameMap } from '@core/data/common-type.service';
 import { clockStateName, dayAfter, monthRange, passageName, temperatureMark } from './door-text';
 
 describe('door list texts', () => {

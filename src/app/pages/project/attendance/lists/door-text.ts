@@ -1,8 +1,8 @@
-import { typeMap } from '../../../../core/data/attendance.dict';
-import { passageNameKind } from '../../../../core/data/attendance.service';
-import { CommonNameKind, NameMap } from '../../../../core/data/common-type.service';
-import { formatDate, INVALID_DATE } from '../../../../core/services/date-format.service';
-import { fieldText } from '../../../../shared/record/record-text';
+import { typeMap } from '@core/data/attendance.dict';
+import { passageNameKind } from '@core/data/attendance.service';
+import { CommonNameKind, NameMap } from '@core/data/common-type.service';
+import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
+import { fieldText } from '@shared/record/record-text';
 
 /** Days of a month given as "yyyy-MM"; 0 for anything else. */
 export function monthDays(month: string): number {

@@ -2,16 +2,16 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { FormsModule } from '@angular/forms';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { PRO_ROSTER_PERSON_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { DoorPassageRecord } from '../../../../core/data/attendance.model';
-import { AttendanceService, passageNameKind } from '../../../../core/data/attendance.service';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { MsgService } from '../../../../core/services/msg.service';
-import { createListPage } from '../../../../shared/list/list-page';
-import { queryParams, RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordCellDirective, RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_PERSON_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { DoorPassageRecord } from '@core/data/attendance.model';
+import { AttendanceService, passageNameKind } from '@core/data/attendance.service';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { MsgService } from '@core/services/msg.service';
+import { createListPage } from '@shared/list/list-page';
+import { queryParams, RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { dayAfter, directionName, passageName, personTypeName, temperatureMark, timeText } from './door-text';
 
 /** Conditions of the door passages, in the order they go into the query. */

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { CURR_PROJECT_KEY } from '../../../../core/constants/storage-keys';
-import { AttendanceService } from '../../../../core/data/attendance.service';
-import { getCache } from '../../../../core/utils/screen-cache';
-import { createListPage } from '../../../../shared/list/list-page';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { queryParams, RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordCellDirective, RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
+import { AttendanceService } from '@core/data/attendance.service';
+import { getCache } from '@core/utils/screen-cache';
+import { createListPage } from '@shared/list/list-page';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { queryParams, RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { personTypeName, timeText } from './door-text';
 
 /** One person on site now (door/intime/detail). */

@@ -1,10 +1,10 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { Observable } from 'rxjs';
-import { TemperatureService } from '../../../../core/data/temperature.service';
-import { StatusResult } from '../../../../core/http/list.model';
-import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
-import { readCard } from '../../../../shared/card/card-read';
+import { TemperatureService } from '@core/data/temperature.service';
+import { StatusResult } from '@core/http/list.model';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { readCard } from '@shared/card/card-read';
 
 export const TEMP_CHART_STYLES = `
   :host {

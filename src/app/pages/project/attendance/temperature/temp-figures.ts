@@ -1,5 +1,5 @@
-import { DayCheck, DayCountBySide, DayMinMax, TypeCheckCount } from '../../../../core/data/temperature.model';
-import { finiteCount } from '../../../../shared/board-cards/board-card';
+import { DayCheck, DayCountBySide, DayMinMax, TypeCheckCount } from '@core/data/temperature.model';
+import { finiteCount } from '@shared/board-cards/board-card';
 
 /** 37.3 ℃ and more is a fever. */
 export const FEVER_TEMPERATURE = 37.3;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TemperatureService } from '../../../../core/data/temperature.service';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
+import { TemperatureService } from '@core/data/temperature.service';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { isFever, todayRecords } from './temp-figures';
 
 /** Card "最近监测": today's latest readings, fevers in orange red. */

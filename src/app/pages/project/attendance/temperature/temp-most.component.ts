@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
+import { OneCardComponent } from '@shared/card/one-card.component';
 import { TEMP_CHART_STYLES, TempChartCard } from './temp-chart-card';
 import { handleHistoryMax } from './temp-figures';
 

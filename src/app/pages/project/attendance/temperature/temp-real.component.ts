@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
-import { TodayCheck } from '../../../../core/data/temperature.model';
-import { TemperatureService } from '../../../../core/data/temperature.service';
-import { finiteCount } from '../../../../shared/board-cards/board-card';
-import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { readCard } from '../../../../shared/card/card-read';
+import { TodayCheck } from '@core/data/temperature.model';
+import { TemperatureService } from '@core/data/temperature.service';
+import { finiteCount } from '@shared/board-cards/board-card';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { readCard } from '@shared/card/card-read';
 import { handleTodayCount } from './temp-figures';
 
 interface TodayCheckFigures extends TodayCheck {

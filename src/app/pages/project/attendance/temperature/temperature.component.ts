@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { TempFifteenComponent } from './temp-fifteen.component';
 import { TempLatestComponent } from './temp-latest.component';
 import { TempManagementComponent } from './temp-management.component';

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { TeamAttendance } from '../../../../core/data/attendance.model';
-import { AttendanceService } from '../../../../core/data/attendance.service';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { formatDate } from '../../../../core/services/date-format.service';
-import { getCache, setCache } from '../../../../core/utils/screen-cache';
-import { boardCacheKey, figure } from '../../../../shared/board-cards/board-card';
-import { History7inComponent } from '../../../../shared/board-cards/history7in/history7in.component';
-import { PersonNumComponent } from '../../../../shared/board-cards/person-num/person-num.component';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { TeamAttendance } from '@core/data/attendance.model';
+import { AttendanceService } from '@core/data/attendance.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { formatDate } from '@core/services/date-format.service';
+import { getCache, setCache } from '@core/utils/screen-cache';
+import { boardCacheKey, figure } from '@shared/board-cards/board-card';
+import { History7inComponent } from '@shared/board-cards/history7in/history7in.component';
+import { PersonNumComponent } from '@shared/board-cards/person-num/person-num.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { routeParam } from '@shared/record/record-list';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { ATTENDANCE_VIEW_KEY, BusinessKind, businessTarget, convertToData, sum } from './attendance-view';
 
 /** One figure of a block: its label, how it is computed and where a tap leads. */

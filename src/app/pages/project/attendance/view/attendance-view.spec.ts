@@ -1,4 +1,4 @@
-import { TeamAttendance } from '../../../../core/data/attendance.model';
+import { TeamAttendance } from '@core/data/attendance.model';
 import { BusinessKind, businessTarget, convertToData } from './attendance-view';
 
 const row = (id: string, c_in: number, name = `班组${id}`): TeamAttendance => ({

@@ -1,6 +1,6 @@
-import { PRO_DOOR_RECORD_LIST, PRO_ROSTER_PERSON_LIST } from '../../../../core/constants/routes';
-import { TeamAttendance } from '../../../../core/data/attendance.model';
-import { finiteCount } from '../../../../shared/board-cards/board-card';
+import { PRO_DOOR_RECORD_LIST, PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
+import { TeamAttendance } from '@core/data/attendance.model';
+import { finiteCount } from '@shared/board-cards/board-card';
 
 /** Per-run key of the dashboard's last answer (the project id is added to it). */
 export const ATTENDANCE_VIEW_KEY = 'attendance_view';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
-import { HardwareService } from '../../../../core/data/hardware.service';
-import { StatusResult } from '../../../../core/http/list.model';
+import { HardwareService } from '@core/data/hardware.service';
+import { StatusResult } from '@core/http/list.model';
 import { DustDetailComponent } from './dust-detail.component';
 
 describe('app-dust-detail', () => {

@@ -14,20 +14,20 @@ import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
 import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
-import { PRO_HARD_DUST_LIST } from '../../../../core/constants/routes';
-import { DustDayPoint, DustHourDetail } from '../../../../core/data/hardware.model';
-import { HardwareService } from '../../../../core/data/hardware.service';
-import { StatusResult } from '../../../../core/http/list.model';
-import { DateFormatService } from '../../../../core/services/date-format.service';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
-import { ButtonsComponent } from '../../../../shared/buttons/buttons.component';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../shared/filter/calendar.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PRO_HARD_DUST_LIST } from '@core/constants/routes';
+import { DustDayPoint, DustHourDetail } from '@core/data/hardware.model';
+import { HardwareService } from '@core/data/hardware.service';
+import { StatusResult } from '@core/http/list.model';
+import { DateFormatService } from '@core/services/date-format.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { ButtonsComponent } from '@shared/buttons/buttons.component';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
+import { ContentComponent } from '@shared/content/content.component';
+import { CalendarComponent } from '@shared/filter/calendar.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import {
   barWidths,
   calcMaxVal,

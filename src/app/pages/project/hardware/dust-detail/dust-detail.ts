@@ -1,4 +1,4 @@
-import type { DustDayPoint } from '../../../../core/data/hardware.model';
+import type { DustDayPoint } from '@core/data/hardware.model';
 
 /** What a kind of reading is called, its unit and the scale its hourly bars start from. */
 export interface DustUnit {

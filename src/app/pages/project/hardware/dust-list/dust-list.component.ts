@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { PRO_HARD_DUST_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { getWindDirection, getWindLevel } from '../../../../core/dict/wind';
-import { DustReading, DustType } from '../../../../core/data/hardware.model';
-import { HardwareService } from '../../../../core/data/hardware.service';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PRO_HARD_DUST_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { getWindDirection, getWindLevel } from '@core/dict/wind';
+import { DustReading, DustType } from '@core/data/hardware.model';
+import { HardwareService } from '@core/data/hardware.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 const IMG = './assets/images/img/';
 

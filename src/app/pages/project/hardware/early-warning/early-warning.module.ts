@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE, CODE_EARLY_RULE_LIST, CODE_EARLY_VIEW } from '../../../../core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '../../../../core/guards/permission.guard';
+import { CODE_EARLY_NOTICE, CODE_EARLY_RULE_LIST, CODE_EARLY_VIEW } from '@core/constants/permission-codes';
+import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
 
 /**
  * One project's early warnings, under /projectsub/early. Every path ends with the project id :p (records add

@@ -1,4 +1,4 @@
-import { replyStatePicture, warnTypePicture } from '../../../../shared/warn/warn-pictures';
+import { replyStatePicture, warnTypePicture } from '@shared/warn/warn-pictures';
 import { applyTodayCounts, dayLabel, idPieces, maskedPhone, notifyTags, replyTag, statusPreset, tileStatus, warnTotals } from './warn-text';
 
 describe('warning texts', () => {

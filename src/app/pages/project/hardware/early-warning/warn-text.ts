@@ -1,6 +1,6 @@
-import { notify_status, reply_buton, reply_status, voiceStatusMap } from '../../../../core/data/early-warning.dict';
-import { WarningNotifyRecord, WarningStatusCount } from '../../../../core/data/early-warning.model';
-import { finiteCount } from '../../../../shared/board-cards/board-card';
+import { notify_status, reply_buton, reply_status, voiceStatusMap } from '@core/data/early-warning.dict';
+import { WarningNotifyRecord, WarningStatusCount } from '@core/data/early-warning.model';
+import { finiteCount } from '@shared/board-cards/board-card';
 
 /** Rows of a count answer, or none for anything else. */
 function rowsOf(rows: unknown): Partial<WarningStatusCount>[] {

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { CODE_HARDWARE_CAR_LIST } from '../../../../core/constants/permission-codes';
-import { PRO_HARD_RECORD_LIST } from '../../../../core/constants/routes';
-import { RoadCar } from '../../../../core/data/hardware.model';
-import { HardwareService } from '../../../../core/data/hardware.service';
-import { injectBoardProjectId } from '../../../../shared/board-cards/board-card';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { readCard, recordOf } from '../../../../shared/card/card-read';
+import { CODE_HARDWARE_CAR_LIST } from '@core/constants/permission-codes';
+import { PRO_HARD_RECORD_LIST } from '@core/constants/routes';
+import { RoadCar } from '@core/data/hardware.model';
+import { HardwareService } from '@core/data/hardware.service';
+import { injectBoardProjectId } from '@shared/board-cards/board-card';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { readCard, recordOf } from '@shared/card/card-read';
 
 const BADGES: readonly { field: keyof RoadCar; label: string }[] = [
   { field: 'machine', label: '车辆总数' },

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { DustComponent } from '../../../../shared/board-cards/dust/dust.component';
-import { PersonNumComponent } from '../../../../shared/board-cards/person-num/person-num.component';
-import { VideoComponent } from '../../../../shared/board-cards/video/video.component';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { DustComponent } from '@shared/board-cards/dust/dust.component';
+import { PersonNumComponent } from '@shared/board-cards/person-num/person-num.component';
+import { VideoComponent } from '@shared/board-cards/video/video.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { DregCarComponent } from './dreg-car.component';
 import { TowerViewComponent } from './tower-view.component';
 
@@ -13,7 +13,7 @@ import { TowerViewComponent } from './tower-view.component';
   selector: 'app-hardware-view',
   imports: [ToolBarComponent, ContentComponent, DustComponent, VideoComponent, DregCarComponent, PersonNumComponent, TowerViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../../../shared/board-cards/board-grid.less',
+  styles: `@import 'shared/board-cards/board-grid.less';`,
   template: `
     <app-tool-bar currName="硬件看板" [showBack]="true" [backUrl]="backUrl" />
     <app-content>

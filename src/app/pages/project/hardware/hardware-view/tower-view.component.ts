@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PRO_HARD_TOWER_LIST } from '../../../../core/constants/routes';
-import { injectBoardProjectId } from '../../../../shared/board-cards/board-card';
-import { TowerStatisticsIndexComponent } from '../../../../shared/board-cards/tower-statistics-index/tower-statistics-index.component';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
+import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
+import { injectBoardProjectId } from '@shared/board-cards/board-card';
+import { TowerStatisticsIndexComponent } from '@shared/board-cards/tower-statistics-index/tower-statistics-index.component';
+import { OneCardComponent } from '@shared/card/one-card.component';
 
 /** Card "塔吊监控": the crane statistics, with a link to the crane page for everyone. */
 @Component({

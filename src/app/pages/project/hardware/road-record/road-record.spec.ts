@@ -1,4 +1,4 @@
-import { RoadMachine } from '../../../../core/data/hardware.model';
+import { RoadMachine } from '@core/data/hardware.model';
 import { passageTag, passageTime, showImage } from './road-record';
 
 describe('muck-truck passages', () => {

@@ -1,5 +1,5 @@
-import type { RoadMachine, RoadRecord, RoadRecordFilter } from '../../../../core/data/hardware.model';
-import { formatDate, INVALID_DATE } from '../../../../core/services/date-format.service';
+import type { RoadMachine, RoadRecord, RoadRecordFilter } from '@core/data/hardware.model';
+import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
 
 /** The list's conditions, in the order they travel. */
 export type RoadFilter = Required<Pick<RoadRecordFilter, 'machine' | 'plateNo' | 'startTime' | 'endTime'>>;

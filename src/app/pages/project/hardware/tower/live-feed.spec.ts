@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { TowerService } from '../../../../core/data/tower.service';
+import { TowerService } from '@core/data/tower.service';
 import { LiveCraneFeed } from './live-feed';
 
 @Component({ template: '' })

@@ -1,10 +1,10 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { concatMap, Subscription, tap } from 'rxjs';
-import { projectScope } from '../../../../core/data/data-scope';
-import { calTowerAnimation, newFrameState, reverseReadingCodes } from '../../../../core/data/tower-rules';
-import { TowerAnimationData, TowerDetail, TowerStatic } from '../../../../core/data/tower.model';
-import { TowerService } from '../../../../core/data/tower.service';
+import { projectScope } from '@core/data/data-scope';
+import { calTowerAnimation, newFrameState, reverseReadingCodes } from '@core/data/tower-rules';
+import { TowerAnimationData, TowerDetail, TowerStatic } from '@core/data/tower.model';
+import { TowerService } from '@core/data/tower.service';
 import type { FeedState, ForbidClick } from './tower/tower.component';
 
 export const POLL_MS = 10_000;

@@ -1,10 +1,10 @@
 import { inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PRO_HARD_TOWER_A_H, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { TowerDetail, TowerLoop, TowerLoopFilter } from '../../../../core/data/tower.model';
-import { TowerService } from '../../../../core/data/tower.service';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { createListPage, ListPage } from '../../../../shared/list/list-page';
+import { PRO_HARD_TOWER_A_H, PROJECT_SUMMARY } from '@core/constants/routes';
+import { TowerDetail, TowerLoop, TowerLoopFilter } from '@core/data/tower.model';
+import { TowerService } from '@core/data/tower.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { createListPage, ListPage } from '@shared/list/list-page';
 
 /** Both crane list pages keep their last answer under this key (scoped to the project). */
 export const TOWER_INDEX_LIST = 'tower_index_list';

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { VideoItem } from '../../../../core/data/hardware.model';
-import { HardwareService } from '../../../../core/data/hardware.service';
-import { MsgService } from '../../../../core/services/msg.service';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { VideoPlayer, VideoPlayerService } from '../../../../core/video/video-player.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { VideoItem } from '@core/data/hardware.model';
+import { HardwareService } from '@core/data/hardware.service';
+import { MsgService } from '@core/services/msg.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { VideoPlayer, VideoPlayerService } from '@core/video/video-player.service';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const VIDEO_SWITCH_FAILED_MSG = '视频切换失败，请稍后再试';
 

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { PRO_PATROL_CN_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { fieldText, takeRecord } from '../../../../shared/record/record-text';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PRO_PATROL_CN_LIST } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { PatrolService } from '@core/data/patrol.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { routeParam } from '@shared/record/record-list';
+import { fieldText, takeRecord } from '@shared/record/record-text';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { cleanImageIds, idGetName } from '../patrol-text';
 import { ChangeNotice } from './change-notice-text';
 

@@ -3,15 +3,15 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { Observable } from 'rxjs';
-import { PRO_PATROL_CN_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { PlaceService } from '../../../../core/data/place.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_PATROL_CN_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { PatrolService } from '@core/data/patrol.service';
+import { PlaceService } from '@core/data/place.service';
+import { ListResult } from '@core/http/list.model';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { idGetName } from '../patrol-text';
 import { ChangeNotice, noticePlace, noticeTime } from './change-notice-text';
 
@@ -69,7 +69,7 @@ type NoticeFilter = { place: string | null; startTime: string; endTime: string }
       </nz-select>
     </ng-template>
   `,
-  styleUrls: ['../../../../shared/record/record-fields.less', '../../../../shared/record/record-lines.less'],
+  styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })
 export class ChangeNoticeListComponent implements OnInit {
   private readonly patrol = inject(PatrolService);

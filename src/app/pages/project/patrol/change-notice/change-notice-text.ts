@@ -1,5 +1,5 @@
-import { formatDate, INVALID_DATE } from '../../../../core/services/date-format.service';
-import { fieldText } from '../../../../shared/record/record-text';
+import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
+import { fieldText } from '@shared/record/record-text';
 
 /** The fields of a change notice that the list and the detail read. */
 export interface ChangeNotice {

@@ -1,18 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PRO_PATROL_EQU_LIST, PRO_PATROL_POLI_DETAIL } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { CommonFileUploadViewComponent } from '../../../../shared/file-upload/common-file-upload-view.component';
-import { CardFirstImageViewComponent } from '../../../../shared/image-view/card-first-image-view.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordCellDirective, RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText, photoIds, recordTime, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_PATROL_EQU_LIST, PRO_PATROL_POLI_DETAIL } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { PatrolService } from '@core/data/patrol.service';
+import { ListResult } from '@core/http/list.model';
+import { pcWidthSignal } from '@core/utils/layout';
+import { CommonFileUploadViewComponent } from '@shared/file-upload/common-file-upload-view.component';
+import { CardFirstImageViewComponent } from '@shared/image-view/card-first-image-view.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { idGetName } from '../patrol-text';
 import { EquipmentStateTagComponent } from './equipment-state-tag.component';
 import { PatrolEquipment, PollingRecord } from './equipment-text';
@@ -106,8 +106,9 @@ type PollingFilter = { startTime: string; endTime: string; equipment: string };
       </div>
     </ng-template>
   `,
-  styleUrls: ['../../../../shared/record/record-lines.less', '../patrol-fields.less'],
+  styleUrls: ['../patrol-fields.less'],
   styles: `
+    @import 'shared/record/record-lines.less';
     .pair-label {
       width: 80px;
     }

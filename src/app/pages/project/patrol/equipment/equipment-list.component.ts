@@ -3,13 +3,13 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { Observable } from 'rxjs';
-import { PRO_PATROL_EQU_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_PATROL_EQU_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { PatrolService } from '@core/data/patrol.service';
+import { ListResult } from '@core/http/list.model';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { equipmentListStatus, PatrolEquipment, statusList } from './equipment-text';
 
 /** Query conditions in the order they go out. */
@@ -66,7 +66,7 @@ const descText = (r: PatrolEquipment | null | undefined) => fieldText(r?.desc) |
       </nz-select>
     </ng-template>
   `,
-  styleUrls: ['../../../../shared/record/record-fields.less', '../../../../shared/record/record-lines.less'],
+  styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })
 export class EquipmentListComponent implements OnInit {
   private readonly patrol = inject(PatrolService);

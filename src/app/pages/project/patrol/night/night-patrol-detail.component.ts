@@ -1,15 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PRO_PATROL_NIGHT_LIST, PRO_PATROL_TEAM_DETAIL } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText, photoIds, recordTime, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_PATROL_NIGHT_LIST, PRO_PATROL_TEAM_DETAIL } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { PatrolService } from '@core/data/patrol.service';
+import { ListResult } from '@core/http/list.model';
+import { pcWidthSignal } from '@core/utils/layout';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
 import { NightPatrolPoint, NightPatrolRecord, nightStatusColour, nightStatusName } from './night-text';
 
@@ -78,7 +78,8 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
       </div>
     </ng-template>
   `,
-  styleUrls: ['../../../../shared/record/record-lines.less', '../patrol-fields.less'],
+  styles: `@import 'shared/record/record-lines.less';`,
+  styleUrls: ['../patrol-fields.less'],
 })
 export class NightPatrolDetailComponent implements OnInit {
   private readonly patrol = inject(PatrolService);

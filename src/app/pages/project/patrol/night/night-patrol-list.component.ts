@@ -3,13 +3,13 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { Observable } from 'rxjs';
-import { PRO_PATROL_NIGHT_DETAIL, PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText, recordTime } from '../../../../shared/record/record-text';
+import { PRO_PATROL_NIGHT_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
+import { PatrolService } from '@core/data/patrol.service';
+import { ListResult } from '@core/http/list.model';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '@shared/record/record-text';
 import { NightPatrolPoint, nightStatusColour, nightStatusName } from './night-text';
 
 /** Query conditions in the order they go out, sent as the fields leave them. */
@@ -60,7 +60,7 @@ type NightFilter = { status: string; startTime: string; endTime: string };
       </nz-select>
     </ng-template>
   `,
-  styleUrls: ['../../../../shared/record/record-fields.less', '../../../../shared/record/record-lines.less'],
+  styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })
 export class NightPatrolListComponent implements OnInit {
   private readonly patrol = inject(PatrolService);

@@ -1,5 +1,5 @@
-import { statusNightMap } from '../../../../core/data/patrol.dictionaries';
-import { fieldText } from '../../../../shared/record/record-text';
+import { statusNightMap } from '@core/data/patrol.dictionaries';
+import { fieldText } from '@shared/record/record-text';
 
 /** A night-watch checkpoint as the list and the detail read it. */
 export interface NightPatrolPoint {

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { PRO_PATROL_NIGHT_DETAIL } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { PatrolService } from '../../../../core/data/patrol.service';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { textConvertBr } from '../../../../core/utils/text';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { fieldText, photoIds, recordTime, takeRecord } from '../../../../shared/record/record-text';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PRO_PATROL_NIGHT_DETAIL } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { PatrolService } from '@core/data/patrol.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { textConvertBr } from '@core/utils/text';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { routeParam } from '@shared/record/record-list';
+import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
 import { NightPatrolRecord, nightStatusColour, nightStatusName } from './night-text';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { routeParam } from '../../../../shared/record/record-list';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { routeParam } from '@shared/record/record-list';
 
 /** Card 环境巡查: a fixed figure, and no list behind it. */
 @Component({

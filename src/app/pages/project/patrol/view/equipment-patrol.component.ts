@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PRO_PATROL_EQU_LIST } from '../../../../core/constants/routes';
-import { pathSegment } from '../../../../core/utils/text';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { routeParam } from '../../../../shared/record/record-list';
+import { PRO_PATROL_EQU_LIST } from '@core/constants/routes';
+import { pathSegment } from '@core/utils/text';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { routeParam } from '@shared/record/record-list';
 
 /** Card 设备巡查: a fixed figure; 更多 opens the project's equipment. */
 @Component({

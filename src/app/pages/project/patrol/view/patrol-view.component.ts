@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../core/constants/routes';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { ContentComponent } from '@shared/content/content.component';
+import { routeParam } from '@shared/record/record-list';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { EnvironmentPatrolComponent } from './environment-patrol.component';
 import { EquipmentPatrolComponent } from './equipment-patrol.component';
 import { QualityPatrolComponent } from './quality-patrol.component';
@@ -20,7 +20,7 @@ import { SafePatrolComponent } from './safe-patrol.component';
     QualityPatrolComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../../../shared/board-cards/board-grid.less',
+  styles: `@import 'shared/board-cards/board-grid.less';`,
   template: `
     <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
     <app-content>

@@ -1,10 +1,10 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AuthService } from '../../../../core/auth/auth.service';
-import { heldCodes } from '../../../../core/auth/auth.testing';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
+import { AuthService } from '@core/auth/auth.service';
+import { heldCodes } from '@core/auth/auth.testing';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { handlePicLine, SAFE_PATROL_DELAY_MS, SafePatrolComponent } from './safe-patrol.component';
 
 describe('safe patrol card', () => {

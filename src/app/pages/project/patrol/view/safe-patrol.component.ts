@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { PRO_PATROL_LIST } from '../../../../core/constants/routes';
-import { pathSegment } from '../../../../core/utils/text';
-import { OneCardComponent } from '../../../../shared/card/one-card.component';
-import { injectCharts } from '../../../../shared/chart/chart-host';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
-import { routeParam } from '../../../../shared/record/record-list';
+import { PRO_PATROL_LIST } from '@core/constants/routes';
+import { pathSegment } from '@core/utils/text';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { injectCharts } from '@shared/chart/chart-host';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
+import { routeParam } from '@shared/record/record-list';
 
 /** One category of the sample chart: its three bars and its label. */
 export interface SampleBar {

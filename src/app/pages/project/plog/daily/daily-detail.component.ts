@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { textConvertBr } from '../../../../core/utils/text';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
+import { textConvertBr } from '@core/utils/text';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { DAILY_BOOK } from '../log-book';
 import { LogBookDetail } from '../log-book-detail';
 import { logValue, orElse, staffName } from '../log-text';

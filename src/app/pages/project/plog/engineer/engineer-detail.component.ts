@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { ENGINEER_BOOK } from '../log-book';
 import { LogBookDetail } from '../log-book-detail';
 import { logValue, orElse, staffName, temperature } from '../log-text';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { textConvertBr } from '../../../../core/utils/text';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
+import { textConvertBr } from '@core/utils/text';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { SAFE_BOOK } from '../log-book';
 import { LogBookDetail } from '../log-book-detail';
 import { logDay, logValue, staffName } from '../log-text';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzInputModule } from 'ng-zorro-antd/input';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { SAFE_BOOK, LogBookList } from '../log-book';
 
 /** The site safety log book of the project. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_ROSTER_BANK_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { RosterService } from '../../../../core/data/roster.service';
-import { routeParam } from '../../../../shared/record/record-list';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { fieldText, recordTime, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_BANK_LIST } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { RosterService } from '@core/data/roster.service';
+import { routeParam } from '@shared/record/record-list';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
+import { fieldText, recordTime, takeRecord } from '@shared/record/record-text';
 import { RosterBank } from '../roster-records.model';
 import { bankTypeName, isMainCard } from './bank-text';
 

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { PRO_ROSTER_BANK_DETAIL } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { RosterBank } from '../../../../core/data/roster.model';
-import { RosterService } from '../../../../core/data/roster.service';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText, recordTime } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_BANK_DETAIL } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { RosterBank } from '@core/data/roster.model';
+import { RosterService } from '@core/data/roster.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '@shared/record/record-text';
 import { BANK_MAIN_OPTIONS, BankFilter, bankTypeName, bankTypeTone, isMainCard } from './bank-text';
 
 /** The project's salary bank cards: main or secondary cards, by upload date. */

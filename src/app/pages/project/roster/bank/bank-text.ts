@@ -1,4 +1,4 @@
-import { bankMap } from '../../../../core/data/roster.dict';
+import { bankMap } from '@core/data/roster.dict';
 
 /** Query conditions of the bank card list, in the order they are sent. */
 export interface BankFilter {

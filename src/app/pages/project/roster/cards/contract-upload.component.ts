@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PRO_ROSTER_CON_LIST } from '../../../../core/constants/routes';
-import { CODE_ROTSER_CTARACT_LIST } from '../../../../core/constants/permission-codes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
-import { roomyPie } from '../../../../shared/board-cards/board-card-chart';
+import { PRO_ROSTER_CON_LIST } from '@core/constants/routes';
+import { CODE_ROTSER_CTARACT_LIST } from '@core/constants/permission-codes';
+import { RosterService } from '@core/data/roster.service';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
+import { roomyPie } from '@shared/board-cards/board-card-chart';
 import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
 import { contractSlices, hasRecord } from './roster-card-figures';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { PRO_ROSTER_PERSON_LIST } from '../../../../core/constants/routes';
-import { CODE_ROTSER_SATFF_LIST } from '../../../../core/constants/permission-codes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
+import { PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
+import { CODE_ROTSER_SATFF_LIST } from '@core/constants/permission-codes';
+import { RosterService } from '@core/data/roster.service';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
 import { RosterCard } from './roster-card';
 import { genderWidths, hasRecord, RosterCollectData } from './roster-card-figures';
 

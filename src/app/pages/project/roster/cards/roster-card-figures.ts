@@ -1,5 +1,5 @@
-import type { StatusResult } from '../../../../core/http/list.model';
-import type { ChartSlice } from '../../../../shared/chart/chart-option.service';
+import type { StatusResult } from '@core/http/list.model';
+import type { ChartSlice } from '@shared/chart/chart-option.service';
 
 /** One entry of the work-type and team answers. */
 export interface NameCountEntry {

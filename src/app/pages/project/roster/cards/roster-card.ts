@@ -1,8 +1,8 @@
 import { afterRenderEffect, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
-import { injectCharts } from '../../../../shared/chart/chart-host';
-import type { ChartOption } from '../../../../shared/chart/chart-option.service';
+import { injectCharts } from '@shared/chart/chart-host';
+import type { ChartOption } from '@shared/chart/chart-option.service';
 
 /** Box of a card's chart; the common box of the board cards, or the full card width for the wide charts. */
 export const CARD_CHART_STYLES = `

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PRO_ROSTER_COU_LIST } from '../../../../core/constants/routes';
-import { CODE_ROTSER_COURSE_LIST } from '../../../../core/constants/permission-codes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
+import { PRO_ROSTER_COU_LIST } from '@core/constants/routes';
+import { CODE_ROTSER_COURSE_LIST } from '@core/constants/permission-codes';
+import { RosterService } from '@core/data/roster.service';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
 import { courseLine, hasList } from './roster-card-figures';
 

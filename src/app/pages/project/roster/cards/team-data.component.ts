@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PRO_DOOR_VIEW } from '../../../../core/constants/routes';
-import { CODE_ATTENDANCE_VIEW } from '../../../../core/constants/permission-codes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
+import { PRO_DOOR_VIEW } from '@core/constants/routes';
+import { CODE_ATTENDANCE_VIEW } from '@core/constants/permission-codes';
+import { RosterService } from '@core/data/roster.service';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
 import { hasList, teamBars } from './roster-card-figures';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { PRO_ROSTER_CERT_LIST } from '../../../../core/constants/routes';
-import { CODE_ROTSER_CERTIFI_LIST } from '../../../../core/constants/permission-codes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
+import { PRO_ROSTER_CERT_LIST } from '@core/constants/routes';
+import { CODE_ROTSER_CERTIFI_LIST } from '@core/constants/permission-codes';
+import { RosterService } from '@core/data/roster.service';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
 import { RosterCard } from './roster-card';
 import { hasRecord } from './roster-card-figures';
 

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PRO_DOOR_VIEW } from '../../../../core/constants/routes';
-import { CODE_ATTENDANCE_VIEW } from '../../../../core/constants/permission-codes';
-import { ProjectDetailService } from '../../../../core/data/project-detail.service';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
-import { ChartOptionService } from '../../../../shared/chart/chart-option.service';
-import { roomyPie } from '../../../../shared/board-cards/board-card-chart';
+import { PRO_DOOR_VIEW } from '@core/constants/routes';
+import { CODE_ATTENDANCE_VIEW } from '@core/constants/permission-codes';
+import { ProjectDetailService } from '@core/data/project-detail.service';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
+import { roomyPie } from '@shared/board-cards/board-card-chart';
 import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
 import { hasList, workTypeSlices } from './roster-card-figures';
 

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PRO_ROSTER_CERT_DETAIL } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { RosterService } from '../../../../core/data/roster.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText, recordTime } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_CERT_DETAIL } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { RosterService } from '@core/data/roster.service';
+import { ListResult } from '@core/http/list.model';
+import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '@shared/record/record-text';
 import { RosterCertificate } from '../roster-records.model';
 
 /** The work certificates uploaded for the project's workers, by upload date. */
@@ -31,7 +31,7 @@ import { RosterCertificate } from '../roster-records.model';
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrl: '../../../../shared/record/record-lines.less',
+  styles: `@import 'shared/record/record-lines.less';`,
 })
 export class CertificateListComponent implements OnInit {
   private readonly roster = inject(RosterService);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_ROSTER_CON_LIST } from '../../../../core/constants/routes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { routeParam } from '../../../../shared/record/record-list';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { fieldText, photoIds, recordTime, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_CON_LIST } from '@core/constants/routes';
+import { RosterService } from '@core/data/roster.service';
+import { routeParam } from '@shared/record/record-list';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
+import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { RosterContract } from '../roster-records.model';
 
 /** One labour contract with its photos, read-only. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { PRO_ROSTER_CON_DETAIL } from '../../../../core/constants/routes';
-import { RosterService } from '../../../../core/data/roster.service';
-import { createPeriodList, RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText, recordTime } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_CON_DETAIL } from '@core/constants/routes';
+import { RosterService } from '@core/data/roster.service';
+import { createPeriodList, RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText, recordTime } from '@shared/record/record-text';
 import { RosterContract } from '../roster-records.model';
 
 /** The labour contracts uploaded for the project, by upload date. */
@@ -29,7 +29,7 @@ import { RosterContract } from '../roster-records.model';
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrl: '../../../../shared/record/record-lines.less',
+  styles: `@import 'shared/record/record-lines.less';`,
 })
 export class ContractListComponent implements OnInit {
   private readonly roster = inject(RosterService);

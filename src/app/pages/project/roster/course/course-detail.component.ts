@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { PRO_ROSTER_COU_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { RosterService } from '../../../../core/data/roster.service';
-import { routeParam } from '../../../../shared/record/record-list';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { fieldText, photoIds, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_COU_LIST } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { RosterService } from '@core/data/roster.service';
+import { routeParam } from '@shared/record/record-list';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
+import { fieldText, photoIds, takeRecord } from '@shared/record/record-text';
 import { RosterCourse } from '../roster-records.model';
 
 /** One safety-education course with its site photos, read-only. */

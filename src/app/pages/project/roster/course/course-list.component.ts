@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PRO_ROSTER_COU_DETAIL } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { RosterService } from '../../../../core/data/roster.service';
-import { ListResult } from '../../../../core/http/list.model';
-import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_COU_DETAIL } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { RosterService } from '@core/data/roster.service';
+import { ListResult } from '@core/http/list.model';
+import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { RosterCourse } from '../roster-records.model';
 
 /** The safety-education courses held for the project, newest first. */
@@ -35,7 +35,7 @@ import { RosterCourse } from '../roster-records.model';
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrl: '../../../../shared/record/record-lines.less',
+  styles: `@import 'shared/record/record-lines.less';`,
 })
 export class CourseListComponent implements OnInit {
   private readonly roster = inject(RosterService);

@@ -1,4 +1,4 @@
-import { calcAge } from '../../../../core/utils/text';
+import { calcAge } from '@core/utils/text';
 import { useBirthdayGetAge } from './person-age';
 
 describe('worker age', () => {

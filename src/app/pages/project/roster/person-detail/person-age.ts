@@ -1,4 +1,4 @@
-import { calcAge } from '../../../../core/utils/text';
+import { calcAge } from '@core/utils/text';
 
 /**
  * Age beside the gender: this calendar year minus the year that starts the birthday, whatever the day and month.

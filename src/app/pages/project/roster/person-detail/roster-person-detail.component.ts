@@ -1,15 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { PRO_ROSTER_PERSON_LIST } from '../../../../core/constants/routes';
-import { CommonTypeService } from '../../../../core/data/common-type.service';
-import { RosterService } from '../../../../core/data/roster.service';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
-import { routeParam } from '../../../../shared/record/record-list';
-import { fieldText, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
+import { CommonTypeService } from '@core/data/common-type.service';
+import { RosterService } from '@core/data/roster.service';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { routeParam } from '@shared/record/record-list';
+import { fieldText, takeRecord } from '@shared/record/record-text';
 import { RosterPersonDetail } from '../roster-records.model';
 import { useBirthdayGetAge } from './person-age';
 

@@ -7,22 +7,22 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { PRO_ROSTER_PERSON_DETAIL, PROJECT_ROSTER } from '../../../../core/constants/routes';
-import { RosterPerson } from '../../../../core/data/roster.model';
-import { RosterService } from '../../../../core/data/roster.service';
-import { NavigateService } from '../../../../core/navigate/navigate.service';
-import { calcAge } from '../../../../core/utils/text';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../shared/filter/calendar.component';
-import { FilterComponent } from '../../../../shared/filter/filter.component';
-import { PcFilterComponent } from '../../../../shared/filter/pc-filter.component';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '../../../../shared/list-bottom-height/list-bottom-height.component';
-import { createListPage } from '../../../../shared/list/list-page';
-import { FloatRefreshComponent } from '../../../../shared/list/float-refresh.component';
-import { PaginationComponent } from '../../../../shared/list/pagination.component';
-import { NoDataComponent } from '../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PRO_ROSTER_PERSON_DETAIL, PROJECT_ROSTER } from '@core/constants/routes';
+import { RosterPerson } from '@core/data/roster.model';
+import { RosterService } from '@core/data/roster.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { calcAge } from '@core/utils/text';
+import { ContentComponent } from '@shared/content/content.component';
+import { CalendarComponent } from '@shared/filter/calendar.component';
+import { FilterComponent } from '@shared/filter/filter.component';
+import { PcFilterComponent } from '@shared/filter/pc-filter.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { createListPage } from '@shared/list/list-page';
+import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
+import { PaginationComponent } from '@shared/list/pagination.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import {
   initialFilter,
   PERSON_SELECTS,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_ROSTER } from '../../../../core/constants/routes';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_ROSTER } from '@core/constants/routes';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /** The real-name page: its top bar only. */
 @Component({

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_ROSTER } from '../../../../core/constants/routes';
-import { AgeComponent } from '../../../../shared/board-cards/age/age.component';
-import { RosterComponent } from '../../../../shared/board-cards/roster/roster.component';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_ROSTER } from '@core/constants/routes';
+import { AgeComponent } from '@shared/board-cards/age/age.component';
+import { RosterComponent } from '@shared/board-cards/roster/roster.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { ContractUploadComponent } from '../cards/contract-upload.component';
 import { MsgCollectComponent } from '../cards/msg-collect.component';
 import { SafeEducationComponent } from '../cards/safe-education.component';
@@ -27,7 +27,6 @@ import { WorkTypeComponent } from '../cards/work-type.component';
     WorkCertificateComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: '../../../../shared/board-cards/board-grid.less',
   template: `
     <app-tool-bar currName="劳务看板" [backUrl]="PROJECT_ROSTER" [showBack]="true" />
     <app-content>
@@ -44,6 +43,7 @@ import { WorkTypeComponent } from '../cards/work-type.component';
     </app-content>
   `,
   styles: `
+    @import 'shared/board-cards/board-grid.less';
     .strip {
       display: block;
       margin-bottom: 0.12rem;

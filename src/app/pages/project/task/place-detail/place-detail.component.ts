@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { PRO_PLACE_EVO_DETAIL, PRO_PLACE_LIST } from '../../../../core/constants/routes';
-import { currentCompanyId } from '../../../../core/data/data-scope';
-import { Place, PlaceEvolve } from '../../../../core/data/place.model';
-import { PlaceEvolveService } from '../../../../core/data/place-evolve.service';
-import { PlaceService } from '../../../../core/data/place.service';
-import { getCache, setCache } from '../../../../core/utils/screen-cache';
-import { pcWidthSignal } from '../../../../core/utils/layout';
-import { ImageViewComponent } from '../../../../shared/image-view/image-view.component';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
+import { PRO_PLACE_EVO_DETAIL, PRO_PLACE_LIST } from '@core/constants/routes';
+import { currentCompanyId } from '@core/data/data-scope';
+import { Place, PlaceEvolve } from '@core/data/place.model';
+import { PlaceEvolveService } from '@core/data/place-evolve.service';
+import { PlaceService } from '@core/data/place.service';
+import { getCache, setCache } from '@core/utils/screen-cache';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { EvolveCardHeadComponent, EvolveCardLinesComponent } from '../evolve-card.component';
-import { fieldText, takeRecord } from '../../../../shared/record/record-text';
+import { fieldText, takeRecord } from '@shared/record/record-text';
 import { firstId, orNone, timeOrNone, timeText } from '../task-text';
 
 export interface PlaceDetailFilter {

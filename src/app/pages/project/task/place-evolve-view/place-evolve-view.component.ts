@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal, TemplateRef, viewChild } from '@angular/core';
-import { PRO_PLACE_DETAIL } from '../../../../core/constants/routes';
-import { PlaceEvolve } from '../../../../core/data/place.model';
-import { PlaceEvolveService } from '../../../../core/data/place-evolve.service';
-import { routeParam } from '../../../../shared/record/record-list';
-import { DetailField, RecordDetailShellComponent } from '../../../../shared/record/record-detail-shell.component';
-import { fieldText, takeRecord } from '../../../../shared/record/record-text';
+import { PRO_PLACE_DETAIL } from '@core/constants/routes';
+import { PlaceEvolve } from '@core/data/place.model';
+import { PlaceEvolveService } from '@core/data/place-evolve.service';
+import { routeParam } from '@shared/record/record-list';
+import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
+import { fieldText, takeRecord } from '@shared/record/record-text';
 import { isBlank, orNone, timeOrNone } from '../task-text';
 import { UploadedFilesComponent } from '../uploaded-files/uploaded-files.component';
 

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { PRO_PLACE_DETAIL, PRO_TASK } from '../../../../core/constants/routes';
-import { Place } from '../../../../core/data/place.model';
-import { PlaceService } from '../../../../core/data/place.service';
-import { createListPage } from '../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../shared/record/record-list-shell.component';
-import { fieldText } from '../../../../shared/record/record-text';
+import { PRO_PLACE_DETAIL, PRO_TASK } from '@core/constants/routes';
+import { Place } from '@core/data/place.model';
+import { PlaceService } from '@core/data/place.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { fieldText } from '@shared/record/record-text';
 import { timeText } from '../task-text';
 
 export interface PlaceFilter {
@@ -68,7 +68,7 @@ export const PLACE_STATUS_OPTIONS: readonly { label: string; value: string }[] =
       </ng-template>
     </app-record-list-shell>
   `,
-  styleUrl: '../../../../shared/record/record-lines.less',
+  styles: `@import 'shared/record/record-lines.less';`,
 })
 export class PlaceListComponent implements OnInit {
   private readonly places = inject(PlaceService);

@@ -4,17 +4,17 @@ import { Observable } from 'rxjs';
 import {
   CODE_TASK_PLACE_LIST,
   CODE_TASK_WRITE_PROGRE_LIST,
-} from '../../../../core/constants/permission-codes';
-import { PRO_PLACE_EVO_LIST, PRO_PLACE_LIST } from '../../../../core/constants/routes';
-import { PlaceEvolve, ScheduleDayCount, ScheduleYesterday } from '../../../../core/data/place.model';
-import { TaskService } from '../../../../core/data/task.service';
-import { StatusResult } from '../../../../core/http/list.model';
-import { BoardCardFrameComponent } from '../../../../shared/board-cards/board-card-frame.component';
-import { injectBoardProjectId } from '../../../../shared/board-cards/board-card';
-import { injectCardChart } from '../../../../shared/board-cards/board-card-chart';
-import { readCard } from '../../../../shared/card/card-read';
-import { ChartOption, ChartOptionService, ChartSlice } from '../../../../shared/chart/chart-option.service';
-import { fieldText } from '../../../../shared/record/record-text';
+} from '@core/constants/permission-codes';
+import { PRO_PLACE_EVO_LIST, PRO_PLACE_LIST } from '@core/constants/routes';
+import { PlaceEvolve, ScheduleDayCount, ScheduleYesterday } from '@core/data/place.model';
+import { TaskService } from '@core/data/task.service';
+import { StatusResult } from '@core/http/list.model';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { injectBoardProjectId } from '@shared/board-cards/board-card';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { readCard } from '@shared/card/card-read';
+import { ChartOption, ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
+import { fieldText } from '@shared/record/record-text';
 import { sevenDayLine, timeText, yesterdaySlices } from '../task-text';
 
 /** A card's link: the list route and the address's project. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NzGridModule } from 'ng-zorro-antd/grid';
-import { PRO_TASK } from '../../../../core/constants/routes';
-import { PhotoComponent } from '../../../../shared/board-cards/photo/photo.component';
-import { ContentComponent } from '../../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../../shared/tool-bar/tool-bar.component';
+import { PRO_TASK } from '@core/constants/routes';
+import { PhotoComponent } from '@shared/board-cards/photo/photo.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { PlaceDetailSevenComponent, PlaceYesterdayComponent, TaskDayComponent } from './task-cards';
 
 /** The project's task board: yesterday's reporting, the last seven days, the latest reports, site photos. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UploadService } from '../../../../core/data/upload.service';
-import { UploadFile } from '../../../../core/utils/upload.model';
-import { UtilService } from '../../../../core/utils/util.service';
-import { toFileItems, UploadFileItem, webAddress } from '../../../../shared/file-upload/upload-file-item';
+import { UploadService } from '@core/data/upload.service';
+import { UploadFile } from '@core/utils/upload.model';
+import { UtilService } from '@core/utils/util.service';
+import { toFileItems, UploadFileItem, webAddress } from '@shared/file-upload/upload-file-item';
 
 /** The stored files of an id text, one row each with its "下载" link; read-only. */
 @Component({

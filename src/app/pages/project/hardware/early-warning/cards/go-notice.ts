@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { PRO_HARD_E_W_L } from '../../../../../core/constants/routes';
-import { NavigateService } from '../../../../../core/navigate/navigate.service';
+import { PRO_HARD_E_W_L } from '@core/constants/routes';
+import { NavigateService } from '@core/navigate/navigate.service';
 
 /**
  * Opens the project's warning records, preset to a reply state: no state sends no `status`, "" an empty one.

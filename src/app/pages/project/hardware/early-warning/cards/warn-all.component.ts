@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { finiteCount, injectBoardProjectId } from '../../../../../shared/board-cards/board-card';
-import { readCard } from '../../../../../shared/card/card-read';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { finiteCount, injectBoardProjectId } from '@shared/board-cards/board-card';
+import { readCard } from '@shared/card/card-read';
 import { warnTotals } from '../warn-text';
 import { goNotice } from './go-notice';
 

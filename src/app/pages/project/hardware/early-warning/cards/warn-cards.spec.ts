@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { failed, ok, refused, setUpBoard, text } from '../../../../../shared/board-cards/board-card.testing';
+import { failed, ok, refused, setUpBoard, text } from '@shared/board-cards/board-card.testing';
 import { WarnAllComponent } from './warn-all.component';
 import { WarnInfoTopComponent } from './warn-info-top.component';
 import { WarnTodayStatusComponent } from './warn-today-status.component';
 import { WarnTotalCountComponent } from './warn-total-count.component';
 import { WarnTypeCountComponent } from './warn-type-count.component';
 import { of } from 'rxjs';
-import { ChartOptionService } from '../../../../../shared/chart/chart-option.service';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
 
 async function mount<T>(type: Type<T>): Promise<HTMLElement> {
   const fixture = TestBed.createComponent(type);

@@ -1,17 +1,17 @@
-import { warningTypeMap } from '../../../../../core/data/early-warning.dict';
+import { warningTypeMap } from '@core/data/early-warning.dict';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { CODE_EARLY_NOTICE } from '../../../../../core/constants/permission-codes';
-import { PRO_HARD_E_W_L, PRO_HARD_E_W_V } from '../../../../../core/constants/routes';
-import { EarlyWarningInfo } from '../../../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { NavigateService } from '../../../../../core/navigate/navigate.service';
-import { DateFormatService } from '../../../../../core/services/date-format.service';
-import { injectBoardProjectId } from '../../../../../shared/board-cards/board-card';
-import { OneCardComponent } from '../../../../../shared/card/one-card.component';
-import { NoDataComponent } from '../../../../../shared/no-data/no-data.component';
-import { shownReplyState } from '../../../../../shared/warn/warn-pictures';
+import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
+import { PRO_HARD_E_W_L, PRO_HARD_E_W_V } from '@core/constants/routes';
+import { EarlyWarningInfo } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { DateFormatService } from '@core/services/date-format.service';
+import { injectBoardProjectId } from '@shared/board-cards/board-card';
+import { OneCardComponent } from '@shared/card/one-card.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { shownReplyState } from '@shared/warn/warn-pictures';
 
 /** The latest five warnings; a row opens its record. */
 @Component({

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { finiteCount } from '../../../../../shared/board-cards/board-card';
-import { injectCardChart } from '../../../../../shared/board-cards/board-card-chart';
-import { BoardCardFrameComponent } from '../../../../../shared/board-cards/board-card-frame.component';
-import { readCard } from '../../../../../shared/card/card-read';
-import { ChartOption, ChartOptionService } from '../../../../../shared/chart/chart-option.service';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { finiteCount } from '@shared/board-cards/board-card';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { readCard } from '@shared/card/card-read';
+import { ChartOption, ChartOptionService } from '@shared/chart/chart-option.service';
 import { dayLabel } from '../warn-text';
 
 /** Warnings per day over the last seven days, oldest on the left. */

@@ -1,12 +1,12 @@
-import { warningTypeMap } from '../../../../../core/data/early-warning.dict';
+import { warningTypeMap } from '@core/data/early-warning.dict';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { WarningTypeCount } from '../../../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { finiteCount } from '../../../../../shared/board-cards/board-card';
-import { injectCardChart } from '../../../../../shared/board-cards/board-card-chart';
-import { BoardCardFrameComponent } from '../../../../../shared/board-cards/board-card-frame.component';
-import { readCard } from '../../../../../shared/card/card-read';
-import { ChartOption, ChartOptionService } from '../../../../../shared/chart/chart-option.service';
+import { WarningTypeCount } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { finiteCount } from '@shared/board-cards/board-card';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { readCard } from '@shared/card/card-read';
+import { ChartOption, ChartOptionService } from '@shared/chart/chart-option.service';
 
 /** Warnings per type, as bars. */
 @Component({

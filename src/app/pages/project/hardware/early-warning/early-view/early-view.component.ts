@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PROJECT_SUMMARY } from '../../../../../core/constants/routes';
-import { WarnStatusCountComponent } from '../../../../../shared/board-cards/warn-status-count/warn-status-count.component';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
+import { PROJECT_SUMMARY } from '@core/constants/routes';
+import { WarnStatusCountComponent } from '@shared/board-cards/warn-status-count/warn-status-count.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { WarnAllComponent } from '../cards/warn-all.component';
 import { WarnInfoTopComponent } from '../cards/warn-info-top.component';
 import { WarnTodayStatusComponent } from '../cards/warn-today-status.component';

@@ -5,14 +5,14 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { skip } from 'rxjs';
-import { PRO_HARD_E_W_V, PROJECT_SUMMARY } from '../../../../../core/constants/routes';
-import { EarlyWarningInfo } from '../../../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { DateFormatService } from '../../../../../core/services/date-format.service';
-import { createListPage } from '../../../../../shared/list/list-page';
-import { RecordColumn, routeParam } from '../../../../../shared/record/record-list';
-import { RecordListShellComponent } from '../../../../../shared/record/record-list-shell.component';
-import { replyStatePicture, shownReplyState, warningTypeItem, warnTypePicture } from '../../../../../shared/warn/warn-pictures';
+import { PRO_HARD_E_W_V, PROJECT_SUMMARY } from '@core/constants/routes';
+import { EarlyWarningInfo } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { DateFormatService } from '@core/services/date-format.service';
+import { createListPage } from '@shared/list/list-page';
+import { RecordColumn, routeParam } from '@shared/record/record-list';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { replyStatePicture, shownReplyState, warningTypeItem, warnTypePicture } from '@shared/warn/warn-pictures';
 import { statusPreset } from '../warn-text';
 
 /** The search conditions, in the order they are sent. */
@@ -80,7 +80,8 @@ export interface WarnInfoFilter {
       }
     </ng-template>
   `,
-  styleUrls: ['../../../../../shared/record/record-lines.less', '../../../../../shared/record/record-fields.less', './item-list.component.less'],
+  styles: `@import 'shared/record/record-lines.less'; @import 'shared/record/record-fields.less';`,
+  styleUrls: ['./item-list.component.less'],
 })
 export class ItemListComponent implements OnInit {
   protected readonly warning = inject(EarlyWarningService);

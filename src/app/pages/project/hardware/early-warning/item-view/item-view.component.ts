@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { PRO_HARD_E_W_L } from '../../../../../core/constants/routes';
-import { EarlyWarningInfo, WarningNotifyRecord, WarningReplyRecord } from '../../../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { StaffService } from '../../../../../core/data/staff.service';
-import { DateFormatService } from '../../../../../core/services/date-format.service';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../../shared/image-view/image-view.component';
-import { ImageStaffHeadViewComponent } from '../../../../../shared/labels/image-staff-head-view.component';
-import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
-import { routeParam } from '../../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
-import { replyStatePicture, shownReplyState, WARN_IMAGES } from '../../../../../shared/warn/warn-pictures';
+import { PRO_HARD_E_W_L } from '@core/constants/routes';
+import { EarlyWarningInfo, WarningNotifyRecord, WarningReplyRecord } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { StaffService } from '@core/data/staff.service';
+import { DateFormatService } from '@core/services/date-format.service';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ImageStaffHeadViewComponent } from '@shared/labels/image-staff-head-view.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { routeParam } from '@shared/record/record-list';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { replyStatePicture, shownReplyState, WARN_IMAGES } from '@shared/warn/warn-pictures';
 import { idPieces, maskedPhone, notifyTags, replyTag } from '../warn-text';
 
 /** One entry of the subject block: a person or a device. */

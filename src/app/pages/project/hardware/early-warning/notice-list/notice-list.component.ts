@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { PRO_E_W_V, PROJECT_SUMMARY } from '../../../../../core/constants/routes';
-import { EarlyWarningOption } from '../../../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { NavigateService } from '../../../../../core/navigate/navigate.service';
-import { pcWidthSignal } from '../../../../../core/utils/layout';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
-import { NoDataComponent } from '../../../../../shared/no-data/no-data.component';
-import { routeParam } from '../../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
-import { WarningNoticeListComponentCardView, WarningNoticeTableComponent } from '../../../../../shared/warn/warning-notice-row.component';
+import { PRO_E_W_V, PROJECT_SUMMARY } from '@core/constants/routes';
+import { EarlyWarningOption } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { NavigateService } from '@core/navigate/navigate.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { ContentComponent } from '@shared/content/content.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { routeParam } from '@shared/record/record-list';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { WarningNoticeListComponentCardView, WarningNoticeTableComponent } from '@shared/warn/warning-notice-row.component';
 
 /** The project's warning rules, read-only; a rule opens its detail. */
 @Component({

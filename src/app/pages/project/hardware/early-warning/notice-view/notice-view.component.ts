@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { PRO_E_W_L } from '../../../../../core/constants/routes';
-import { EarlyWarningOption, newEarlyWarningOption } from '../../../../../core/data/early-warning.model';
-import { EarlyWarningService } from '../../../../../core/data/early-warning.service';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { ImageViewComponent } from '../../../../../shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
-import { routeParam } from '../../../../../shared/record/record-list';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
-import { splitIds } from '../../../../../core/utils/text';
-import { WARN_IMAGES } from '../../../../../shared/warn/warn-pictures';
-import { WarningOptionBodyComponent } from '../../../../../shared/warn/warning-option-body.component';
+import { PRO_E_W_L } from '@core/constants/routes';
+import { EarlyWarningOption, newEarlyWarningOption } from '@core/data/early-warning.model';
+import { EarlyWarningService } from '@core/data/early-warning.service';
+import { ContentComponent } from '@shared/content/content.component';
+import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { routeParam } from '@shared/record/record-list';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { splitIds } from '@core/utils/text';
+import { WARN_IMAGES } from '@shared/warn/warn-pictures';
+import { WarningOptionBodyComponent } from '@shared/warn/warning-option-body.component';
 import { cityName } from './city-name';
 import { REGION_CODES } from './region-codes';
 

@@ -3,16 +3,16 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { getCraneIdName, getFirstStr, getHourLong, getLoad, getStatusName, getStatusSen, liftTime } from '../../../../../core/data/tower-rules';
-import { TowerLoop } from '../../../../../core/data/tower.model';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../../shared/filter/calendar.component';
-import { FilterComponent } from '../../../../../shared/filter/filter.component';
-import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '../../../../../shared/list/float-refresh.component';
-import { PaginationComponent } from '../../../../../shared/list/pagination.component';
-import { NoDataComponent } from '../../../../../shared/no-data/no-data.component';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
+import { getCraneIdName, getFirstStr, getHourLong, getLoad, getStatusName, getStatusSen, liftTime } from '@core/data/tower-rules';
+import { TowerLoop } from '@core/data/tower.model';
+import { ContentComponent } from '@shared/content/content.component';
+import { CalendarComponent } from '@shared/filter/calendar.component';
+import { FilterComponent } from '@shared/filter/filter.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
+import { PaginationComponent } from '@shared/list/pagination.component';
+import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { cardsFilter, replayUrl, TowerLoopPage } from '../tower-loop';
 
 /** Status colours of the cards. */
@@ -44,7 +44,8 @@ export function loopAlarm(row: Partial<TowerLoop>): { text: string; color: strin
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './loop-list.component.html',
-  styleUrls: ['../../../../../shared/record/record-fields.less', './loop-list.component.less'],
+  styles: `@import 'shared/record/record-fields.less';`,
+  styleUrls: ['./loop-list.component.less'],
 })
 export class LoopListComponent extends TowerLoopPage<ReturnType<typeof cardsFilter>> implements OnInit {
   private readonly route = inject(ActivatedRoute);

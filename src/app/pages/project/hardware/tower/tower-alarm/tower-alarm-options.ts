@@ -1,6 +1,6 @@
-import { TowerAlarmCount } from '../../../../../core/data/tower.model';
-import { finiteCount } from '../../../../../shared/board-cards/board-card';
-import type { ChartOption } from '../../../../../shared/chart/chart-option.service';
+import { TowerAlarmCount } from '@core/data/tower.model';
+import { finiteCount } from '@shared/board-cards/board-card';
+import type { ChartOption } from '@shared/chart/chart-option.service';
 
 /** Series of both charts: name, colour, and the count it shows. */
 export const ALARM_SERIES = [

@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { Subscription } from 'rxjs';
-import { PRO_HARD_TOWER_LIST } from '../../../../../core/constants/routes';
-import { TowerAlarmFilter } from '../../../../../core/data/tower.model';
-import { TowerService } from '../../../../../core/data/tower.service';
-import { DateFormatService } from '../../../../../core/services/date-format.service';
-import { injectCharts } from '../../../../../shared/chart/chart-host';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../../shared/filter/calendar.component';
-import { FilterComponent } from '../../../../../shared/filter/filter.component';
-import { PcFilterComponent } from '../../../../../shared/filter/pc-filter.component';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
+import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
+import { TowerAlarmFilter } from '@core/data/tower.model';
+import { TowerService } from '@core/data/tower.service';
+import { DateFormatService } from '@core/services/date-format.service';
+import { injectCharts } from '@shared/chart/chart-host';
+import { ContentComponent } from '@shared/content/content.component';
+import { CalendarComponent } from '@shared/filter/calendar.component';
+import { FilterComponent } from '@shared/filter/filter.component';
+import { PcFilterComponent } from '@shared/filter/pc-filter.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { getMbOptions, getPcOptions, setMbData, setPcData } from './tower-alarm-options';
 
 /** Per-crane counts of normal cycles, warnings and overloads in a date range, as grouped bars. */
@@ -72,8 +72,8 @@ import { getMbOptions, getPcOptions, setMbData, setPcData } from './tower-alarm-
     </app-content>
   `,
   // The filter fields of the lists: one a line on phones; half the bar, a third from 992 px, a quarter from 1200 px.
-  styleUrl: '../../../../../shared/record/record-fields.less',
   styles: `
+    @import 'shared/record/record-fields.less';
     .pc-canvas {
       width: 100%;
       height: 500px;

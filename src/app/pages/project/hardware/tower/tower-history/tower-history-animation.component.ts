@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { Observable } from 'rxjs';
-import { PRO_HARD_TOWER_LIST } from '../../../../../core/constants/routes';
+import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
 import {
   alarmBadges,
   calTowerAnimation,
@@ -15,13 +15,13 @@ import {
   sensorBadges,
   shownNumber,
   shownTime,
-} from '../../../../../core/data/tower-rules';
-import { TowerAnimationData, TowerLoop, TowerStatic } from '../../../../../core/data/tower.model';
-import { TowerService } from '../../../../../core/data/tower.service';
-import { pcWidthSignal } from '../../../../../core/utils/layout';
-import { getCache, setCache } from '../../../../../core/utils/screen-cache';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
+} from '@core/data/tower-rules';
+import { TowerAnimationData, TowerLoop, TowerStatic } from '@core/data/tower.model';
+import { TowerService } from '@core/data/tower.service';
+import { pcWidthSignal } from '@core/utils/layout';
+import { getCache, setCache } from '@core/utils/screen-cache';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { towerCacheKey } from '../live-feed';
 import { TowerComponent } from '../tower/tower.component';
 

@@ -4,17 +4,17 @@ import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { PRO_HARD_TOWER_A_R, PRO_HARD_TOWER_LOOP_LIST } from '../../../../../core/constants/routes';
-import { getCraneIdName, getHourLong, getStatusName, getStatusSen, liftTime } from '../../../../../core/data/tower-rules';
-import { TowerLoop } from '../../../../../core/data/tower.model';
-import { pcWidthSignal } from '../../../../../core/utils/layout';
-import { TowerStatisticsIndexComponent } from '../../../../../shared/board-cards/tower-statistics-index/tower-statistics-index.component';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { CalendarComponent } from '../../../../../shared/filter/calendar.component';
-import { PcFilterComponent } from '../../../../../shared/filter/pc-filter.component';
-import { ListBottomHeightComponent } from '../../../../../shared/list-bottom-height/list-bottom-height.component';
-import { PaginationComponent } from '../../../../../shared/list/pagination.component';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
+import { PRO_HARD_TOWER_A_R, PRO_HARD_TOWER_LOOP_LIST } from '@core/constants/routes';
+import { getCraneIdName, getHourLong, getStatusName, getStatusSen, liftTime } from '@core/data/tower-rules';
+import { TowerLoop } from '@core/data/tower.model';
+import { pcWidthSignal } from '@core/utils/layout';
+import { TowerStatisticsIndexComponent } from '@shared/board-cards/tower-statistics-index/tower-statistics-index.component';
+import { ContentComponent } from '@shared/content/content.component';
+import { CalendarComponent } from '@shared/filter/calendar.component';
+import { PcFilterComponent } from '@shared/filter/pc-filter.component';
+import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { PaginationComponent } from '@shared/list/pagination.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { hubFilter, replayUrl, TowerLoopPage } from '../tower-loop';
 
 /**
@@ -38,7 +38,8 @@ import { hubFilter, replayUrl, TowerLoopPage } from '../tower-loop';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tower-list.component.html',
-  styleUrls: ['../../../../../shared/record/record-fields.less', './tower-list.component.less'],
+  styles: `@import 'shared/record/record-fields.less';`,
+  styleUrls: ['./tower-list.component.less'],
 })
 export class TowerListComponent extends TowerLoopPage<ReturnType<typeof hubFilter>> implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PRO_HARD_TOWER_A_R } from '../../../../../core/constants/routes';
-import { ContentComponent } from '../../../../../shared/content/content.component';
-import { ToolBarComponent } from '../../../../../shared/tool-bar/tool-bar.component';
+import { PRO_HARD_TOWER_A_R } from '@core/constants/routes';
+import { ContentComponent } from '@shared/content/content.component';
+import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { LiveCraneFeed } from '../live-feed';
 import { FeedState, TowerComponent } from '../tower/tower.component';
 

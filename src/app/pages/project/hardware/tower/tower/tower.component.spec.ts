@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MsgService } from '../../../../../core/services/msg.service';
-import { TowerAnimationData } from '../../../../../core/data/tower.model';
+import { MsgService } from '@core/services/msg.service';
+import { TowerAnimationData } from '@core/data/tower.model';
 import { SliderComponent } from './slider.component';
 import { TowerComponent } from './tower.component';
 

@@ -12,9 +12,9 @@ import {
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { alarmBadge, ALARM_KINDS, READING_FIELDS, SENSOR_KINDS, sensorFailed, shownNumber, shownTime } from '../../../../../core/data/tower-rules';
-import { TowerAnimationData, TowerStatic } from '../../../../../core/data/tower.model';
-import { MsgService } from '../../../../../core/services/msg.service';
+import { alarmBadge, ALARM_KINDS, READING_FIELDS, SENSOR_KINDS, sensorFailed, shownNumber, shownTime } from '@core/data/tower-rules';
+import { TowerAnimationData, TowerStatic } from '@core/data/tower.model';
+import { MsgService } from '@core/services/msg.service';
 import { SliderComponent } from './slider.component';
 
 export type FeedState = 'play' | 'pause';
