@@ -1,13 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { Ctx, HttpError, MSG_FORBIDDEN, Rec } from './protocol';
+import { Ctx, HttpError, MSG_FORBIDDEN } from './protocol';
 import type { DataStore } from './store';
-
-/** One sign-in: the token the client sends back in "Authentication". */
-export interface Session {
-  token: string;
-  staffId: string;
-  companyId: string;
-}
+import type { Rec, Session } from './types';
 
 /** Tokens handed out by sign-in; they live as long as the server (a reset keeps them). */
 export class TokenStore {

@@ -1,9 +1,8 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { DataStore } from './store';
-import type { Session } from './auth';
+import type { Rec, Session } from './types';
 
-/** A JSON record as the API stores and sends it. */
-export type Rec = Record<string, unknown>;
+export type { Rec } from './types';
 
 /** What a handler sees of one API call. */
 export interface Ctx {

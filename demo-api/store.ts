@@ -1,4 +1,4 @@
-import type { Rec } from './protocol';
+import type { Rec } from './types';
 import { Rng } from './seed/random';
 import { formatTime, seedToday } from './seed/dates';
 import type { Permission, PermissionSource } from './seed/permissions';

@@ -2,7 +2,7 @@ import { requireCode } from '../auth';
 import { like, list } from '../list';
 import { bodyRecord, Ctx, HttpError, MSG_NOT_FOUND, Rec, text } from '../protocol';
 import { NOTIFY } from '../seed/files';
-import type { Api } from '.';
+import type { Api } from './types';
 
 /** Company announcements. */
 export function register({ company }: Api): void {

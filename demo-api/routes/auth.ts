@@ -1,6 +1,6 @@
 import { codesOf } from '../auth';
 import { bodyRecord, Ctx, HttpError, Rec, text } from '../protocol';
-import type { Api } from '.';
+import type { Api } from './types';
 
 const MSG_BAD_LOGIN = '用户名或密码错误';
 

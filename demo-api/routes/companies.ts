@@ -11,7 +11,7 @@ import {
   projectsOfCompany,
   subCompanies,
 } from '../seed/companies';
-import type { Api } from '.';
+import type { Api } from './types';
 
 const PHONE = /^1[34578][0-9]{9}$/;
 

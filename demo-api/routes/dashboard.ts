@@ -13,7 +13,7 @@ import {
 import { Rng } from '../seed/random';
 import { SEED } from '../store';
 import { ageOf } from './labour';
-import type { Api } from '.';
+import type { Api } from './types';
 
 /** Ready-made figures of the boards: one project's cards, the company home and its device lists. */
 

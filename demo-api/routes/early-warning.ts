@@ -4,7 +4,7 @@ import { bodyRecord, Ctx, HttpError, MSG_NOT_FOUND, Rec, statusResult, text } fr
 import { addDays, formatDay } from '../seed/dates';
 import { labourProject, labourRows, projectsOf, publicRec, rowsOfProject, STATIONS, T, WARNING_TYPES } from '../seed/labour';
 import { MORE_STATIONS } from '../seed/early-warning';
-import type { Api } from '.';
+import type { Api } from './types';
 
 /** Warnings of a project, their rules and devices, and the company's notice settings. */
 

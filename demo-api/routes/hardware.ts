@@ -2,7 +2,7 @@ import { from, like, list, until } from '../list';
 import { Ctx, statusResult } from '../protocol';
 import { addDays, formatDay, formatTime } from '../seed/dates';
 import { dustValue, hasDustMonitor, projectOrdinal, siteProject, siteRows } from '../seed/site';
-import type { Api } from '.';
+import type { Api } from './types';
 
 const DUST_TYPES = ['pm10', 'pm25', 'temperature', 'humidity', 'noise', 'windspeed'];
 

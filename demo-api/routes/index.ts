@@ -1,21 +1,33 @@
-import type { TokenStore } from '../auth';
-import type { Router } from '../router';
+import type { Area } from './types';
+import { register as announce } from './announce';
 import { register as auth } from './auth';
 import { register as companies } from './companies';
-import { DATA_A_AREAS } from './data-a';
-import { DATA_B_AREAS } from './data-b';
+import { register as dashboard } from './dashboard';
+import { register as earlyWarning } from './early-warning';
+import { register as hardware } from './hardware';
+import { register as labour } from './labour';
+import { register as netdisk } from './netdisk';
 import { register as organisation } from './organisation';
+import { register as patrol } from './patrol';
+import { register as place } from './place';
+import { register as plog } from './plog';
+import { register as tower } from './tower';
 
-/** The two API bases an area registers on. */
-export interface Api {
-  /** /site-company/api/ */
-  company: Router;
-  /** /site-manage/api/ (the management backend: head-photo check). */
-  manage: Router;
-  tokens: TokenStore;
-}
+export type { Api, Area } from './types';
 
-export type Area = (api: Api) => void;
-
-/** Every route area, one file each under routes/. A new area adds one line here. */
-export const AREAS: Area[] = [auth, organisation, companies, ...DATA_B_AREAS, ...DATA_A_AREAS];
+/** Every route area, one file each under routes/ (its `register` says what it serves). A new area adds one line here. */
+export const AREAS: readonly Area[] = [
+  auth,
+  organisation,
+  companies,
+  hardware,
+  tower,
+  patrol,
+  plog,
+  place,
+  netdisk,
+  announce,
+  dashboard,
+  earlyWarning,
+  labour,
+];

@@ -2,7 +2,7 @@ import { from, like, list, ListOptions, until } from '../list';
 import { Ctx, HttpError, MSG_NOT_FOUND, Rec, statusResult } from '../protocol';
 import { formatDay, addDays } from '../seed/dates';
 import { labourProject, labourRows, publicRec, T } from '../seed/labour';
-import type { Api } from '.';
+import type { Api } from './types';
 
 /** Lists and records of the project's labour side: roster, cards, education, staff, rewards, visitors, doors. */
 

@@ -2,7 +2,7 @@ import { requireCode } from '../auth';
 import { from, like, list, selectRows, until } from '../list';
 import { bodyRecord, Ctx, HttpError, json, MSG_FORBIDDEN, MSG_NOT_FOUND, Rec, Reply, text } from '../protocol';
 import { entryBytes, isImageName, NETDISK_ENTRIES, NETDISK_RIGHTS, newEntry, RIGHT_TYPES } from '../seed/files';
-import type { Api } from '.';
+import type { Api } from './types';
 
 type Right = (typeof RIGHT_TYPES)[number];
 

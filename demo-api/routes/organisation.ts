@@ -7,7 +7,7 @@ import { storeUpload } from '../seed/organisation';
 import { entryAsUpload } from '../seed/files';
 import { companyInfo, isCompanyRecord } from '../seed/companies';
 import { storeNetdiskUploads } from './netdisk';
-import type { Api } from '.';
+import type { Api } from './types';
 
 const NEWEST = { defaultSort: { field: 'createTime', order: 'DESC' as const } };
 

@@ -2,19 +2,25 @@ import { from, until } from '../list';
 import { statusResult } from '../protocol';
 import { addDays, formatDay } from '../seed/dates';
 import { siteProject, siteRows } from '../seed/site';
-import type { Api } from '.';
-import { siteResource } from './site-records';
+import { resource, SITE_TABLE } from '../records';
+import type { Api } from './types';
 
 /** Buildings, progress reports and the task board of the current project. */
 export function register({ company }: Api): void {
   // sub_p_id names the project as the header does; it is not a condition on the rows.
-  siteResource(company, 'place', {
-    defaultSort: { field: 'createTime', order: 'DESC' },
-    filters: { sub_p_id: 'ignore', startTime: from('createTime'), endTime: until('createTime') },
+  resource(company, 'place', {
+    ...SITE_TABLE,
+    list: {
+      defaultSort: { field: 'createTime', order: 'DESC' },
+      filters: { sub_p_id: 'ignore', startTime: from('createTime'), endTime: until('createTime') },
+    },
   });
-  siteResource(company, 'place/evolve', {
-    defaultSort: { field: 'createTime', order: 'DESC' },
-    filters: { sub_p_id: 'ignore', startTime: from('createTime'), endTime: until('createTime') },
+  resource(company, 'place/evolve', {
+    ...SITE_TABLE,
+    list: {
+      defaultSort: { field: 'createTime', order: 'DESC' },
+      filters: { sub_p_id: 'ignore', startTime: from('createTime'), endTime: until('createTime') },
+    },
   });
 
   company.get('signboard/schedule/yesterday/', (ctx) => {

@@ -1,7 +1,7 @@
 import { from, until } from '../list';
 import type { Ctx, Rec } from '../protocol';
-import type { Api } from '.';
-import { siteResource } from './site-records';
+import { resource, SITE_TABLE } from '../records';
+import type { Api } from './types';
 
 // "owner" = "true" keeps the signed-in member's own logs.
 const mine = (rec: Rec, value: string, _key: string, ctx: Ctx) =>
@@ -11,7 +11,7 @@ const text = (rec: Rec, value: string) => [rec['title'], rec['content'], rec['di
 /** The three log books of the current project. */
 export function register({ company }: Api): void {
   const filters = { owner: mine, title: text, startTime: from('logTime'), endTime: until('logTime') };
-  siteResource(company, 'log/daily', { defaultSort: { field: 'createTime', order: 'DESC' }, filters });
-  siteResource(company, 'log/engineer', { defaultSort: { field: 'logTime', order: 'DESC' }, filters });
-  siteResource(company, 'log/safe', { defaultSort: { field: 'createTime', order: 'DESC' }, filters });
+  resource(company, 'log/daily', { ...SITE_TABLE, list: { defaultSort: { field: 'createTime', order: 'DESC' }, filters } });
+  resource(company, 'log/engineer', { ...SITE_TABLE, list: { defaultSort: { field: 'logTime', order: 'DESC' }, filters } });
+  resource(company, 'log/safe', { ...SITE_TABLE, list: { defaultSort: { field: 'createTime', order: 'DESC' }, filters } });
 }

@@ -2,7 +2,7 @@ import { from, list, selectRows, until } from '../list';
 import { Ctx, HttpError, MSG_NOT_FOUND, Rec, statusResult } from '../protocol';
 import { formatDay } from '../seed/dates';
 import { cycleKind, cycleSamples, liveReading, siteProject, siteRow, siteRows } from '../seed/site';
-import type { Api } from '.';
+import type { Api } from './types';
 
 const NO_PROJECT = '未选择项目';
 
