@@ -202,7 +202,7 @@ describe('task board', () => {
     });
   }
 
-  it('shows the empty state on refused or empty answers', async () => {
+  it('shows the empty state on refused or empty answers, each card keeping its "更多"', async () => {
     await env.api().reset();
     await env.api().fail([
       { path: 'signboard/schedule/yesterday/', status: 200, body: { status: 0, data: '' } },
@@ -213,9 +213,11 @@ describe('task board', () => {
     const board = s.page.locator('app-task-view');
     for (const card of ['app-place-yesterday', 'app-place-detail-seven', 'app-task-day']) {
       await board.locator(`${card} app-no-data`).waitFor();
-      assert.equal(await board.locator(`${card} .card-action`).count(), 0, card);
+      assert.equal(await board.locator(`${card} .card-action`).innerText(), '更多', card);
     }
     assert.equal(await board.locator('app-task-day table').count(), 0);
+    await board.locator('app-task-day .card-action').click();
+    await s.page.waitForURL(new RegExp(`#/projectsub/task/place/evolve/list/${P}$`));
   });
 });
 

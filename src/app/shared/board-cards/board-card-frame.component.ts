@@ -5,7 +5,8 @@ import { NoDataComponent } from '../no-data/no-data.component';
 /**
  * The frame of a board card with the rule every card follows: while the card shows content, its "更多" link
  * (when it has an address) and its content; while it has nothing to show, the empty state centred in the
- * content area and no link.
+ * content area and no link, unless `actionAlways` keeps the link (the list behind it may hold records the
+ * card's figures do not).
  */
 @Component({
   selector: 'app-board-card',
@@ -15,7 +16,7 @@ import { NoDataComponent } from '../no-data/no-data.component';
     <app-one-card
       [title]="title()"
       [more]="more()"
-      [action]="showNoData() || !actionUrl() ? '' : '更多'"
+      [action]="(showNoData() && !actionAlways()) || !actionUrl() ? '' : '更多'"
       [actionCode]="actionCode()"
       [actionUrl]="actionUrl()"
       [hardwareTotal]="hardwareTotal()"
@@ -41,6 +42,8 @@ export class BoardCardFrameComponent {
   readonly actionCode = input('');
   /** The list behind the figures; empty gives the card no link. */
   readonly actionUrl = input('');
+  /** The link shows in every state, the empty one too. */
+  readonly actionAlways = input(false);
   readonly hardwareTotal = input<string | number>('');
   readonly hardwareOnline = input<string | number>('');
   readonly showNoData = input(false);

@@ -62,7 +62,7 @@ abstract class PlaceChartCard<T, D> {
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="楼栋填报信息" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+    <app-board-card title="楼栋填报信息" [actionCode]="code" [actionUrl]="actionUrl" [actionAlways]="true" [showNoData]="showNoData()">
       <div id="placeYesterday" class="chart"></div>
     </app-board-card>
   `,
@@ -92,7 +92,7 @@ export class PlaceYesterdayComponent extends PlaceChartCard<ScheduleYesterday, C
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="进度填报" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+    <app-board-card title="进度填报" [actionCode]="code" [actionUrl]="actionUrl" [actionAlways]="true" [showNoData]="showNoData()">
       <div id="placeDetail" class="chart"></div>
     </app-board-card>
   `,
@@ -132,6 +132,7 @@ export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[]
       more="Top 5"
       [actionCode]="code"
       [actionUrl]="actionUrl"
+      [actionAlways]="true"
       [showNoData]="showNoData()"
     >
       <nz-table
