@@ -14,7 +14,6 @@ import {
   SIGN_IN_KEYS,
   USER_NAME_LOGIN_KEY,
 } from '../constants/storage-keys';
-import { clearOneCache } from '../utils/record-cache';
 import { AuthService, isSignedInRecord } from './auth.service';
 
 const B = environment.baseUrl;
@@ -53,7 +52,6 @@ describe('AuthService', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    clearOneCache();
   });
   afterEach(() => http.verify());
 

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '@env/environment';
 import { hashPassword } from '../auth/hash-password';
-import { clearOneCache } from '../utils/record-cache';
 import { DepartmentService } from './department.service';
 import { StaffService } from './staff.service';
 import { B, makeDataService, total } from './data-service.testing';
@@ -26,7 +25,6 @@ describe('StaffService and DepartmentService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    clearOneCache();
     ({ svc: staff, http } = makeDataService(StaffService));
     depts = TestBed.inject(DepartmentService);
   });

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { HTTP_FAILURE_TEXT } from '../http/http-base.service';
-import { getOneCache, setOneCache } from '../utils/record-cache';
 import { SubCompanyService } from './sub-company.service';
 import { B, makeDataService } from './data-service.testing';
 
@@ -47,12 +46,10 @@ describe('SubCompanyService', () => {
     });
   });
 
-  it('addCompany posts the five texts in order and empties the one-record cache', () => {
-    setOneCache('x1', { id: 'x1' });
+  it('addCompany posts the five texts in order', () => {
     const request = { companyName: '东方分公司', companyDesc: '', funcCode: '', realName: '王伟', cellPhone: '13800138000' };
     let got: unknown;
     svc.addCompany(request).subscribe((r) => (got = r));
-    expect(getOneCache('x1')).toBeUndefined();
     const req = http.expectOne(`${B}rel/company/`);
     expect(req.request.method).toBe('POST');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
@@ -61,8 +58,7 @@ describe('SubCompanyService', () => {
     expect(got).toEqual({ id: 'c9', name: '东方分公司', number: 'MV0009' });
   });
 
-  it('getListRelAll always asks the server, the id as one segment', () => {
-    setOneCache('c/1', { status: 1, data: 'stale' });
+  it('getListRelAll asks the server, the id as one segment', () => {
     let got: unknown;
     svc.getListRelAll('c/1').subscribe((r) => (got = r));
     http.expectOne(`${B}rel/project/c%2F1/`).flush({ status: 1, data: '' });

@@ -59,7 +59,7 @@ export class SubCompanyService {
 
   /** The company's project ids joined by "," (empty: none), always from the server. */
   getListRelAll(companyId: unknown): Observable<StatusResult<string>> {
-    return this.http.get_one<StatusResult<string>>(this.projectsPath, { id: companyId }, false);
+    return this.http.get_one<StatusResult<string>>(this.projectsPath, { id: companyId });
   }
 
   /** Replaces the company's project set. */

@@ -1,5 +1,4 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { clearOneCache } from '../utils/record-cache';
 import { UploadService } from './upload.service';
 import { B, makeDataService, total } from './data-service.testing';
 
@@ -8,7 +7,6 @@ describe('UploadService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    clearOneCache();
     ({ svc, http } = makeDataService(UploadService));
   });
   afterEach(() => http.verify());

@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { FormService } from '../form/form.service';
-import { clearOneCache, setOneCache } from '../utils/record-cache';
 import { HTTP_FAILURE_TEXT, HttpBaseService, parseTotal } from './http-base.service';
 import { ListRequest } from './list.model';
 
@@ -15,7 +14,6 @@ describe('HttpBaseService', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    clearOneCache();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     service = TestBed.inject(HttpBaseService);
     http = TestBed.inject(HttpTestingController);
@@ -119,35 +117,18 @@ describe('HttpBaseService', () => {
   });
 
   describe('records and writes', () => {
-    it('get_one answers a cached record without a request, else reads path/id/ (encoded)', async () => {
-      setOneCache('7', { id: 7, cached: true });
-      expect(await firstValueFrom(service.get_one('staff', { id: 7 }))).toEqual({ id: 7, cached: true });
-      http.expectNone(() => true);
-
-      const bypass = firstValueFrom(service.get_one('staff', { id: 7 }, false));
-      http.expectOne(`${BASE}staff/7/`).flush({ id: 7 });
-      expect(await bypass).toEqual({ id: 7 });
+    it('get_one reads path/id/ (encoded) on every call', async () => {
+      for (let i = 0; i < 2; i++) {
+        const read = firstValueFrom(service.get_one('staff', { id: 7 }));
+        http.expectOne(`${BASE}staff/7/`).flush({ id: 7 });
+        expect(await read).toEqual({ id: 7 });
+      }
 
       const miss = firstValueFrom(service.get_one('staff', { id: 'a/b?' }));
       const req = http.expectOne(`${BASE}staff/a%2Fb%3F/`);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
       req.flush('nope', { status: 404, statusText: 'Not Found' });
       await expect(miss).rejects.toThrow(HTTP_FAILURE_TEXT);
-    });
-
-    it('create, update and post_data empty the record cache when called', () => {
-      for (const call of [
-        () => service.create('staff', { data: { a: 1 } }),
-        () => service.update('staff', { id: 9, data: { a: 1 } }),
-        () => service.post_data('staff/reset', { a: 1 }),
-      ]) {
-        setOneCache('9', { id: 9 });
-        call();
-        let hit = false;
-        service.get_one('staff', { id: 9 }).subscribe(() => (hit = true));
-        expect(hit).toBe(false);
-        http.expectOne(`${BASE}staff/9/`).flush({});
-      }
     });
 
     it('addresses and bodies of the writes', () => {

@@ -1,9 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, tap, throwError, catchError } from 'rxjs';
+import { map, Observable, tap, throwError, catchError } from 'rxjs';
 import { environment } from '@env/environment';
 import { FormService } from '../form/form.service';
-import { clearOneCache, getOneCache, removeOneCache } from '../utils/record-cache';
 import { pathSegment } from '../utils/text';
 import { ListRequest, ListResult, PAGE_SIZE } from './list.model';
 
@@ -66,7 +65,7 @@ export function parseTotal(header: string | null): number | null {
   return parseInt(text, 10);
 }
 
-/** The one gateway to the JSON API: address forms, list protocol, record cache and failure text. */
+/** The one gateway to the JSON API: address forms, list protocol and failure text. */
 @Injectable({ providedIn: 'root' })
 export class HttpBaseService {
   private readonly http = inject(HttpClient);
@@ -103,14 +102,9 @@ export class HttpBaseService {
     return this.http.get<T>(this.queryUrl(path, query ?? null));
   }
 
-  get_one<T = any>(path: string, record: { id: unknown }, useCache = true): Observable<T> {
-    return defer(() => {
-      if (useCache) {
-        const hit = getOneCache<T>(record.id);
-        if (hit !== undefined) return of(hit);
-      }
-      return this.get<T>(`${path}/${pathSegment(record.id)}`);
-    });
+  /** One record: path/id/, the id encoded as one segment. */
+  get_one<T = any>(path: string, record: { id: unknown }): Observable<T> {
+    return this.get<T>(`${path}/${pathSegment(record.id)}`);
   }
 
   get<T = any>(path: string): Observable<T> {
@@ -130,15 +124,12 @@ export class HttpBaseService {
   }
 
   create<T = any>(path: string, record: { data: unknown }): Observable<T> {
-    clearOneCache();
     return this.http
       .post<T>(this.url(path), record.data ?? {}, { headers: JSON_HEADERS })
       .pipe(catchError((e) => this.fail(e)));
   }
 
   update<T = any>(path: string, record: { id: unknown; data: unknown }): Observable<T> {
-    clearOneCache();
-    removeOneCache(record.id);
     return this.http
       .put<T>(this.oneUrl(path, record.id), record.data ?? {}, { headers: JSON_HEADERS })
       .pipe(catchError((e) => this.fail(e)));
@@ -150,7 +141,6 @@ export class HttpBaseService {
 
   /** A form post: no value on success, which first marks the shared form as submitted. */
   post_data(path: string, body: unknown): Observable<void> {
-    clearOneCache();
     return this.http.post(this.url(path), body ?? {}, { headers: JSON_HEADERS }).pipe(
       tap(() => this.form.submitForm()),
       map(() => undefined),

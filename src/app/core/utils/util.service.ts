@@ -4,7 +4,6 @@ import { environment } from '@env/environment';
 import { PhoneBridgeService } from '../bridge/phone-bridge.service';
 import { currentCompanyId } from '../data/data-scope';
 import { isPcWidth } from './layout';
-import { clearOneCache, getOneCache, removeOneCache } from './record-cache';
 import { filterCacheKey, getCache, readFilter, removeCache, setCache, writeFilter } from './screen-cache';
 import { calcAge, getFileExt, getWeekDay, isImageExt, pathSegment, randomString, textConvertBr } from './text';
 import { compressImage, compressImageMax, createUploadImage, prepareUploadImage } from './upload-image';
@@ -43,10 +42,6 @@ export class UtilService {
   setFilterCache(filter: object, key = this.filterKey()): void {
     writeFilter(key, filter);
   }
-
-  readonly getOneCache = getOneCache;
-  readonly removeOneCache = removeOneCache;
-  readonly clearOneCache = clearOneCache;
 
   // Layout and platform
 

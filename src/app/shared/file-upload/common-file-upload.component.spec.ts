@@ -7,7 +7,6 @@ import { APP_ICONS } from '@core/icons';
 import { MsgService } from '@core/services/msg.service';
 import { UploadItem } from '@core/utils/upload.model';
 import { UtilService } from '@core/utils/util.service';
-import { clearOneCache } from '@core/utils/record-cache';
 import {
   ATTACH_READ_FAILED_TEXT,
   ATTACH_UPLOAD_FAILED_TEXT,
@@ -31,7 +30,6 @@ describe('attachment widgets', () => {
   let reads: { item: UploadItem; finish: (src: string | null) => void }[];
 
   beforeEach(() => {
-    clearOneCache();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideNzIcons(APP_ICONS)],
     });

@@ -5,7 +5,6 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '@env/environment';
 import { StaffTypeService } from '@core/data/staff-type.service';
 import { StaffService } from '@core/data/staff.service';
-import { clearOneCache } from '@core/utils/record-cache';
 import { DEFAULT_HEAD_PICTURE, ImageStaffHeadViewComponent } from './image-staff-head-view.component';
 import { NotifyTypeIdToNameComponent } from './notify-type-id-to-name.component';
 import { StaffIdToNameComponent } from './staff-id-to-name.component';
@@ -17,7 +16,6 @@ describe('name and avatar labels', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    clearOneCache();
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     http = TestBed.inject(HttpTestingController);
   });

@@ -5,7 +5,6 @@ import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { environment } from '@env/environment';
 import { NetdiskEntry } from '@core/data/netdisk.model';
 import { APP_ICONS } from '@core/icons';
-import { clearOneCache } from '@core/utils/record-cache';
 import { NetdiskSelectComponent } from './netdisk-select.component';
 
 const B = environment.baseUrl;
@@ -64,7 +63,6 @@ describe('app-netdisk-select', () => {
   }
 
   beforeEach(() => {
-    clearOneCache();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), provideNzIcons(APP_ICONS)],
     });
