@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { COMPANY_HARDWARE_SCREENS } from '@core/screens';
 
 const lists = () => import('./hardware-device-lists');
 
@@ -10,16 +10,11 @@ const lists = () => import('./hardware-device-lists');
  * (whose menu entry needs its code). Each takes an optional ?c_id, a sub-company to narrow to.
  */
 const routes: Routes = [
-  { path: 'dust/list', loadComponent: () => lists().then((m) => m.HardwareDustComponent) },
-  { path: 'access/list', loadComponent: () => lists().then((m) => m.HardwareAccessListComponent) },
-  { path: 'tower/list', loadComponent: () => lists().then((m) => m.HardwareTowerListComponent) },
-  { path: 'video/list', loadComponent: () => lists().then((m) => m.HardwareVideoListComponent) },
-  {
-    path: 'warning/list',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_NOTICE),
-    loadComponent: () => lists().then((m) => m.HomeWarningListComponent),
-  },
+  screenRoute(COMPANY_HARDWARE_SCREENS.dust, () => lists().then((m) => m.HardwareDustComponent)),
+  screenRoute(COMPANY_HARDWARE_SCREENS.access, () => lists().then((m) => m.HardwareAccessListComponent)),
+  screenRoute(COMPANY_HARDWARE_SCREENS.tower, () => lists().then((m) => m.HardwareTowerListComponent)),
+  screenRoute(COMPANY_HARDWARE_SCREENS.video, () => lists().then((m) => m.HardwareVideoListComponent)),
+  screenRoute(COMPANY_HARDWARE_SCREENS.warning, () => lists().then((m) => m.HomeWarningListComponent)),
 ];
 
 @NgModule({

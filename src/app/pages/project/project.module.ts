@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { screenRoute } from '@core/guards/screen-route';
+import { PROJECT_SCREENS } from '@core/screens';
 import { ProjectScopeGuard } from './project-scope.guard';
 import { penaltyDetailRoute, penaltyListRoute, reasonListRoute } from './worker/worker-routes';
 
@@ -12,20 +14,15 @@ const routes: Routes = [
     path: '',
     canActivateChild: [ProjectScopeGuard],
     children: [
-      {
-        path: 'detail/phone/:p',
-        loadComponent: () =>
-          import('./project-detail-phone/project-detail-phone.component').then((m) => m.ProjectDetailPhoneComponent),
-      },
-      {
-        path: 'detail/:p',
-        loadComponent: () => import('./project-detail/project-detail.component').then((m) => m.ProjectDetailComponent),
-      },
-      {
-        path: 'admin/staff/list/:p',
-        loadComponent: () =>
-          import('./admin-staff-list/admin-staff-list.component').then((m) => m.AdminStaffListComponent),
-      },
+      screenRoute(PROJECT_SCREENS.detailPhone, () =>
+    import('./project-detail-phone/project-detail-phone.component').then((m) => m.ProjectDetailPhoneComponent),
+  ),
+      screenRoute(PROJECT_SCREENS.detail, () =>
+    import('./project-detail/project-detail.component').then((m) => m.ProjectDetailComponent),
+  ),
+      screenRoute(PROJECT_SCREENS.adminStaff, () =>
+    import('./admin-staff-list/admin-staff-list.component').then((m) => m.AdminStaffListComponent),
+  ),
       {
         path: 'penalty',
         children: [

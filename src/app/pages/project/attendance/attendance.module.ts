@@ -1,14 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  CODE_ATTENDANCE_INTIME_LIST,
-  CODE_ATTENDANCE_STA_LIST,
-  CODE_ATTENDANCE_TEMPERATURE,
-  CODE_ATTENDANCE_VIEW,
-  CODE_ATTENDANCE_WATER_LIST,
-  CODE_ATTENDANCE_WORK_LIST,
-} from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { ATTENDANCE_SCREENS } from '@core/screens';
 import {
   penaltyDetailRoute,
   penaltyListRoute,
@@ -23,42 +16,24 @@ import {
  * typed address is refused alike.
  */
 const routes: Routes = [
-  {
-    path: 'view/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_ATTENDANCE_VIEW),
-    loadComponent: () => import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
-  },
-  {
-    path: 'record/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_ATTENDANCE_WORK_LIST),
-    loadComponent: () => import('./lists/door-record-list.component').then((m) => m.DoorRecordListComponent),
-  },
-  {
-    path: 'mmlist/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_ATTENDANCE_STA_LIST),
-    loadComponent: () => import('./lists/door-mmlist.component').then((m) => m.DoorMmlistComponent),
-  },
-  {
-    path: 'water/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_ATTENDANCE_WATER_LIST),
-    loadComponent: () => import('./lists/door-water-list.component').then((m) => m.DoorWaterListComponent),
-  },
-  {
-    path: 'intime/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_ATTENDANCE_INTIME_LIST),
-    loadComponent: () => import('./lists/intime-list.component').then((m) => m.IntimeListComponent),
-  },
-  {
-    path: 'temperature/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_ATTENDANCE_TEMPERATURE),
-    loadComponent: () => import('./temperature/temperature.component').then((m) => m.TemperatureComponent),
-  },
+  screenRoute(ATTENDANCE_SCREENS.view, () =>
+    import('./view/attendance-view.component').then((m) => m.AttendanceViewComponent),
+  ),
+  screenRoute(ATTENDANCE_SCREENS.record, () =>
+    import('./lists/door-record-list.component').then((m) => m.DoorRecordListComponent),
+  ),
+  screenRoute(ATTENDANCE_SCREENS.month, () =>
+    import('./lists/door-mmlist.component').then((m) => m.DoorMmlistComponent),
+  ),
+  screenRoute(ATTENDANCE_SCREENS.water, () =>
+    import('./lists/door-water-list.component').then((m) => m.DoorWaterListComponent),
+  ),
+  screenRoute(ATTENDANCE_SCREENS.inTime, () =>
+    import('./lists/intime-list.component').then((m) => m.IntimeListComponent),
+  ),
+  screenRoute(ATTENDANCE_SCREENS.temperature, () =>
+    import('./temperature/temperature.component').then((m) => m.TemperatureComponent),
+  ),
   // The reward, penalty and visitor screens, mounted here as well.
   reasonListRoute('reason/list/:p'),
   penaltyListRoute('penalty/list/:p'),

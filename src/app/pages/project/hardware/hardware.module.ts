@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  CODE_HARDWARE_CAR_LIST,
-  CODE_HARDWARE_DUST_LIST,
-  CODE_HARDWARE_VIDEO_LIST,
-  CODE_HARDWARE_VIEW,
-} from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { HARDWARE_SCREENS } from '@core/screens';
 
 /**
  * One project's site hardware, under /projectsub/hardware; every path ends with the project id :p. Every screen
@@ -14,67 +9,43 @@ import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
  * refused alike; the crane screens stay open.
  */
 const BOARD_ROUTES: Routes = [
-  {
-    path: 'view/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_HARDWARE_VIEW),
-    loadComponent: () => import('./hardware-view/hardware-view.component').then((m) => m.HardwareViewComponent),
-  },
-  {
-    path: 'dust/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_HARDWARE_DUST_LIST),
-    loadComponent: () => import('./dust-list/dust-list.component').then((m) => m.DustListComponent),
-  },
-  {
-    path: 'dust/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_HARDWARE_DUST_LIST),
-    loadComponent: () => import('./dust-detail/dust-detail.component').then((m) => m.DustDetailComponent),
-  },
-  {
-    path: 'video/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_HARDWARE_VIDEO_LIST),
-    loadComponent: () => import('./video-list/video-list.component').then((m) => m.VideoListComponent),
-  },
-  {
-    path: 'road/record/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_HARDWARE_CAR_LIST),
-    loadComponent: () => import('./road-record/road-record-list.component').then((m) => m.RoadRecordListComponent),
-  },
+  screenRoute(HARDWARE_SCREENS.view, () =>
+    import('./hardware-view/hardware-view.component').then((m) => m.HardwareViewComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.dustList, () =>
+    import('./dust-list/dust-list.component').then((m) => m.DustListComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.dustDetail, () =>
+    import('./dust-detail/dust-detail.component').then((m) => m.DustDetailComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.videoList, () =>
+    import('./video-list/video-list.component').then((m) => m.VideoListComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.roadRecord, () =>
+    import('./road-record/road-record-list.component').then((m) => m.RoadRecordListComponent),
+  ),
 ];
 
 /** The tower-crane screens, after the board's. */
 const TOWER_ROUTES: Routes = [
-  {
-    path: 'tower/list/:p',
-    loadComponent: () => import('./tower/tower-list/tower-list.component').then((m) => m.TowerListComponent),
-  },
-  {
-    path: 'tower/loop/list/:p',
-    loadComponent: () => import('./tower/loop-list/loop-list.component').then((m) => m.LoopListComponent),
-  },
-  {
-    path: 'tower/animation/history/:p/:t_id/:id',
-    loadComponent: () =>
-      import('./tower/tower-history/tower-history-animation.component').then((m) => m.TowerHistoryAnimationComponent),
-  },
-  {
-    path: 'tower/animation/real/:p',
-    loadComponent: () =>
-      import('./tower/tower-real/tower-real-animation.component').then((m) => m.TowerRealAnimationComponent),
-  },
-  {
-    path: 'tower/animation/real/phone/:p/:id',
-    loadComponent: () =>
-      import('./tower/tower-real/tower-real-animation-phone.component').then((m) => m.TowerRealAnimationPhoneComponent),
-  },
-  {
-    path: 'tower/alarm/:p',
-    loadComponent: () => import('./tower/tower-alarm/tower-alarm.component').then((m) => m.TowerAlarmComponent),
-  },
+  screenRoute(HARDWARE_SCREENS.towerList, () =>
+    import('./tower/tower-list/tower-list.component').then((m) => m.TowerListComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.towerLoop, () =>
+    import('./tower/loop-list/loop-list.component').then((m) => m.LoopListComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.towerHistory, () =>
+    import('./tower/tower-history/tower-history-animation.component').then((m) => m.TowerHistoryAnimationComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.towerReal, () =>
+    import('./tower/tower-real/tower-real-animation.component').then((m) => m.TowerRealAnimationComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.towerRealPhone, () =>
+    import('./tower/tower-real/tower-real-animation-phone.component').then((m) => m.TowerRealAnimationPhoneComponent),
+  ),
+  screenRoute(HARDWARE_SCREENS.towerAlarm, () =>
+    import('./tower/tower-alarm/tower-alarm.component').then((m) => m.TowerAlarmComponent),
+  ),
 ];
 
 @NgModule({

@@ -1,10 +1,4 @@
-import {
-  CODE_PATROL_CIVIL_LIST,
-  CODE_PATROL_CLOSE_LIST,
-  CODE_PATROL_QUALITY_LIST,
-  CODE_PATROL_RECTIFY_LIST,
-  CODE_PATROL_Z_LIST,
-} from '@core/constants/permission-codes';
+import { PATROL_SCREENS, screenCodesFor } from '@core/screens';
 
 /** The kind of rectification orders in the address (list/4/…). */
 export const RECTIFY_KIND = 4;
@@ -16,15 +10,6 @@ export const mainTitleList: Readonly<Record<number, string>> = {
   2: '文明施工',
   3: '收口巡查',
   4: '整改单',
-};
-
-/** The codes of the kinds' list entries. */
-const KIND_CODES: Readonly<Record<number, string>> = {
-  0: CODE_PATROL_Z_LIST,
-  1: CODE_PATROL_QUALITY_LIST,
-  2: CODE_PATROL_CIVIL_LIST,
-  3: CODE_PATROL_CLOSE_LIST,
-  4: CODE_PATROL_RECTIFY_LIST,
 };
 
 /** The :w segment as the screens take it: a number when it reads as one, else its text. */
@@ -47,7 +32,5 @@ export function patrolDetailTitle(kind: number | string): string {
 
 /** The code a kind's list and records need; any of the five for a kind no entry leads to. */
 export function patrolKindCodes(w: string): readonly string[] {
-  const kind = patrolKindOf(w);
-  const code = typeof kind === 'number' ? KIND_CODES[kind] : undefined;
-  return code ? [code] : Object.values(KIND_CODES);
+  return screenCodesFor(PATROL_SCREENS.list, w);
 }

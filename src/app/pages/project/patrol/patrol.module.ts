@@ -1,12 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  CODE_PATROL_CN_LIST,
-  CODE_PATROL_EQU_LIST,
-  CODE_PATROL_NIGHT_LIST,
-} from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes, withParamCodes } from '@core/guards/permission.guard';
-import { patrolKindCodes } from './patrol-kind';
+import { screenRoute } from '@core/guards/screen-route';
+import { PATROL_SCREENS } from '@core/screens';
 
 /**
  * One project's patrols and change notices, under /projectsub/patrol; every path ends with the project id :p
@@ -14,72 +9,35 @@ import { patrolKindCodes } from './patrol-kind';
  * patrol records. The board has no entry and stays open.
  */
 const routes: Routes = [
-  {
-    path: 'view/:p',
-    loadComponent: () => import('./view/patrol-view.component').then((m) => m.PatrolViewComponent),
-  },
-  {
-    path: 'list/:w/:p',
-    canActivate: [PermissionGuard],
-    data: withParamCodes('w', patrolKindCodes),
-    loadComponent: () => import('./list/patrol-list.component').then((m) => m.PatrolListComponent),
-  },
-  {
-    path: 'detail/:w/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withParamCodes('w', patrolKindCodes),
-    loadComponent: () => import('./detail/patrol-detail.component').then((m) => m.PatrolDetailComponent),
-  },
-  {
-    path: 'changenotice/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_CN_LIST),
-    loadComponent: () =>
-      import('./change-notice/change-notice-list.component').then((m) => m.ChangeNoticeListComponent),
-  },
-  {
-    path: 'changenotice/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_CN_LIST),
-    loadComponent: () =>
-      import('./change-notice/change-notice-detail.component').then((m) => m.ChangeNoticeDetailComponent),
-  },
-  {
-    path: 'night/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_NIGHT_LIST),
-    loadComponent: () => import('./night/night-patrol-list.component').then((m) => m.NightPatrolListComponent),
-  },
-  {
-    path: 'night/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_NIGHT_LIST),
-    loadComponent: () => import('./night/night-patrol-detail.component').then((m) => m.NightPatrolDetailComponent),
-  },
-  {
-    path: 'team/night/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_NIGHT_LIST),
-    loadComponent: () => import('./night/team-night-detail.component').then((m) => m.TeamNightDetailComponent),
-  },
-  {
-    path: 'equipment/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_EQU_LIST),
-    loadComponent: () => import('./equipment/equipment-list.component').then((m) => m.EquipmentListComponent),
-  },
-  {
-    path: 'equipment/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_EQU_LIST),
-    loadComponent: () => import('./equipment/equipment-detail.component').then((m) => m.EquipmentDetailComponent),
-  },
-  {
-    path: 'polling/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_PATROL_EQU_LIST),
-    loadComponent: () => import('./equipment/polling-detail.component').then((m) => m.PollingDetailComponent),
-  },
+  screenRoute(PATROL_SCREENS.view, () => import('./view/patrol-view.component').then((m) => m.PatrolViewComponent)),
+  screenRoute(PATROL_SCREENS.list, () => import('./list/patrol-list.component').then((m) => m.PatrolListComponent)),
+  screenRoute(PATROL_SCREENS.detail, () =>
+    import('./detail/patrol-detail.component').then((m) => m.PatrolDetailComponent),
+  ),
+  screenRoute(PATROL_SCREENS.changeNoticeList, () =>
+    import('./change-notice/change-notice-list.component').then((m) => m.ChangeNoticeListComponent),
+  ),
+  screenRoute(PATROL_SCREENS.changeNoticeDetail, () =>
+    import('./change-notice/change-notice-detail.component').then((m) => m.ChangeNoticeDetailComponent),
+  ),
+  screenRoute(PATROL_SCREENS.nightList, () =>
+    import('./night/night-patrol-list.component').then((m) => m.NightPatrolListComponent),
+  ),
+  screenRoute(PATROL_SCREENS.nightDetail, () =>
+    import('./night/night-patrol-detail.component').then((m) => m.NightPatrolDetailComponent),
+  ),
+  screenRoute(PATROL_SCREENS.teamNightDetail, () =>
+    import('./night/team-night-detail.component').then((m) => m.TeamNightDetailComponent),
+  ),
+  screenRoute(PATROL_SCREENS.equipmentList, () =>
+    import('./equipment/equipment-list.component').then((m) => m.EquipmentListComponent),
+  ),
+  screenRoute(PATROL_SCREENS.equipmentDetail, () =>
+    import('./equipment/equipment-detail.component').then((m) => m.EquipmentDetailComponent),
+  ),
+  screenRoute(PATROL_SCREENS.pollingDetail, () =>
+    import('./equipment/polling-detail.component').then((m) => m.PollingDetailComponent),
+  ),
 ];
 
 @NgModule({

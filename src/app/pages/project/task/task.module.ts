@@ -1,11 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  CODE_TASK_PLACE_LIST,
-  CODE_TASK_VIEW,
-  CODE_TASK_WRITE_PROGRE_LIST,
-} from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { TASK_SCREENS } from '@core/screens';
 
 /**
  * One project's buildings and construction progress, under /projectsub/task; every path ends with the project
@@ -13,42 +9,22 @@ import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
  * the building detail or the report list, so either code admits it.
  */
 const routes: Routes = [
-  {
-    path: 'place/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_TASK_PLACE_LIST),
-    loadComponent: () => import('./place-list/place-list.component').then((m) => m.PlaceListComponent),
-  },
-  {
-    path: 'place/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_TASK_PLACE_LIST),
-    loadComponent: () => import('./place-detail/place-detail.component').then((m) => m.PlaceDetailComponent),
-  },
-  {
-    path: 'place/evolve/detail/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_TASK_PLACE_LIST, CODE_TASK_WRITE_PROGRE_LIST),
-    loadComponent: () =>
-      import('./place-evolve-view/place-evolve-view.component').then((m) => m.PlaceEvolveViewComponent),
-  },
-  {
-    path: 'place/evolve/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_TASK_WRITE_PROGRE_LIST),
-    loadComponent: () =>
-      import('./place-evolve-list/place-evolve-list.component').then((m) => m.PlaceEvolveListComponent),
-  },
-  {
-    path: 'view/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_TASK_VIEW),
-    loadComponent: () => import('./task-view/task-view.component').then((m) => m.TaskViewComponent),
-  },
-  {
-    path: 'progress/list/:p',
-    loadComponent: () => import('./progress-list.component').then((m) => m.ProgressListComponent),
-  },
+  screenRoute(TASK_SCREENS.placeList, () =>
+    import('./place-list/place-list.component').then((m) => m.PlaceListComponent),
+  ),
+  screenRoute(TASK_SCREENS.placeDetail, () =>
+    import('./place-detail/place-detail.component').then((m) => m.PlaceDetailComponent),
+  ),
+  screenRoute(TASK_SCREENS.evolveDetail, () =>
+    import('./place-evolve-view/place-evolve-view.component').then((m) => m.PlaceEvolveViewComponent),
+  ),
+  screenRoute(TASK_SCREENS.evolveList, () =>
+    import('./place-evolve-list/place-evolve-list.component').then((m) => m.PlaceEvolveListComponent),
+  ),
+  screenRoute(TASK_SCREENS.view, () => import('./task-view/task-view.component').then((m) => m.TaskViewComponent)),
+  screenRoute(TASK_SCREENS.progressList, () =>
+    import('./progress-list.component').then((m) => m.ProgressListComponent),
+  ),
 ];
 
 @NgModule({

@@ -1,30 +1,33 @@
 import { Route } from '@angular/router';
-import {
-  CODE_PENALTY_LIST,
-  CODE_PENALTY_STA_LIST,
-  CODE_VISITOR_LIST,
-} from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { PENALTY_SCREENS, ROSTER_SCREENS } from '@core/screens';
+import { Screen } from '@core/screens/screen';
 
 /**
  * The reward, penalty and visitor screens, which the project, attendance and roster areas each mount under
- * paths of their own. Every mount carries the code of the menu entry that leads to it.
+ * paths of their own. Every mount carries the codes of the screen's entry in its table.
  */
-function gated(path: string, code: string, loadComponent: Route['loadComponent']): Route {
-  return { path, canActivate: [PermissionGuard], data: withCodes(code), loadComponent };
+function mount(screen: Screen, path: string, loadComponent: Route['loadComponent']): Route {
+  return screenRoute(screen, { path, loadComponent });
 }
 
 export const penaltyListRoute = (path: string): Route =>
-  gated(path, CODE_PENALTY_LIST, () => import('./penalty-list.component').then((m) => m.PenaltyListComponent));
+  mount(PENALTY_SCREENS.list, path, () => import('./penalty-list.component').then((m) => m.PenaltyListComponent));
 
 export const penaltyDetailRoute = (path: string): Route =>
-  gated(path, CODE_PENALTY_LIST, () => import('./penalty-detail.component').then((m) => m.PenaltyDetailComponent));
+  mount(PENALTY_SCREENS.detail, path, () =>
+    import('./penalty-detail.component').then((m) => m.PenaltyDetailComponent),
+  );
 
 export const reasonListRoute = (path: string): Route =>
-  gated(path, CODE_PENALTY_STA_LIST, () => import('./reason-list.component').then((m) => m.ReasonListComponent));
+  mount(PENALTY_SCREENS.reasonList, path, () => import('./reason-list.component').then((m) => m.ReasonListComponent));
 
 export const visitorListRoute = (path: string): Route =>
-  gated(path, CODE_VISITOR_LIST, () => import('./visitor-list.component').then((m) => m.VisitorListComponent));
+  mount(ROSTER_SCREENS.visitorList, path, () =>
+    import('./visitor-list.component').then((m) => m.VisitorListComponent),
+  );
 
 export const visitorDetailRoute = (path: string): Route =>
-  gated(path, CODE_VISITOR_LIST, () => import('./visitor-detail.component').then((m) => m.VisitorDetailComponent));
+  mount(ROSTER_SCREENS.visitorDetail, path, () =>
+    import('./visitor-detail.component').then((m) => m.VisitorDetailComponent),
+  );

@@ -1,19 +1,14 @@
 import { Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { SUB_COMPANY_SCREENS } from '@core/screens';
 
 const lists = () => import('./sub-hardware-lists');
 
 /** A sub-company's device lists (open) and its warning list (its menu entry needs the warning code). */
 export const SUB_HARDWARE_ROUTES: Routes = [
-  { path: 'hardware/access/list', loadComponent: () => lists().then((m) => m.CompanyAccessListComponent) },
-  { path: 'hardware/dust/list', loadComponent: () => lists().then((m) => m.CompanyDustComponent) },
-  { path: 'hardware/tower/list', loadComponent: () => lists().then((m) => m.CompanyTowerListComponent) },
-  { path: 'hardware/video/list', loadComponent: () => lists().then((m) => m.CompanyVideoListComponent) },
-  {
-    path: 'hardware/warn/list',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_NOTICE),
-    loadComponent: () => lists().then((m) => m.SubCompanyWarningListComponent),
-  },
+  screenRoute(SUB_COMPANY_SCREENS.access, () => lists().then((m) => m.CompanyAccessListComponent)),
+  screenRoute(SUB_COMPANY_SCREENS.dust, () => lists().then((m) => m.CompanyDustComponent)),
+  screenRoute(SUB_COMPANY_SCREENS.tower, () => lists().then((m) => m.CompanyTowerListComponent)),
+  screenRoute(SUB_COMPANY_SCREENS.video, () => lists().then((m) => m.CompanyVideoListComponent)),
+  screenRoute(SUB_COMPANY_SCREENS.warning, () => lists().then((m) => m.SubCompanyWarningListComponent)),
 ];

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CODE_EARLY_NOTICE, CODE_EARLY_RULE_LIST, CODE_EARLY_VIEW } from '@core/constants/permission-codes';
-import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
+import { screenRoute } from '@core/guards/screen-route';
+import { EARLY_WARNING_SCREENS } from '@core/screens';
 
 /**
  * One project's early warnings, under /projectsub/early. Every path ends with the project id :p (records add
@@ -9,36 +9,21 @@ import { PermissionGuard, withCodes } from '@core/guards/permission.guard';
  * menu entry or link needs a code carries it, so a typed address is refused alike.
  */
 const routes: Routes = [
-  {
-    path: 'view/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_VIEW),
-    loadComponent: () => import('./early-view/early-view.component').then((m) => m.EarlyViewComponent),
-  },
-  {
-    path: 'item/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_NOTICE),
-    loadComponent: () => import('./item-list/item-list.component').then((m) => m.ItemListComponent),
-  },
-  {
-    path: 'item/view/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_NOTICE),
-    loadComponent: () => import('./item-view/item-view.component').then((m) => m.ItemViewComponent),
-  },
-  {
-    path: 'notice/list/:p',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_RULE_LIST),
-    loadComponent: () => import('./notice-list/notice-list.component').then((m) => m.NoticeListComponent),
-  },
-  {
-    path: 'notice/view/:p/:id',
-    canActivate: [PermissionGuard],
-    data: withCodes(CODE_EARLY_RULE_LIST),
-    loadComponent: () => import('./notice-view/notice-view.component').then((m) => m.NoticeViewComponent),
-  },
+  screenRoute(EARLY_WARNING_SCREENS.view, () =>
+    import('./early-view/early-view.component').then((m) => m.EarlyViewComponent),
+  ),
+  screenRoute(EARLY_WARNING_SCREENS.noticeList, () =>
+    import('./item-list/item-list.component').then((m) => m.ItemListComponent),
+  ),
+  screenRoute(EARLY_WARNING_SCREENS.noticeView, () =>
+    import('./item-view/item-view.component').then((m) => m.ItemViewComponent),
+  ),
+  screenRoute(EARLY_WARNING_SCREENS.ruleList, () =>
+    import('./notice-list/notice-list.component').then((m) => m.NoticeListComponent),
+  ),
+  screenRoute(EARLY_WARNING_SCREENS.ruleView, () =>
+    import('./notice-view/notice-view.component').then((m) => m.NoticeViewComponent),
+  ),
 ];
 
 @NgModule({
