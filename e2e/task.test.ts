@@ -4,7 +4,7 @@ import type { Locator } from 'playwright-core';
 import { TASK_BUSY_PLACE, TASK_PROJECT } from '../demo-api/seed/task';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
 import { choose, readsFrom, tableRows } from './support/list';
-import { toast, waitForText } from './support/page';
+import { textLines, toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -201,6 +201,32 @@ describe('task board', () => {
       }
     });
   }
+
+  it('fits the latest reports in a 375 px card: one line a cell, every header whole, every row in view (phone)', async () => {
+    await env.api().reset();
+    const s = await open(PHONE, `/projectsub/task/view/${P}`);
+    const day = s.page.locator('app-task-view app-task-day');
+    const latest = (await read<Rec>('signboard/schedule/new/evolve/')).body['data'] as Rec[];
+    await day.locator('tbody tr').nth(latest.length - 1).waitFor();
+    const box = await day.locator('.card-content').evaluate((c) => {
+      const r = c.getBoundingClientRect();
+      const pad = parseFloat(getComputedStyle(c).paddingLeft) + parseFloat(getComputedStyle(c).paddingRight);
+      return { width: c.clientWidth - pad, bottom: r.bottom, scrolls: c.scrollWidth > c.clientWidth };
+    });
+    const table = await day.locator('table').evaluate((t) => t.getBoundingClientRect().width);
+    assert.ok(table <= box.width, `table ${table} px in a card of ${box.width} px`);
+    assert.equal(box.scrolls, false);
+    for (const cell of await day.locator('th, td').all()) {
+      assert.equal((await textLines(cell)).length, 1, await cell.innerText());
+    }
+    assert.deepEqual(
+      await day.locator('th').evaluateAll((ths) => ths.filter((th) => th.scrollWidth > th.clientWidth).map((th) => th.textContent)),
+      [],
+    );
+    const lastRow = await day.locator('tbody tr').last().evaluate((tr) => tr.getBoundingClientRect().bottom);
+    assert.ok(lastRow <= box.bottom, `last row ends at ${lastRow}, the card at ${box.bottom}`);
+    await shot(s.page, 'task-board-latest-375');
+  });
 
   it('shows the empty state on refused or empty answers, each card keeping its "更多"', async () => {
     await env.api().reset();

@@ -72,3 +72,30 @@ export async function opensAddress(page: Page, click: () => Promise<void>, addre
   const hash = decodeURIComponent(await page.evaluate(() => location.hash));
   assert.ok(hash === '#' + address || asked.includes(address.split('?')[0]), `${address}: at ${hash}, refused ${asked}`);
 }
+
+/**
+ * The shown text of the element cut into the lines the browser laid it out in (one entry a line box, spaces
+ * dropped), found from the place of each character.
+ */
+export async function textLines(el: Locator): Promise<string[]> {
+  return el.evaluate((root) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) continue;
+        range.setStart(n, i);
+        range.setEnd(n, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width === 0) continue;
+        // Characters of one line box stand within a few pixels of the same top, whatever their font size.
+        const line = lines.find((l) => Math.abs(l.top - box.top) < box.height / 2);
+        if (line) line.text += text[i];
+        else lines.push({ top: box.top, text: text[i] });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((l) => l.text);
+  });
+}

@@ -146,8 +146,8 @@ export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[]
         <thead>
           <tr>
             <th>栋号楼</th>
-            <th class="c">项目名称</th>
-            <th class="c">标题</th>
+            <th class="c share">项目名称</th>
+            <th class="c share">标题</th>
             <th class="c">填报人</th>
             <th class="c">更新时间</th>
           </tr>
@@ -155,9 +155,9 @@ export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[]
         <tbody>
           @for (r of taskDayData(); track $index) {
             <tr>
-              <td>{{ r.place_name }}</td>
-              <td class="c"><span class="one-line" [title]="text(r.project_name)">{{ r.project_name }}</span></td>
-              <td class="c"><span class="one-line" [title]="text(r.title)">{{ r.title }}</span></td>
+              <td><span class="place" [title]="text(r.place_name)">{{ r.place_name }}</span></td>
+              <td class="c share"><span class="one-line" [title]="text(r.project_name)">{{ r.project_name }}</span></td>
+              <td class="c share"><span class="one-line" [title]="text(r.title)">{{ r.title }}</span></td>
               <td class="c"><span class="one-line">{{ r.staff_realName }}</span></td>
               <td class="c"><span class="one-line">{{ time(r) }}</span></td>
             </tr>
@@ -180,6 +180,31 @@ export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[]
       white-space: nowrap;
       text-overflow: ellipsis;
       vertical-align: middle;
+    }
+    // A 375 px card holds the five columns on one line each: the time and the short columns keep their text, the
+    // project and the title share what is left and are cut.
+    @media (max-width: 767.98px) {
+      th,
+      td {
+        padding: 8px 4px;
+        font-size: 12px;
+        white-space: nowrap;
+      }
+      .share {
+        width: 50%;
+        max-width: 0;
+      }
+      .share .one-line {
+        display: block;
+        max-width: 100%;
+      }
+      .place {
+        display: inline-block;
+        max-width: 0.6rem;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        vertical-align: middle;
+      }
     }
   `,
 })
