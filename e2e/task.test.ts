@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { TASK_BUSY_PLACE, TASK_PROJECT } from '../demo-api/seed/task';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
-import { choose, readsFrom, tableRows } from './support/list';
+import { choose, expectPanel, readsFrom, tableRows } from './support/list';
 import { textLines, toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -150,6 +150,32 @@ describe('building list', () => {
     await cards.first().waitFor();
     await cards.nth(pictured).locator('.card-lines').click();
     await s.page.waitForURL(new RegExp(`#/projectsub/task/place/detail/${P}/${rows[pictured]['id']}$`));
+  });
+});
+
+describe('building list filter panel', () => {
+  it('stands each field full width under its label, as wide as "查询" (phone)', async () => {
+    await env.api().reset();
+    const s = await open(PHONE, `/projectsub/task/place/list/${P}`);
+    const list = s.page.locator('app-place-list');
+    await list.locator('app-card-item').first().waitFor();
+    await list.locator('app-tool-bar .tb-more').click();
+    await expectPanel(list, true);
+    const panel = list.locator('app-filter .filter-body');
+    assert.equal(squeeze(await panel.locator('label[for=place-status-mb]').innerText()), '楼栋状态:');
+    // Measured in one go: the panel may still be sliding in.
+    const [seek, label, ...fields] = await panel.evaluate((body) =>
+      ['button.mb-seek', 'label[for=place-status-mb]', 'nz-select.mb-status', 'app-calendar.mb-start', 'app-calendar.mb-end'].map(
+        (sel) => ({ sel, ...(body.querySelector(sel)!.getBoundingClientRect().toJSON() as DOMRect) }),
+      ),
+    );
+    const boxes = { seek, label, fields };
+    for (const f of boxes.fields) {
+      assert.ok(Math.abs(f.width - boxes.seek.width) < 1, `${f.sel} is ${f.width} px, 查询 ${boxes.seek.width} px`);
+      assert.ok(Math.abs(f.left - boxes.seek.left) < 1, f.sel);
+    }
+    assert.ok(boxes.fields[0].top >= boxes.label.bottom, 'the select stands under its label');
+    await shot(s.page, 'task-place-panel-375');
   });
 });
 

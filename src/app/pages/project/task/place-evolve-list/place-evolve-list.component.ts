@@ -63,6 +63,7 @@ export interface PlaceEvolveFilter {
       <ng-template #cardLines let-row><app-evolve-card-lines [row]="row" /></ng-template>
     </app-record-list-shell>
   `,
+  styles: `@import 'shared/record/record-fields.less';`,
 })
 export class PlaceEvolveListComponent implements OnInit {
   private readonly evolves = inject(PlaceEvolveService);

@@ -68,7 +68,7 @@ export const PLACE_STATUS_OPTIONS: readonly { label: string; value: string }[] =
       </ng-template>
     </app-record-list-shell>
   `,
-  styles: `@import 'shared/record/record-lines.less';`,
+  styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })
 export class PlaceListComponent implements OnInit {
   private readonly places = inject(PlaceService);
