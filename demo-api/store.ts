@@ -1,6 +1,6 @@
 import type { Rec } from './types';
 import { Rng } from './seed/random';
-import { formatTime, seedToday } from './seed/dates';
+import { demoNow, formatTime, seedToday } from './seed/dates';
 import type { Permission, PermissionSource } from './seed/permissions';
 
 /** Label of the one fixed seed; every table is built from it. */
@@ -88,6 +88,6 @@ export class DataStore {
 
   /** The time stamp of a record made now. */
   now(): string {
-    return formatTime(new Date());
+    return formatTime(demoNow());
   }
 }

@@ -4,6 +4,7 @@ import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, useBrowser } from '
 import { Account, ADMIN, MONITOR, openSignedIn } from './support/session';
 import { opensAddress } from './support/page';
 import { apiPath, readApi } from './support/wire';
+import { demoNow } from '../demo-api/seed/dates';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -211,7 +212,7 @@ describe('dust day detail', () => {
       const { page } = s;
       const screen = page.locator('app-dust-detail');
       await screen.locator('#dustChart svg').waitFor();
-      const now = new Date();
+      const now = demoNow();
       const today = dayOf(now);
       const hour = pad(now.getHours());
       await page.waitForFunction(() => document.querySelectorAll('app-dust-detail .detail-row, app-dust-detail app-no-data').length > 0);
@@ -269,7 +270,7 @@ describe('dust day detail', () => {
     const screen = page.locator('app-dust-detail');
     await screen.locator('#dustChart svg').waitFor();
     await waitForReads(s, 2);
-    const yesterday = dayOf(new Date(Date.now() - 86400000));
+    const yesterday = dayOf(new Date(demoNow().getTime() - 86400000));
     await screen.locator('app-buttons', { hasText: '上一天' }).click();
     await waitForReads(s, 4);
 

@@ -5,6 +5,7 @@ import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useB
 import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
+import { demoNow } from '../demo-api/seed/dates';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -282,7 +283,7 @@ describe('labour person list', () => {
     await waitForRead(s.page, s.apiRequests, 1);
     await list.locator('.person-card').nth(9).waitFor();
     const rows = (await read<{ birthday: string; out_status: number }[]>(`worker/roster/?_sort=createTime&_order=DESC&_start=0&_end=10`)).body;
-    const year = new Date().getFullYear();
+    const year = demoNow().getFullYear();
     const ages = await list.locator('.person-card .person-age').allInnerTexts();
     assert.deepEqual(
       ages,

@@ -6,6 +6,7 @@ import { toast, waitForText } from './support/page';
 import { signedInStorage } from './support/session';
 import { apiPath, readApi } from './support/wire';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
+import { demoNow } from '../demo-api/seed/dates';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -22,7 +23,7 @@ async function open(size: Size, hash: string): Promise<Session> {
     localStorage: await signedInStorage(env.api().url),
     sessionStorage: { [CURR_PROJECT_KEY]: JSON.stringify(await read(`projects/${P}/`)) },
   });
-  await s.page.clock.install();
+  await s.page.clock.install({ time: demoNow() });
   await s.page.goto(`${env.api().url}/#${hash}`);
   return s;
 }

@@ -1,6 +1,6 @@
 import { like, list } from '../list';
 import { Ctx, Rec, statusResult } from '../protocol';
-import { addDays, formatDay } from '../seed/dates';
+import { addDays, demoNow, formatDay } from '../seed/dates';
 import {
   figuresOf,
   labourProject,
@@ -114,7 +114,7 @@ export function register({ company }: Api): void {
 
   company.get('signboard/main/dust/', (ctx) =>
     projectFigure(ctx, (_p, pid) => {
-      const now = new Date();
+      const now = demoNow();
       const base = Number(figuresOf(ctx.store, pid)['dust_base']);
       const pm10 = base + hourly(pid, 'pm10', now, -10, 25);
       return {

@@ -1,6 +1,6 @@
 import { from, like, list, until } from '../list';
 import { Ctx, statusResult } from '../protocol';
-import { addDays, formatDay, formatTime } from '../seed/dates';
+import { addDays, demoNow, formatDay, formatTime } from '../seed/dates';
 import { dustValue, hasDustMonitor, projectOrdinal, siteProject, siteRows } from '../seed/site';
 import type { Api } from './types';
 
@@ -23,7 +23,7 @@ export function register({ company }: Api): void {
     const n = dustOrdinal(ctx);
     if (n === undefined) return { status: 0 };
     // Published every five minutes.
-    const at = new Date(Math.floor(Date.now() / 300000) * 300000);
+    const at = new Date(Math.floor(demoNow().getTime() / 300000) * 300000);
     return {
       pm10: dustValue(n, 'pm10', at),
       pm25: dustValue(n, 'pm25', at),
@@ -43,7 +43,7 @@ export function register({ company }: Api): void {
     const type = ctx.query['type'] || 'pm10';
     const day = parseDay(ctx.query['time'] ?? '');
     if (!day || !DUST_TYPES.includes(type)) return statusResult('参数错误', 0);
-    const now = Date.now();
+    const now = demoNow().getTime();
     const hourText = ctx.query['hour'] ?? '';
     if (hourText !== '') {
       const hour = Number(hourText);

@@ -1,6 +1,6 @@
 import { from, list, selectRows, until } from '../list';
 import { Ctx, HttpError, MSG_NOT_FOUND, Rec, statusResult } from '../protocol';
-import { formatDay } from '../seed/dates';
+import { demoNow, formatDay } from '../seed/dates';
 import { cycleKind, cycleSamples, liveReading, siteProject, siteRow, siteRows } from '../seed/site';
 import type { Api } from './types';
 
@@ -84,7 +84,7 @@ export function register({ company }: Api): void {
     const stat = siteRow(ctx, 'tower/static', ctx.params['id']);
     // An offline crane keeps showing the reading it sent when it went off.
     const online = Number(rec['onlinestatus']) === 1;
-    const when = online ? new Date() : new Date(String(rec['onlinetime']).replace(' ', 'T'));
+    const when = online ? demoNow() : new Date(String(rec['onlinetime']).replace(' ', 'T'));
     return { status: 1, data: liveReading(rec, stat, when) };
   });
 }

@@ -1,16 +1,42 @@
 import { Rng } from './random';
 
+/** The zone the demo counts its days in: DEMO_TZ, by default the users' zone. */
+export const DEMO_ZONE = demoZone(process.env['DEMO_TZ'] || 'Asia/Shanghai');
+
+function demoZone(name: string): string {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: name });
+  } catch {
+    throw new Error(`bad DEMO_TZ: ${name} (a zone name such as Asia/Shanghai)`);
+  }
+  return name;
+}
+
+// Every day and time the demo draws or formats uses the process's local calendar: make that the demo's zone,
+// so that "today" is one day whatever zone the machine runs in.
+process.env['TZ'] = DEMO_ZONE;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 /**
  * "Today" of the seed: the real clock's date (or DEMO_TODAY, "YYYY-MM-DD"), at local midnight.
  * Seed dates are offsets from it, so the dashboards' "today" and "yesterday" always have data.
  */
 export function seedToday(override = process.env['DEMO_TODAY']): Date {
-  if (override && /^\d{4}-\d{2}-\d{2}$/.test(override)) {
+  if (override && DAY.test(override)) {
     const [y, m, d] = override.split('-').map(Number);
     return new Date(y, m - 1, d);
   }
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The demo's present: the real clock, or with DEMO_TODAY that day at the real clock's time of day. */
+export function demoNow(override = process.env['DEMO_TODAY']): Date {
+  const now = new Date();
+  if (!override || !DAY.test(override)) return now;
+  const day = seedToday(override);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
 }
 
 /** The day `offset` days from `day` (negative: before). */

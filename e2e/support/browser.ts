@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
 import { startApi, RunningApi } from './api';
+import { DEMO_ZONE, demoNow } from '../../demo-api/seed/dates';
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 375, height: 812 };
@@ -59,7 +60,9 @@ export interface SessionOptions {
 const open: Session[] = [];
 
 export async function newSession(opts: SessionOptions = {}): Promise<Session> {
-  const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN' });
+  // The browser lives in the demo's zone, and on its day when DEMO_TODAY moves it: the screens' "today" is the seed's.
+  const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN', timezoneId: DEMO_ZONE });
+  if (process.env['DEMO_TODAY']) await context.clock.install({ time: demoNow() });
   const requests: Request[] = [];
   context.on('request', (r) => requests.push(r));
   if (opts.localStorage || opts.sessionStorage) {
