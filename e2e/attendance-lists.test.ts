@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
+import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage, waitForRows } from './support/list';
 import { toast, waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
 import { listQuery as anyListQuery, readApi } from './support/wire';
+import { demoNow } from '../demo-api/seed/dates';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -42,7 +43,7 @@ async function serverPage(path: string, page: number, keys: Record<string, strin
 }
 
 const day = (offset = 0) => {
-  const d = new Date();
+  const d = demoNow();
   d.setDate(d.getDate() + offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -103,7 +104,9 @@ describe('clock-card list', () => {
     await list.locator('tbody .name-link').nth(1).click();
     sent = await reads(s, PATH, 2);
     assert.equal(sent[1], listQuery(PATH, 1, filter({ ...preset, title: names[1] })));
-    await waitForRows(list, '1');
+    const { body: theirs } = await serverPage(PATH, 1, { ...preset, title: names[1] }, 'createTime');
+    const times = (rs: Rec[]) => rs.map((r) => [TIME(r['in_time']) || '暂无', TIME(r['out_time']) || '暂无']);
+    await waitForPage(list, 1, times(theirs), (r) => [r[2], r[3]]);
     await waitForText(title(s), `上工记录(${team.name})`);
     assert.equal(await list.locator('app-pc-filter input[placeholder="姓名"]').inputValue(), names[1]);
 
@@ -112,6 +115,7 @@ describe('clock-card list', () => {
     sent = await reads(s, PATH, 3);
     assert.equal(sent[2], listQuery(PATH, 1, filter(preset)));
     await waitForText(title(s), `上工记录(${team.name})`);
+    await waitForPage(list, 1, times(rows), (r) => [r[2], r[3]]);
 
     await list.locator('tbody .detail-link').first().click();
     await s.page.waitForURL(new RegExp(`#/projectsub/roster/person/detail/${PROJECT}/${rows[0]['roster_id']}$`));
@@ -132,8 +136,7 @@ describe('clock-card list', () => {
     assert.equal(sent[1], listQuery(PATH, 1, filter({ status: 'ERROR' })));
     const { body: errors, total } = await serverPage(PATH, 1, { status: 'ERROR' }, 'createTime');
     assert.ok(total > 10 && errors.some((r) => !r['in_time']), 'the seed has errors without an entry time');
-    const names = await Promise.all(errors.map((r) => nameOf('roster', r['roster_id'])));
-    await waitForText(list.locator('tbody'), names[0]);
+    await waitForPage(list, 1, errors.map((r) => [TIME(r['in_time']) || '暂无', '异常']), (r) => [r[2], r[4]]);
     const shown = await tableRows(list);
     assert.deepEqual(shown.map((r) => r[2]), errors.map((r) => TIME(r['in_time']) || '暂无'));
     assert.deepEqual(new Set(shown.map((r) => r[4])), new Set(['异常']));
@@ -144,7 +147,8 @@ describe('clock-card list', () => {
     await list.locator('nz-pagination li[title="2"]').click();
     sent = await reads(s, PATH, 3);
     assert.equal(sent[2], listQuery(PATH, 2, filter({ status: 'ERROR' })));
-    await waitForRows(list, '1');
+    const { body: errors2 } = await serverPage(PATH, 2, { status: 'ERROR' }, 'createTime');
+    await waitForPage(list, 2, errors2.map((r) => [TIME(r['in_time']) || '暂无', TIME(r['out_time']) || '暂无']), (r) => [r[2], r[3]]);
     assert.deepEqual((await tableRows(list)).map((r) => r[0]).slice(0, 2), ['1', '2']);
 
     // Everyone again; a name narrows to that worker and shows the name line.
@@ -153,7 +157,7 @@ describe('clock-card list', () => {
     await reads(s, PATH, 4);
     const { body: all } = await serverPage(PATH, 1, {}, 'createTime');
     const first = await nameOf('roster', all[0]['roster_id']);
-    await waitForText(list.locator('tbody'), first);
+    await waitForPage(list, 1, all.map((r) => [TIME(r['in_time']) || '暂无', TIME(r['out_time']) || '暂无']), (r) => [r[2], r[3]]);
     assert.deepEqual(
       (await tableRows(list)).map((r) => r[4]),
       all.map((r) => STATE[r['status']] ?? '异常'),
@@ -162,6 +166,8 @@ describe('clock-card list', () => {
     sent = await reads(s, PATH, 5);
     assert.equal(sent[4], listQuery(PATH, 1, filter({ title: first })));
     await waitForText(title(s), `上工记录(${first})`);
+    const { body: his } = await serverPage(PATH, 1, { title: first }, 'createTime');
+    await waitForPage(list, 1, his.map((r) => [TIME(r['in_time']) || '暂无', TIME(r['out_time']) || '暂无']), (r) => [r[2], r[3]]);
     assert.equal((await list.locator('.name-line').innerText()).trim(), `(${first})`);
     const names2 = (await tableRows(list)).map((r) => r[1]);
     assert.ok(names2.every((n) => n.includes(first)), names2.join());
@@ -283,7 +289,8 @@ describe('door passage records', () => {
     assert.equal(sent[1], listQuery(PATH, 1, filter(staffDay), SORT));
     assert.equal(await list.locator('app-pc-filter app-calendar input').nth(1).inputValue(), day(-1));
     const staff = await serverPage(PATH, 1, staffDay, SORT);
-    await waitForText(list.locator('tbody'), staff.body[0]['check_time']);
+    const passages = (rs: Rec[]) => rs.map((r) => [TYPES[r['type']], r['check_time']]);
+    await waitForPage(list, 1, passages(staff.body), (r) => [r[2], r[4]]);
     const cells = await tableRows(list);
     assert.deepEqual(new Set(cells.map((r) => r[2])), new Set(['管理人员']));
     assert.deepEqual(new Set(cells.map((r) => r[6])), new Set(['']));
@@ -300,7 +307,9 @@ describe('door passage records', () => {
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     const n = staff.total > 10 ? 4 : 3;
     await reads(s, PATH, n);
-    const row = (await serverPage(PATH, 1, { startTime: day(-1), endTime: day() }, SORT)).body[1];
+    const both = (await serverPage(PATH, 1, { startTime: day(-1), endTime: day() }, SORT)).body;
+    await waitForPage(list, 1, passages(both), (r) => [r[2], r[4]]);
+    const row = both[1];
     const who = await nameOf(kindOf(row['type']), row['roster_id']);
     await list.locator('tbody tr', { hasText: row['check_time'] }).first().locator('.name-link').click();
     sent = await reads(s, PATH, n + 1);
@@ -473,7 +482,8 @@ describe('monthly statistics', () => {
     await list.locator('nz-pagination li[title="2"]').click();
     sent = await reads(s, PATH, 2);
     assert.equal(sent[1], q(2));
-    await waitForRows(list, '1');
+    const counts = (rs: Rec[]) => rs.map((r) => [r['rosterName'], `${r['end_count']} 天`, `${r['error_count']} 天`]);
+    await waitForPage(list, 2, counts((await serverPage(PATH, 2, {}, SORT)).body), (r) => r.slice(1, 4));
     const month = day(-40).slice(0, 7);
     const picker = list.locator('app-pc-filter nz-date-picker input');
     await picker.click();
@@ -489,7 +499,7 @@ describe('monthly statistics', () => {
 
     const inMonth = (await serverPage(PATH, 1, { month }, SORT)).body;
     const name = inMonth[1]['rosterName'];
-    await waitForText(list.locator('tbody'), name);
+    await waitForPage(list, 1, counts(inMonth), (r) => r.slice(1, 4));
     await list.locator('tbody .name-link', { hasText: name }).first().click();
     sent = await reads(s, PATH, 5);
     assert.equal(sent[4], q(1, name, month));

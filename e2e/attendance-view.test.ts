@@ -5,6 +5,7 @@ import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayReque
 import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
+import { demoNow } from '../demo-api/seed/dates';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -47,7 +48,7 @@ async function cells(block: Locator, selector: string): Promise<string[]> {
 }
 
 function today(): string {
-  const d = new Date();
+  const d = demoNow();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
@@ -152,7 +153,10 @@ describe('attendance dashboard', () => {
     await s.page.waitForLoadState('networkidle');
     assert.deepEqual(await v.locator('.block').allInnerTexts(), first);
 
+    // The failed read of the first project may have left its own toast: wait for the other project's answer.
+    const otherAnswer = s.page.waitForResponse((r) => apiPath(r.request()).startsWith(TEAM_PATH) && r.request().headers()['current-project'] === OTHER);
     await s.page.goto(`${env.api().url}/#/projectsub/attendance/view/${OTHER}`);
+    assert.equal((await otherAnswer).status(), 500);
     await toast(s.page, '请求失败');
     await s.page.waitForLoadState('networkidle');
     assert.equal((await teamReads(s).at(-1)!.allHeaders())['current-project'], OTHER);

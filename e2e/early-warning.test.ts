@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, listQuery, readApi } from './support/wire';
@@ -202,8 +203,7 @@ describe('warning records', () => {
     sent = await reads(s, 'early/warning/info/?', 2);
     assert.equal(sent[1], infoQuery(2, warnFilter()));
     const page2 = (await serverPage(2)).body;
-    await waitForText(list.locator('.pc-only tbody'), page2[0]['createTime']);
-    assert.deepEqual(await tableRows(list), cells(page2, 11));
+    await waitForPage(list, 2, cells(page2, 11), undefined, list.locator('.pc-only'));
 
     // Open a record and come back: the stored page 2 shows and is asked for again.
     await list.locator('.pc-only .detail-link').first().click();
@@ -223,8 +223,7 @@ describe('warning records', () => {
     sent = await reads(s, 'early/warning/info/?', 4);
     assert.equal(sent[3], infoQuery(1, warnFilter(type, state)));
     const found = (await serverPage(1, `warning_type=${type}&reply_status=${state}`)).body;
-    await list.locator('.pc-only tbody tr:not(.ant-table-placeholder)').nth(found.length - 1).waitFor();
-    assert.deepEqual(await tableRows(list), cells(found, 1));
+    await waitForPage(list, 1, cells(found, 1), undefined, list.locator('.pc-only'));
 
     // Another project's list stores nothing of this one: page 1 of its own.
     s.requests.length = 0;
@@ -233,8 +232,7 @@ describe('warning records', () => {
     sent = await reads(s, 'early/warning/info/?', 1);
     assert.equal(sent[0], infoQuery(1, warnFilter()));
     const other = (await serverPage(1, '', OTHER)).body;
-    await waitForText(list.locator('.pc-only tbody'), other[0]['createTime']);
-    assert.deepEqual((await tableRows(list)).map((r) => r[2]), other.map((r) => r['createTime']));
+    await waitForPage(list, 1, other.map((r) => [r['createTime']]), (r) => [r[2]], list.locator('.pc-only'));
   });
 
   it('shows phone cards with type and state pictures, presets the state from the address and loads more', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, strayRequests, useBrowser } from './support/browser';
-import { choose, expectPanel, headers, pickDate, reads, tableRows } from './support/list';
+import { choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage } from './support/list';
 import { waitForText } from './support/page';
 import { projectTests } from './support/project';
 import { apiPath, listQuery } from './support/wire';
@@ -92,7 +92,7 @@ describe('patrol record lists', () => {
     assert.equal(sent[1], listQuery(PATH, 3, patrolFilter({ type: 0, rect: 0 })));
     assert.match(sent[1], /&_start=20&_end=30$/);
     const page3 = (await serverPage(PATH, 3, 'type=0&rectification=0')).body;
-    await waitForText(list.locator('tbody'), page3[0]['do_time']);
+    await waitForPage(list, 3, page3.map((r, i) => [String(21 + i), r['location'], r['do_time']]), (r) => [r[0], r[1], r[4]]);
     const shown = await tableRows(list);
     assert.deepEqual(shown.map((r) => r[0]), page3.map((_, i) => String(21 + i)));
 
@@ -129,7 +129,7 @@ describe('patrol record lists', () => {
     assert.ok(sent[1].includes('search_title=%23%E5%8D%97%E4%BE%A7'));
     const found = (await read<Rec[]>(`${PATH}/?rectification=1&type=2&status=2&search_title=${encodeURIComponent('#南侧')}`)).body;
     assert.ok(found.length > 0, 'the seed holds such an order');
-    await waitForText(list.locator('tbody'), found[0]['location']);
+    await waitForPage(list, 1, found.map((r) => [r['location']]), (r) => [r[1]]);
     assert.deepEqual(
       (await tableRows(list)).map((r) => r[1]),
       found.map((r) => r['location']),

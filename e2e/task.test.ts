@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { TASK_BUSY_PLACE, TASK_PROJECT } from '../demo-api/seed/task';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
-import { choose, expectPanel, readsFrom, tableRows } from './support/list';
+import { choose, expectPanel, readsFrom, tableRows, waitForPage } from './support/list';
 import { textLines, toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -108,8 +108,7 @@ describe('building list', () => {
       sent = await readsFrom(s, 'place/?', n);
       assert.equal(sent[n - 1], placeQuery(1, status));
       const rows = (await read<Rec[]>(`place/?sub_p_id=${P}&status=${status}&_sort=createTime&_order=DESC&_start=0&_end=10`)).body;
-      await waitForText(list.locator('tbody'), rows[0]['name']);
-      assert.deepEqual((await tableRows(list)).map((r) => r[1]), rows.map((r) => r['name']));
+      await waitForPage(list, 1, rows.map((r) => [r['name']]), (r) => [r[1]]);
     }
 
     // All states: page 3 numbers its rows from 21.
@@ -305,7 +304,7 @@ describe('building detail', () => {
     const after = await readsFrom(s, 'place/evolve/?', 2);
     assert.equal(after[1], evolveQuery(2, filter));
     const page2 = (await read<Rec[]>(`place/evolve/?place=${TASK_BUSY_PLACE}&_sort=createTime&_order=DESC&_start=10&_end=20`)).body;
-    await waitForText(screen.locator('tbody'), page2[0]['title']);
+    await waitForPage(screen, 2, page2.map((r, i) => [String(i + 1), r['context'] || '无']), (r) => [r[0], r[2]]);
     assert.deepEqual((await tableRows(screen)).map((r) => r[0]), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
   });
 
@@ -368,8 +367,7 @@ describe('report list and detail', () => {
     sent = await readsFrom(s, 'place/evolve/?', 2);
     assert.equal(sent[1], evolveQuery(1, [['startTime', ''], ['endTime', ''], ['place', TASK_BUSY_PLACE]]));
     const rows = (await read<Rec[]>(`place/evolve/?place=${TASK_BUSY_PLACE}&_sort=createTime&_order=DESC&_start=0&_end=10`)).body;
-    await waitForText(list.locator('tbody'), rows[0]['title']);
-    assert.deepEqual((await tableRows(list)).map((r) => r[1]), rows.map((r) => r['title']));
+    await waitForPage(list, 1, rows.map((r) => [r['title']]), (r) => [r[1]]);
     assert.equal(squeeze(await list.locator('.tb-pc').innerText()), '项目列表/任务进度/栋号管理/填报进度');
     await shot(s.page, 'task-evolve-list-1280');
     await list.locator('tbody tr').first().locator('a', { hasText: '详情' }).click();

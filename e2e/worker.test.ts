@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { WORKER_PROJECT } from '../demo-api/seed/worker';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
-import { choose, readsFrom, tableRows } from './support/list';
+import { choose, readsFrom, tableRows, waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -81,7 +81,6 @@ describe('reward and penalty list', () => {
     const all = await serverRows('worker/penalty');
     assert.ok(all.length > 20, 'three pages');
     const page1 = all.slice(0, 10);
-    await waitForText(list.locator('tbody'), page1[0]['serial_number'] ? page1[0]['make_bus_name'] : '');
     const expected = page1.map((r, i) => [
       String(i + 1),
       kind(r['award']),
@@ -94,7 +93,7 @@ describe('reward and penalty list', () => {
       String(r['find_time'] ?? ''),
       '详情',
     ]);
-    assert.deepEqual(await tableRows(list), expected);
+    await waitForPage(list, 1, expected);
     const tones = await cellClasses(list, 2);
     page1.forEach((r, i) => {
       const want = r['award'] === 0 ? 'cell-danger' : r['award'] === 1 ? 'cell-info' : '';
@@ -117,8 +116,7 @@ describe('reward and penalty list', () => {
     sent = await readsFrom(s, 'worker/penalty/?', 3);
     assert.equal(sent[2], query('worker/penalty', 1, penaltyFilter({ status: 'TEAM', award: '0', title: '班' })));
     const found = await serverRows('worker/penalty', 0, 10, 'status=TEAM&award=0&title=%E7%8F%AD&');
-    await waitForText(list.locator('tbody'), found[0]['make_bus_name']);
-    assert.deepEqual((await tableRows(list)).map((r) => r[2]), found.map((r) => r['make_bus_name']));
+    await waitForPage(list, 1, found.map((r) => [String(r['make_bus_name'] ?? '')]), (r) => [r[2]]);
     await clearSelect(list.locator('app-worker-select.pc-status nz-select'));
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     sent = await readsFrom(s, 'worker/penalty/?', 4);
@@ -250,7 +248,7 @@ describe('fine statistics', () => {
     if (all.length > 10) {
       await list.locator('nz-pagination li[title="2"]').click();
       await readsFrom(s, 'worker/reason/?', 2);
-      await waitForText(list.locator('tbody'), all[10]['make_bus_name']);
+      await waitForPage(list, 2, all.slice(10, 20).map((r) => [r['make_bus_name']]), (r) => [r[1]]);
       assert.equal((await tableRows(list))[0][0], '1');
     }
     await shot(s.page, 'worker-reason-list-1280');

@@ -39,19 +39,20 @@ export async function headers(list: Locator): Promise<string[]> {
 /**
  * Waits until the pager marks page `n` active and the table reads `want` (each row cut down by `pick`): the pager
  * turns at the click, the rows only when the answer is drawn, and the old page may share texts with the new one.
- * Fails with the difference when the table never gets there.
+ * Fails with the difference when the table never gets there. `table` narrows where the rows are read.
  */
 export async function waitForPage(
   list: Locator,
   n: number,
   want: string[][],
   pick: (row: string[]) => string[] = (r) => r,
+  table: Locator = list,
 ): Promise<void> {
-  const active = list.locator('li.ant-pagination-item-active');
+  const active = list.locator('li.ant-pagination-item-active').filter({ visible: true });
   let shown: string[][] = [];
   for (const end = Date.now() + 15_000; Date.now() < end; ) {
     const on = (await active.count()) === 1 ? (await active.innerText()).trim() : '';
-    shown = (await tableRows(list)).map(pick);
+    shown = (await tableRows(table)).map(pick);
     if (on === String(n) && JSON.stringify(shown) === JSON.stringify(want)) return;
     await list.page().waitForTimeout(50);
   }
