@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, shot, useBrowser } from './support/browser';
 import { choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage } from './support/list';
-import { toast, waitForText } from './support/page';
+import { textLines, toast, waitForText } from './support/page';
 import { projectTests } from './support/project';
 import { apiPath, listQuery } from './support/wire';
 
@@ -225,6 +225,44 @@ describe('checkpoint detail and watch records', () => {
     await waitForText(dd.locator('.night-head'), '巡更状态：');
     assert.equal(await dd.locator('nz-table').count(), 0);
     assert.ok(!bare(await dd.locator('nz-card').innerText()).includes('巡更点记录'));
+  });
+});
+
+describe('checkpoint and watch-record cards', () => {
+  /** What each description shows: its text, its lines and whether any of it is cut off. */
+  async function descriptions(cards: Locator): Promise<{ text: string; lines: number; cut: boolean }[]> {
+    const out = [];
+    for (const d of await cards.locator('.night-desc').all()) {
+      out.push({
+        text: flat(await d.innerText()),
+        lines: (await textLines(d)).length,
+        cut: await d.evaluate((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight),
+      });
+    }
+    return out;
+  }
+
+  it('show the whole description over as many lines as it takes (phone)', async () => {
+    const s = await open(PHONE, `/projectsub/patrol/night/list/${PROJECT}`);
+    const list = s.page.locator('app-night-patrol-list');
+    const rows = await page(POINTS, 1);
+    const cards = list.locator('app-card-item');
+    await cards.nth(rows.length - 1).waitFor();
+    const shown = await descriptions(cards);
+    assert.deepEqual(shown.map((d) => d.text), rows.map((r) => flat(`描述说明：${r['desc'] ?? ''}`)));
+    assert.deepEqual(shown.filter((d) => d.cut), []);
+    assert.ok(shown.some((d) => d.lines > 1), 'a description longer than a card line wraps');
+
+    const point = (await read<Rec[]>(`${POINTS}/?name=${encodeURIComponent('巡更点-东门')}`)).body[0];
+    const items = await page(ITEMS, 1, `night_patrol=${point['id']}`);
+    await s.page.goto(`${env.api().url}/#/projectsub/patrol/night/detail/${PROJECT}/${point['id']}`);
+    const records = s.page.locator('app-night-patrol-detail app-card-item');
+    await records.nth(items.length - 1).waitFor();
+    const tops = await descriptions(records);
+    assert.deepEqual(tops.map((d) => d.text), items.map((r) => flat(r['desc'] ?? '')));
+    assert.deepEqual(tops.filter((d) => d.cut), []);
+    assert.ok(tops.some((d) => d.lines > 1), 'a three-line record description wraps');
+    await shot(s.page, 'night-detail-whole-desc-375');
   });
 });
 

@@ -54,7 +54,7 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
 
       <ng-template #cardLines let-row>
         <div class="card-line card-head">
-          <span class="card-head-main">{{ row.desc }}</span>
+          <span class="card-head-main card-whole night-desc">{{ row.desc }}</span>
           <span class="card-tag night-state" [style.color]="colour(row.status)">{{ statusName(row.status) }}</span>
         </div>
         <div class="card-line">巡更人：{{ name(row.author) }}</div>

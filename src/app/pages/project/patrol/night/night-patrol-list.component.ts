@@ -47,7 +47,7 @@ type NightFilter = { status: string; startTime: string; endTime: string };
           <span class="card-head-main">{{ row.name }}</span>
           <span class="card-tag night-state" [style.color]="colour(row.status)">{{ statusName(row.status) }}</span>
         </div>
-        <div class="card-line">描述说明：{{ row.desc }}</div>
+        <div class="card-line card-whole night-desc">描述说明：{{ row.desc }}</div>
         <div class="card-line">巡查时间：{{ time(row.createTime) }}</div>
       </ng-template>
     </app-record-list-shell>
