@@ -32,3 +32,23 @@ export interface DoorPassageRecord {
   temperature?: number;
   check_type?: string;
 }
+
+/** One worker's month (door/mmlist). */
+export interface ManMonthRecord {
+  id?: string;
+  roster_id: string;
+  rosterName?: string;
+  /** "OK" once the real-name check is complete. */
+  rosterStatus?: string;
+  end_count?: number;
+  error_count?: number;
+}
+
+/** One person on site now (door/intime/detail). */
+export interface IntimeRecord {
+  id?: string;
+  head?: string;
+  name?: string;
+  type?: string;
+  check_time?: string;
+}

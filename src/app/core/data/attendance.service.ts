@@ -3,7 +3,7 @@ import { Observable, tap } from 'rxjs';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
 import { typeList, typeMap } from './attendance.dict';
-import { ClockCardRecord, DoorPassageRecord, TeamAttendance } from './attendance.model';
+import { ClockCardRecord, DoorPassageRecord, IntimeRecord, ManMonthRecord, TeamAttendance } from './attendance.model';
 import { CommonNameKind, CommonTypeService } from './common-type.service';
 
 type Filter = Record<string, unknown>;
@@ -28,13 +28,13 @@ export class AttendanceService {
   }
 
   /** People on site now. */
-  loadIntime<T = any>(page: number, filter: Filter = {}): Observable<ListResult<T>> {
-    return this.list<T>('door/intime/detail', page, filter, 'createTime');
+  loadIntime(page: number, filter: Filter = {}): Observable<ListResult<IntimeRecord>> {
+    return this.list<IntimeRecord>('door/intime/detail', page, filter, 'createTime');
   }
 
   /** Monthly attendance per worker, latest year first. */
-  loadManMonth<T = any>(page: number, filter: Filter = {}): Observable<ListResult<T>> {
-    return this.list<T>('door/mmlist', page, filter, 'year');
+  loadManMonth(page: number, filter: Filter = {}): Observable<ListResult<ManMonthRecord>> {
+    return this.list<ManMonthRecord>('door/mmlist', page, filter, 'year');
   }
 
   loadClockCard(page: number, filter: Filter = {}): Observable<ListResult<ClockCardRecord>> {

@@ -4,6 +4,15 @@ import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
 import { CommonTypeService } from './common-type.service';
 import {
+  ChangeNotice,
+  NightPatrolPoint,
+  NightPatrolRecord,
+  PatrolEquipment,
+  PatrolRecord,
+  PatrolReply,
+  PollingRecord,
+} from './patrol.model';
+import {
   patrolList,
   patrolMap,
   statusClassMap,
@@ -12,16 +21,6 @@ import {
   statusMap,
   statusNightMap,
 } from './patrol.dictionaries';
-
-/** A patrol-area record as the server sends it; the services read only the staff fields. */
-export interface PatrolAreaRecord {
-  id?: string;
-  /** One staff id, or several joined by "," (equipment and inspection records). */
-  author?: string | null;
-  /** Change notices: staff ids joined by ",". */
-  check_staff?: string | null;
-  [key: string]: unknown;
-}
 
 type Filter = Record<string, unknown>;
 
@@ -42,83 +41,83 @@ export class PatrolService {
   readonly statusListNight = statusListNight;
   readonly statusNightMap = statusNightMap;
 
-  loadPatrolList(page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.list('patrol/patrol', page, filter);
+  loadPatrolList(page: number, filter: Filter): Observable<ListResult<PatrolRecord>> {
+    return this.list<PatrolRecord>('patrol/patrol', page, filter);
   }
 
-  loadPatrolOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one<PatrolAreaRecord>('patrol/patrol', { id }).pipe(catchError(() => EMPTY));
+  loadPatrolOne(id: string): Observable<PatrolRecord> {
+    return this.http.get_one<PatrolRecord>('patrol/patrol', { id }).pipe(catchError(() => EMPTY));
   }
 
   /** Every reply of one patrol record. */
-  loadReplyList(patrolId: string): Observable<ListResult<PatrolAreaRecord>> {
-    return this.http.get_list_all('patrol/reply', { field: 'createTime', order: 'DESC', filter: { patrol: patrolId } });
+  loadReplyList(patrolId: string): Observable<ListResult<PatrolReply>> {
+    return this.http.get_list_all<PatrolReply>('patrol/reply', { field: 'createTime', order: 'DESC', filter: { patrol: patrolId } });
   }
 
-  loadChangeNoticeList(page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.list('patrol/changenotice', page, filter).pipe(
+  loadChangeNoticeList(page: number, filter: Filter): Observable<ListResult<ChangeNotice>> {
+    return this.list<ChangeNotice>('patrol/changenotice', page, filter).pipe(
       tap((res) => (res.data ?? []).forEach((r) => this.primeNotice(r))),
       catchError(() => EMPTY),
     );
   }
 
-  loadChangeNoticeOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one<PatrolAreaRecord>('patrol/changenotice', { id }).pipe(
+  loadChangeNoticeOne(id: string): Observable<ChangeNotice> {
+    return this.http.get_one<ChangeNotice>('patrol/changenotice', { id }).pipe(
       tap((r) => this.primeNotice(r)),
       catchError(() => EMPTY),
     );
   }
 
-  loadNightPatrolList(page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.list('patrol/night/patrol', page, filter);
+  loadNightPatrolList(page: number, filter: Filter): Observable<ListResult<NightPatrolPoint>> {
+    return this.list<NightPatrolPoint>('patrol/night/patrol', page, filter);
   }
 
-  loadNightPatrolOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one<PatrolAreaRecord>('patrol/night/patrol', { id }).pipe(catchError(() => EMPTY));
+  loadNightPatrolOne(id: string): Observable<NightPatrolPoint> {
+    return this.http.get_one<NightPatrolPoint>('patrol/night/patrol', { id }).pipe(catchError(() => EMPTY));
   }
 
   /** Watch records; each author is one staff id. */
-  loadNightTeamlList(page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.list('patrol/night/item', page, filter).pipe(
+  loadNightTeamlList(page: number, filter: Filter): Observable<ListResult<NightPatrolRecord>> {
+    return this.list<NightPatrolRecord>('patrol/night/item', page, filter).pipe(
       tap((res) => (res.data ?? []).forEach((r) => this.names.setCommonType('staff', r?.author))),
       catchError(() => EMPTY),
     );
   }
 
-  loadNightTeamOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one<PatrolAreaRecord>('patrol/night/item', { id }).pipe(catchError(() => EMPTY));
+  loadNightTeamOne(id: string): Observable<NightPatrolRecord> {
+    return this.http.get_one<NightPatrolRecord>('patrol/night/item', { id }).pipe(catchError(() => EMPTY));
   }
 
-  loadEquipmentList(page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.list('patrol/equipment', page, filter);
+  loadEquipmentList(page: number, filter: Filter): Observable<ListResult<PatrolEquipment>> {
+    return this.list<PatrolEquipment>('patrol/equipment', page, filter);
   }
 
-  loadEquipmentOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one<PatrolAreaRecord>('patrol/equipment', { id }).pipe(
+  loadEquipmentOne(id: string): Observable<PatrolEquipment> {
+    return this.http.get_one<PatrolEquipment>('patrol/equipment', { id }).pipe(
       tap((r) => this.names.setCommonTypes('staff', r?.author)),
       catchError(() => EMPTY),
     );
   }
 
   /** Inspection records; an author may name several staff joined by ",". */
-  loadPollingList(page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.list('patrol/polling', page, filter).pipe(
+  loadPollingList(page: number, filter: Filter): Observable<ListResult<PollingRecord>> {
+    return this.list<PollingRecord>('patrol/polling', page, filter).pipe(
       tap((res) => (res.data ?? []).forEach((r) => this.names.setCommonTypes('staff', r?.author))),
     );
   }
 
-  loadPollingOne(id: string): Observable<PatrolAreaRecord> {
-    return this.http.get_one<PatrolAreaRecord>('patrol/polling', { id }).pipe(
+  loadPollingOne(id: string): Observable<PollingRecord> {
+    return this.http.get_one<PollingRecord>('patrol/polling', { id }).pipe(
       tap((r) => this.names.setCommonTypes('staff', r?.author)),
       catchError(() => EMPTY),
     );
   }
 
-  private list(path: string, page: number, filter: Filter): Observable<ListResult<PatrolAreaRecord>> {
-    return this.http.get_list(path, { field: 'createTime', order: 'DESC', filter, page });
+  private list<T>(path: string, page: number, filter: Filter): Observable<ListResult<T>> {
+    return this.http.get_list<T>(path, { field: 'createTime', order: 'DESC', filter, page });
   }
 
-  private primeNotice(r: PatrolAreaRecord | null | undefined): void {
+  private primeNotice(r: ChangeNotice | null | undefined): void {
     if (!r) return;
     this.names.setCommonType('staff', r.author);
     this.names.setCommonTypes('staff', r.check_staff);

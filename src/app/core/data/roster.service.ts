@@ -9,10 +9,12 @@ import {
   ProjectStaff,
   RosterBank,
   RosterCertCount,
+  RosterCertificate,
   RosterCollect,
+  RosterContract,
   RosterContractCount,
+  RosterCourse,
   RosterPerson,
-  TypedRecord,
 } from './roster.model';
 
 type Filter = Record<string, unknown>;
@@ -51,31 +53,33 @@ export class RosterService {
   }
 
   getBankOne(id: string): Observable<RosterBank> {
-    return this.http.get_one('worker/bank', { id });
+    return this.http.get_one<RosterBank>('worker/bank', { id });
   }
 
-  getContractList<T = any>(page: number, filter: Filter = {}): Observable<ListResult<T>> {
-    return this.list<T>('worker/contract', page, filter);
+  getContractList(page: number, filter: Filter = {}): Observable<ListResult<RosterContract>> {
+    return this.list<RosterContract>('worker/contract', page, filter);
   }
 
-  getContractDetail<T = any>(id: string): Observable<T> {
-    return this.http.get_one('worker/contract', { id });
+  getContractDetail(id: string): Observable<RosterContract> {
+    return this.http.get_one<RosterContract>('worker/contract', { id });
   }
 
-  getCourseList(page: number, filter: Filter = {}): Observable<ListResult<TypedRecord>> {
-    return this.list<TypedRecord>('worker/course', page, filter).pipe(tap((res) => this.prime(res, 'type', 'type')));
+  getCourseList(page: number, filter: Filter = {}): Observable<ListResult<RosterCourse>> {
+    return this.list<RosterCourse>('worker/course', page, filter).pipe(tap((res) => this.prime(res, 'type', 'type')));
   }
 
-  getCourseDetail(id: string): Observable<TypedRecord> {
-    return this.http.get_one('worker/course', { id });
+  getCourseDetail(id: string): Observable<RosterCourse> {
+    return this.http.get_one<RosterCourse>('worker/course', { id });
   }
 
-  getCertificateList(page: number, filter: Filter = {}): Observable<ListResult<TypedRecord>> {
-    return this.list<TypedRecord>('worker/certificate', page, filter).pipe(tap((res) => this.prime(res, 'type', 'type')));
+  getCertificateList(page: number, filter: Filter = {}): Observable<ListResult<RosterCertificate>> {
+    return this.list<RosterCertificate>('worker/certificate', page, filter).pipe(
+      tap((res) => this.prime(res, 'type', 'type')),
+    );
   }
 
-  getCertificateDetail(id: string): Observable<TypedRecord> {
-    return this.http.get_one('worker/certificate', { id });
+  getCertificateDetail(id: string): Observable<RosterCertificate> {
+    return this.http.get_one<RosterCertificate>('worker/certificate', { id });
   }
 
   /** The project's management staff. */

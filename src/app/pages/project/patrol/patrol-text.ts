@@ -1,37 +1,5 @@
 import { fieldText } from '@shared/record/record-text';
-
-/** The fields of a patrol record or rectification order that the list and the detail read. */
-export interface PatrolRecord {
-  id?: string;
-  type?: number | string;
-  rectification?: number | string;
-  draft?: number | string | null;
-  status?: string;
-  location?: string;
-  placeName?: string;
-  do_time?: string;
-  desc?: string;
-  dispose_staff?: string;
-  deadline?: string;
-  dispose_measures?: string;
-  images?: string;
-  author?: string;
-  createTime?: string;
-  prosecution_unit?: string;
-  [key: string]: unknown;
-}
-
-/** One reply or approval of a patrol record. */
-export interface PatrolReply {
-  id?: string;
-  patrol?: string;
-  author?: string;
-  status?: string;
-  desc?: string;
-  images?: string;
-  createTime?: string;
-  [key: string]: unknown;
-}
+import { PatrolRecord, PatrolReply } from '@core/data/patrol.model';
 
 const absent = (v: unknown) => v === undefined || v === null || v === '';
 

@@ -4,7 +4,8 @@ import { WorkService } from '@core/data/work.service';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { routeParam } from '@shared/record/record-list';
 import { recordTime, takeRecord } from '@shared/record/record-text';
-import { awardText, or, Penalty } from './worker-text';
+import { awardText, or } from './worker-text';
+import { Penalty } from '@core/data/work.model';
 
 /** One reward and penalty record, read-only. */
 @Component({

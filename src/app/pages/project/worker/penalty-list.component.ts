@@ -7,7 +7,8 @@ import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { WorkerSelectComponent } from './worker-select.component';
-import { awardText, awardTone, or, Penalty, plain } from './worker-text';
+import { awardText, awardTone, or, plain } from './worker-text';
+import { Penalty } from '@core/data/work.model';
 
 export interface PenaltyFilter {
   status: string;
@@ -138,7 +139,7 @@ export class PenaltyListComponent implements OnInit {
     key: 'penalty_list',
     scope: () => this.projectId,
     filter: () => ({ status: '', startTime: '', endTime: '', award: '', title: '', type: '' }),
-    load: (page, filter) => this.work.getPenaltyList<Penalty>(page, { ...filter }),
+    load: (page, filter) => this.work.getPenaltyList(page, { ...filter }),
     numbered: true,
     requireData: true,
   });

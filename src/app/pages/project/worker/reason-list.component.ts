@@ -10,6 +10,7 @@ import { RecordListShellComponent } from '@shared/record/record-list-shell.compo
 import { WorkerSelectComponent } from './worker-select.component';
 import { PENALTY_KINDS } from './penalty-list.component';
 import { or, plain } from './worker-text';
+import { ReasonTotal } from '@core/data/work.model';
 
 export interface ReasonFilter {
   startTime: string;
@@ -29,8 +30,6 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
 ];
 
 /** One unit's totals: fines, joint fines, rewards, joint rewards. */
-type ReasonTotal = Record<string, unknown>;
-
 /** Fines and rewards totalled per labour unit of the project. */
 @Component({
   selector: 'app-reason-list',
@@ -122,7 +121,7 @@ export class ReasonListComponent implements OnInit {
     filter: () => ({ startTime: '', endTime: '', title: '', award: '', status: '', sub_p_id: this.projectId }),
     // A filter saved for another visit never moves the totals to another project.
     fixedFilter: () => ({ sub_p_id: this.projectId }),
-    load: (page, filter) => this.work.getReasonList<ReasonTotal>(page, { ...filter }),
+    load: (page, filter) => this.work.getReasonList(page, { ...filter }),
     saveFilter: true,
     numbered: false,
   });

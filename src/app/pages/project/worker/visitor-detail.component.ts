@@ -9,7 +9,8 @@ import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { routeParam } from '@shared/record/record-list';
 import { recordTime, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
-import { or, plain, Visitor, visitorDetailStatus } from './worker-text';
+import { or, plain, visitorDetailStatus } from './worker-text';
+import { Visitor } from '@core/data/work.model';
 
 /** One visitor: head photo, the visit, the identity card and a way to the door passages. */
 @Component({

@@ -7,7 +7,8 @@ import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { WorkerSelectComponent } from './worker-select.component';
 import { recordTime } from '@shared/record/record-text';
-import { or, plain, Visitor, visitorListStatus } from './worker-text';
+import { or, plain, visitorListStatus } from './worker-text';
+import { Visitor } from '@core/data/work.model';
 
 export interface VisitorFilter {
   status: string;
@@ -95,7 +96,7 @@ export class VisitorListComponent implements OnInit {
     key: 'visitor_list',
     scope: () => this.projectId,
     filter: () => ({ status: '', startTime: '', endTime: '' }),
-    load: (page, filter) => this.work.getVisitorList<Visitor>(page, { ...filter }),
+    load: (page, filter) => this.work.getVisitorList(page, { ...filter }),
     numbered: true,
     requireData: true,
   });

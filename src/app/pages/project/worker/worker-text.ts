@@ -1,7 +1,3 @@
-/** The subsystem's two records: a detail starts from an empty one and takes the answer whole. */
-export type Penalty = Record<string, any>;
-export type Visitor = Record<string, any>;
-
 /** x, unless it is missing, empty, 0 or false: then the fallback. */
 export function or(x: unknown, fallback: string | number): string {
   return x === undefined || x === null || x === '' || x === 0 || x === false ? String(fallback) : String(x);

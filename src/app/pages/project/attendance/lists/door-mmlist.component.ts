@@ -10,17 +10,7 @@ import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
-
-/** One worker's month (door/mmlist). */
-export interface ManMonthRecord {
-  id?: string;
-  roster_id: string;
-  rosterName?: string;
-  /** "OK" once the real-name check is complete. */
-  rosterStatus?: string;
-  end_count?: number;
-  error_count?: number;
-}
+import { ManMonthRecord } from '@core/data/attendance.model';
 
 export interface ManMonthFilter {
   title: string;
@@ -63,7 +53,7 @@ export class DoorMmlistComponent implements OnInit {
     filter: () => ({ title: '', month: '' }),
     load: (page, filter) => {
       const title = filter.title;
-      return this.attendance.loadManMonth<ManMonthRecord>(page, { ...filter }).pipe(tap(() => (this.sentTitle = title)));
+      return this.attendance.loadManMonth(page, { ...filter }).pipe(tap(() => (this.sentTitle = title)));
     },
     saveFilter: true,
     numbered: false,

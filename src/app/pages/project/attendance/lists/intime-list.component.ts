@@ -11,15 +11,7 @@ import { queryParams, RecordColumn, routeParam } from '@shared/record/record-lis
 import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
 import { personTypeName, timeText } from './door-text';
-
-/** One person on site now (door/intime/detail). */
-export interface IntimeRecord {
-  id?: string;
-  head?: string;
-  name?: string;
-  type?: string;
-  check_time?: string;
-}
+import { IntimeRecord } from '@core/data/attendance.model';
 
 /** Name of the current project record, "未知" without one. */
 export function currentProjectName(): string {
@@ -65,7 +57,7 @@ export class IntimeListComponent implements OnInit {
     key: 'in_time_list',
     scope: () => [this.projectId, this.presetType],
     filter: () => ({ type: this.presetType }),
-    load: (page, filter) => this.attendance.loadIntime<IntimeRecord>(page, { ...filter }),
+    load: (page, filter) => this.attendance.loadIntime(page, { ...filter }),
     numbered: true,
     received: () => this.curr_name.set(currentProjectName()),
   });

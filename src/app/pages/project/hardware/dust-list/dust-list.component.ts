@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { PRO_HARD_DUST_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { getWindDirection, getWindLevel } from '@core/dict/wind';
-import { DustReading, DustType } from '@core/data/hardware.model';
+import { DustNone, DustReading, DustType } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -35,7 +35,7 @@ const EMPTY_READING: DustReading = {
 };
 
 /** {status: 0} says the project has no reading; anything else is the reading itself. */
-export function isNoReading(answer: unknown): boolean {
+export function isNoReading(answer: unknown): answer is DustNone {
   return !!answer && typeof answer === 'object' && (answer as { status?: unknown }).status === 0;
 }
 
@@ -75,7 +75,7 @@ export class DustListComponent {
           this.showNoData.set(true);
           return;
         }
-        this.dustData.set({ ...EMPTY_READING, ...(answer as DustReading) });
+        this.dustData.set({ ...EMPTY_READING, ...answer });
         this.showNoData.set(false);
       },
       // The request layer has told the user; the screen keeps what it shows.

@@ -10,7 +10,7 @@ import { routeParam } from '@shared/record/record-list';
 import { fieldText, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { cleanImageIds, idGetName } from '../patrol-text';
-import { ChangeNotice } from './change-notice-text';
+import { ChangeNotice } from '@core/data/patrol.model';
 
 interface NoticeField {
   label: string;

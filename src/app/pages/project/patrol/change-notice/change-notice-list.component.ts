@@ -2,18 +2,17 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { Observable } from 'rxjs';
 import { PRO_PATROL_CN_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { PatrolService } from '@core/data/patrol.service';
 import { PlaceService } from '@core/data/place.service';
-import { ListResult } from '@core/http/list.model';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
 import { idGetName } from '../patrol-text';
-import { ChangeNotice, noticePlace, noticeTime } from './change-notice-text';
+import { noticePlace, noticeTime } from './change-notice-text';
+import { ChangeNotice } from '@core/data/patrol.model';
 
 /** Query conditions in the order they go out. */
 type NoticeFilter = { place: string | null; startTime: string; endTime: string };
@@ -91,7 +90,7 @@ export class ChangeNoticeListComponent implements OnInit {
     load: (page, f) => {
       // The select's clear button leaves no value; it means every building.
       if (f.place === null || f.place === undefined) f.place = '';
-      return this.patrol.loadChangeNoticeList(page, f) as Observable<ListResult<ChangeNotice>>;
+      return this.patrol.loadChangeNoticeList(page, f);
     },
     saveFilter: false,
     keepPanelOnSearch: true,

@@ -1,31 +1,6 @@
 import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
 import { fieldText } from '@shared/record/record-text';
-
-/** The fields of a change notice that the list and the detail read. */
-export interface ChangeNotice {
-  id?: string;
-  title?: string;
-  check_number?: string;
-  check_time?: string;
-  place?: string;
-  placeName?: string;
-  location?: string;
-  check_staff?: string;
-  review_staff?: string;
-  review_time?: string;
-  change_unit?: string;
-  change_staff?: string;
-  notify_staff?: string;
-  change_deadline?: string;
-  issued_time?: string;
-  change_context?: string;
-  change_measures?: string;
-  change_situation?: string;
-  images?: string;
-  author?: string;
-  createTime?: string;
-  [key: string]: unknown;
-}
+import { ChangeNotice } from '@core/data/patrol.model';
 
 /** The inspected spot: the building (two no-break spaces after it) when there is one, a blank, the position. */
 export function noticePlace(r: ChangeNotice | null | undefined): string {

@@ -14,7 +14,8 @@ import { routeParam } from '@shared/record/record-list';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { patrolDetailTitle, patrolKindOf } from '../patrol-kind';
-import { getDraft, PatrolRecord, PatrolReply, replyStatusName } from '../patrol-text';
+import { getDraft, replyStatusName } from '../patrol-text';
+import { PatrolRecord, PatrolReply } from '@core/data/patrol.model';
 
 /** One patrol record or rectification order of the kind :w, with its replies and approvals (整改过程). */
 @Component({
@@ -99,7 +100,7 @@ export class PatrolDetailComponent implements OnInit {
   getReplyList(): void {
     this.patrol.loadReplyList(this.dataId).subscribe({
       next: (res) => {
-        const rows = (Array.isArray(res?.data) ? res.data : []) as PatrolReply[];
+        const rows: PatrolReply[] = Array.isArray(res?.data) ? res.data : [];
         if (!rows.length) return;
         this.replyData.set(rows);
         rows.forEach((r) => this.getStaffHead(r.author));

@@ -1,10 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { Observable } from 'rxjs';
 import { PRO_PATROL_EQU_LIST, PRO_PATROL_POLI_DETAIL } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { PatrolService } from '@core/data/patrol.service';
-import { ListResult } from '@core/http/list.model';
 import { pcWidthSignal } from '@core/utils/layout';
 import { CommonFileUploadViewComponent } from '@shared/file-upload/common-file-upload-view.component';
 import { CardFirstImageViewComponent } from '@shared/image-view/card-first-image-view.component';
@@ -15,7 +13,7 @@ import { RecordCellDirective, RecordListShellComponent } from '@shared/record/re
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { idGetName } from '../patrol-text';
 import { EquipmentStateTagComponent } from './equipment-state-tag.component';
-import { PatrolEquipment, PollingRecord } from './equipment-text';
+import { PatrolEquipment, PollingRecord } from '@core/data/patrol.model';
 
 /** Query conditions of the inspection records in the order they go out; the equipment is set before each load. */
 type PollingFilter = { startTime: string; endTime: string; equipment: string };
@@ -154,7 +152,7 @@ export class EquipmentDetailComponent implements OnInit {
     filter: () => ({ startTime: '', endTime: '', equipment: this.equipmentId }),
     load: (page, f) => {
       f.equipment = this.equipmentId;
-      return this.patrol.loadPollingList(page, f) as Observable<ListResult<PollingRecord>>;
+      return this.patrol.loadPollingList(page, f);
     },
     numbered: false,
     // Stored cards of an earlier run still show their inspectors.

@@ -2,15 +2,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { Observable } from 'rxjs';
 import { PRO_PATROL_EQU_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { PatrolService } from '@core/data/patrol.service';
-import { ListResult } from '@core/http/list.model';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
-import { equipmentListStatus, PatrolEquipment, statusList } from './equipment-text';
+import { equipmentListStatus, statusList } from './equipment-text';
+import { PatrolEquipment } from '@core/data/patrol.model';
 
 /** Query conditions in the order they go out. */
 type EquipmentFilter = { status: string | null; startTime: string; endTime: string };
@@ -85,7 +84,7 @@ export class EquipmentListComponent implements OnInit {
     load: (page, f) => {
       // The select's clear button leaves no value; it means every state.
       if (f.status === null || f.status === undefined) f.status = '';
-      return this.patrol.loadEquipmentList(page, f) as Observable<ListResult<PatrolEquipment>>;
+      return this.patrol.loadEquipmentList(page, f);
     },
     keepPanelOnSearch: true,
   });

@@ -1,30 +1,3 @@
-/** A piece of equipment under inspection, as the list and the detail read it. */
-export interface PatrolEquipment {
-  id?: string;
-  name?: string;
-  status?: string | number;
-  emergency_call?: string;
-  in_time?: string;
-  author?: string;
-  desc?: string;
-  createTime?: string;
-  attrs?: string;
-  images?: string;
-  [key: string]: unknown;
-}
-
-/** One inspection of a piece of equipment. */
-export interface PollingRecord {
-  id?: string;
-  equipment?: string;
-  desc?: string;
-  status?: string | number;
-  author?: string;
-  createTime?: string;
-  images?: string;
-  [key: string]: unknown;
-}
-
 /** Equipment states by index: names and tag colours. */
 export const equipmentStatus: readonly string[] = ['无效设备', '正常', '异常', '维修中', '停用'];
 export const tagStyle: readonly string[] = ['#b7b7b7', '#2db7f5', '#f0ad4e', '#d9534f', '#7b7b7b'];

@@ -11,7 +11,7 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
 import { idGetName } from '../patrol-text';
 import { EquipmentStateTagComponent } from './equipment-state-tag.component';
-import { PollingRecord } from './equipment-text';
+import { PollingRecord } from '@core/data/patrol.model';
 
 /** One inspection record: the desktop card and the phone lines, each with its own fallbacks. */
 @Component({

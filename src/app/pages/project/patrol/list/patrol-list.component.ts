@@ -5,17 +5,17 @@ import { FormsModule } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { filter, Observable } from 'rxjs';
+import { filter } from 'rxjs';
 import { PRO_PATROL_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { patrolMap } from '@core/data/patrol.dictionaries';
 import { PatrolService } from '@core/data/patrol.service';
-import { ListResult } from '@core/http/list.model';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
 import { patrolKindOf, patrolListTitle, RECTIFY_KIND } from '../patrol-kind';
-import { getDraft, PatrolRecord } from '../patrol-text';
+import { getDraft } from '../patrol-text';
+import { PatrolRecord } from '@core/data/patrol.model';
 
 /** Query conditions in the order they go out; type, status and rectification are set before each load. */
 export type PatrolFilter = {
@@ -78,7 +78,7 @@ export class PatrolListComponent implements OnInit {
     filter: () => ({ startTime: '', endTime: '', search_title: '', draft: '', type: '', status: '', rectification: 0 }),
     load: (page, f) => {
       this.filterStep(f);
-      return this.patrol.loadPatrolList(page, f) as Observable<ListResult<PatrolRecord>>;
+      return this.patrol.loadPatrolList(page, f);
     },
     saveFilter: false,
   });

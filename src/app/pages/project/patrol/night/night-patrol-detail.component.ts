@@ -1,17 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
-import { Observable } from 'rxjs';
 import { PRO_PATROL_NIGHT_LIST, PRO_PATROL_TEAM_DETAIL } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { PatrolService } from '@core/data/patrol.service';
-import { ListResult } from '@core/http/list.model';
 import { pcWidthSignal } from '@core/utils/layout';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
-import { NightPatrolPoint, NightPatrolRecord, nightStatusColour, nightStatusName } from './night-text';
+import { nightStatusColour, nightStatusName } from './night-text';
+import { NightPatrolPoint, NightPatrolRecord } from '@core/data/patrol.model';
 
 /** Query conditions of the watch records in the order they go out. */
 type NightRecordFilter = { startTime: string; endTime: string; night_patrol: string };
@@ -101,7 +100,7 @@ export class NightPatrolDetailComponent implements OnInit {
     // The stored records serve only the checkpoint they were stored for.
     scope: () => [this.projectId, this.checkpointId],
     filter: () => ({ startTime: '', endTime: '', night_patrol: this.checkpointId }),
-    load: (page, f) => this.patrol.loadNightTeamlList(page, f) as Observable<ListResult<NightPatrolRecord>>,
+    load: (page, f) => this.patrol.loadNightTeamlList(page, f),
     // Stored cards of an earlier run still show their names.
     restored: (rows) => rows.forEach((r) => this.names.setCommonType('staff', r?.author)),
   });

@@ -2,15 +2,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { Observable } from 'rxjs';
 import { PRO_PATROL_NIGHT_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { PatrolService } from '@core/data/patrol.service';
-import { ListResult } from '@core/http/list.model';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, recordTime } from '@shared/record/record-text';
-import { NightPatrolPoint, nightStatusColour, nightStatusName } from './night-text';
+import { nightStatusColour, nightStatusName } from './night-text';
+import { NightPatrolPoint } from '@core/data/patrol.model';
 
 /** Query conditions in the order they go out, sent as the fields leave them. */
 type NightFilter = { status: string; startTime: string; endTime: string };
@@ -76,7 +75,7 @@ export class NightPatrolListComponent implements OnInit {
     key: 'night_patrol_list',
     scope: () => this.projectId,
     filter: () => ({ status: '', startTime: '', endTime: '' }),
-    load: (page, f) => this.patrol.loadNightPatrolList(page, f) as Observable<ListResult<NightPatrolPoint>>,
+    load: (page, f) => this.patrol.loadNightPatrolList(page, f),
   });
 
   protected readonly columns: readonly RecordColumn<NightPatrolPoint>[] = [

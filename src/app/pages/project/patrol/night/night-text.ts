@@ -1,32 +1,6 @@
 import { statusNightMap } from '@core/data/patrol.dictionaries';
 import { fieldText } from '@shared/record/record-text';
 
-/** A night-watch checkpoint as the list and the detail read it. */
-export interface NightPatrolPoint {
-  id?: string;
-  name?: string;
-  desc?: string;
-  status?: string;
-  author?: string;
-  in_time?: string;
-  emergency_call?: string;
-  images?: string;
-  createTime?: string;
-  [key: string]: unknown;
-}
-
-/** One visit of the night watch at a checkpoint. */
-export interface NightPatrolRecord {
-  id?: string;
-  night_patrol?: string;
-  status?: string;
-  desc?: string;
-  author?: string;
-  images?: string;
-  createTime?: string;
-  [key: string]: unknown;
-}
-
 export const NIGHT_AMBER = '#ffc36d';
 export const NIGHT_GREEN = '#52c41a';
 

@@ -11,7 +11,8 @@ import { routeParam } from '@shared/record/record-list';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
-import { NightPatrolRecord, nightStatusColour, nightStatusName } from './night-text';
+import { nightStatusColour, nightStatusName } from './night-text';
+import { NightPatrolRecord } from '@core/data/patrol.model';
 
 /** One watch record: one card for every width, its fields side by side from 768 px. */
 @Component({

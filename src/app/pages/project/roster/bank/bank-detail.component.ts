@@ -5,7 +5,7 @@ import { RosterService } from '@core/data/roster.service';
 import { routeParam } from '@shared/record/record-list';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { fieldText, recordTime, takeRecord } from '@shared/record/record-text';
-import { RosterBank } from '../roster-records.model';
+import { RosterBank } from '@core/data/roster.model';
 import { bankTypeName, isMainCard } from './bank-text';
 
 /** One salary bank card, read-only. */

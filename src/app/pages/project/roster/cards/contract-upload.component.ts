@@ -45,7 +45,7 @@ export class ContractUploadComponent extends RosterChartCard {
       if (!this.answered && !this.showNoData()) this.draw(roomyPie(this.chartOption.getPieOneOption(SERIES, [])));
     }, EMPTY_PIE_DELAY_MS);
     this.ask(inject(RosterService).getViewContract(), hasRecord, (res) => {
-      const slices = contractSlices(res.data as unknown as Record<string, unknown>);
+      const slices = contractSlices(res.data);
       this.draw(roomyPie(this.chartOption.getPieOneOption(SERIES, slices)));
     });
     this.onDestroy(() => clearTimeout(timer));

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
 import { CODE_ROTSER_SATFF_LIST } from '@core/constants/permission-codes';
+import { RosterCollect } from '@core/data/roster.model';
 import { RosterService } from '@core/data/roster.service';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
 import { RosterCard } from './roster-card';
-import { genderWidths, hasRecord, RosterCollectData } from './roster-card-figures';
+import { genderWidths, hasRecord } from './roster-card-figures';
 
 /** How complete the workers' collected information is, and the split of men and women. */
 @Component({
@@ -118,13 +119,13 @@ export class MsgCollectComponent extends RosterCard {
     { label: '头像照片', yes: 'head', no: 'head_no' },
   ] as const;
 
-  readonly data = signal<RosterCollectData>(new RosterCollectData());
+  readonly data = signal<RosterCollect>(new RosterCollect());
   protected readonly widths = computed(() => genderWidths(this.data()));
 
   constructor() {
     super();
     this.ask(inject(RosterService).getViewCollect(), hasRecord, (res) => {
-      this.data.set(res.data as unknown as RosterCollectData);
+      this.data.set(res.data);
     });
   }
 }

@@ -14,18 +14,6 @@ export interface DateCountEntry {
   count?: unknown;
 }
 
-/** The information-collection summary; every field counts workers of the project. */
-export class RosterCollectData {
-  sfz_back: number | null = null;
-  sfz_back_no: number | null = null;
-  bank: number | null = null;
-  bank_no: number | null = null;
-  head: number | null = null;
-  head_no: number | null = null;
-  man: number | null = null;
-  woman: number | null = null;
-}
-
 /** Resting split of the men / women bar, before there is anything to divide. */
 export const RESTING_MAN_WIDTH = '51%';
 export const RESTING_WOMAN_WIDTH = '49%';
@@ -106,9 +94,9 @@ const CONTRACT_SLICE_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** Contract pie slices, one per known field in the order the record lists them. */
-export function contractSlices(record: Record<string, unknown> | null | undefined): ChartSlice[] {
+export function contractSlices(record: object | null | undefined): ChartSlice[] {
   if (!record || typeof record !== 'object') return [];
-  return Object.keys(record)
-    .filter((k) => k in CONTRACT_SLICE_NAMES)
-    .map((k) => ({ value: toCount(record[k]), name: CONTRACT_SLICE_NAMES[k] }));
+  return Object.entries(record)
+    .filter(([k]) => k in CONTRACT_SLICE_NAMES)
+    .map(([k, v]) => ({ value: toCount(v), name: CONTRACT_SLICE_NAMES[k] }));
 }

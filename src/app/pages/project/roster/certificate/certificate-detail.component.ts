@@ -5,7 +5,7 @@ import { RosterService } from '@core/data/roster.service';
 import { routeParam } from '@shared/record/record-list';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
-import { RosterCertificate } from '../roster-records.model';
+import { RosterCertificate } from '@core/data/roster.model';
 
 /** One work certificate with its photos, read-only. */
 @Component({

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { Observable } from 'rxjs';
 import { PRO_ROSTER_CERT_DETAIL } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { RosterService } from '@core/data/roster.service';
-import { ListResult } from '@core/http/list.model';
 import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, recordTime } from '@shared/record/record-text';
-import { RosterCertificate } from '../roster-records.model';
+import { RosterCertificate } from '@core/data/roster.model';
 
 /** The work certificates uploaded for the project's workers, by upload date. */
 @Component({
@@ -46,8 +44,7 @@ export class CertificateListComponent implements OnInit {
   readonly list = createPeriodList<RosterCertificate>({
     key: 'cer_list_p',
     projectId: this.projectId,
-    load: (page, filter) =>
-      this.roster.getCertificateList(page, { ...filter }) as unknown as Observable<ListResult<RosterCertificate>>,
+    load: (page, filter) => this.roster.getCertificateList(page, { ...filter }),
     restored: askTypeNames(),
   });
 

@@ -4,7 +4,7 @@ import { RosterService } from '@core/data/roster.service';
 import { routeParam } from '@shared/record/record-list';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
-import { RosterContract } from '../roster-records.model';
+import { RosterContract } from '@core/data/roster.model';
 
 /** One labour contract with its photos, read-only. */
 @Component({

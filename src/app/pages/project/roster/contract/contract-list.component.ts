@@ -4,7 +4,7 @@ import { RosterService } from '@core/data/roster.service';
 import { createPeriodList, RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, recordTime } from '@shared/record/record-text';
-import { RosterContract } from '../roster-records.model';
+import { RosterContract } from '@core/data/roster.model';
 
 /** The labour contracts uploaded for the project, by upload date. */
 @Component({
@@ -42,7 +42,7 @@ export class ContractListComponent implements OnInit {
   readonly list = createPeriodList<RosterContract>({
     key: 'contract_list_p',
     projectId: this.projectId,
-    load: (page, filter) => this.roster.getContractList<RosterContract>(page, { ...filter }),
+    load: (page, filter) => this.roster.getContractList(page, { ...filter }),
   });
 
   protected readonly columns: readonly RecordColumn<RosterContract>[] = [

@@ -5,7 +5,7 @@ import { RosterService } from '@core/data/roster.service';
 import { routeParam } from '@shared/record/record-list';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { fieldText, photoIds, takeRecord } from '@shared/record/record-text';
-import { RosterCourse } from '../roster-records.model';
+import { RosterCourse } from '@core/data/roster.model';
 
 /** One safety-education course with its site photos, read-only. */
 @Component({

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
-import { Observable } from 'rxjs';
 import { PRO_ROSTER_COU_DETAIL } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { RosterService } from '@core/data/roster.service';
-import { ListResult } from '@core/http/list.model';
 import { askTypeNames, createPeriodList, RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
-import { RosterCourse } from '../roster-records.model';
+import { RosterCourse } from '@core/data/roster.model';
 
 /** The safety-education courses held for the project, newest first. */
 @Component({
@@ -50,7 +48,7 @@ export class CourseListComponent implements OnInit {
   readonly list = createPeriodList<RosterCourse>({
     key: 'course_list',
     projectId: this.projectId,
-    load: (page, filter) => this.roster.getCourseList(page, { ...filter }) as unknown as Observable<ListResult<RosterCourse>>,
+    load: (page, filter) => this.roster.getCourseList(page, { ...filter }),
     restored: askTypeNames(),
   });
 

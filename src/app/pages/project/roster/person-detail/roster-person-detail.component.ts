@@ -10,7 +10,7 @@ import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { routeParam } from '@shared/record/record-list';
 import { fieldText, takeRecord } from '@shared/record/record-text';
-import { RosterPersonDetail } from '../roster-records.model';
+import { RosterPerson } from '@core/data/roster.model';
 import { useBirthdayGetAge } from './person-age';
 
 /** One worker of the labour register, read-only. */
@@ -28,7 +28,7 @@ export class RosterPersonDetailComponent implements OnInit {
   protected readonly PRO_ROSTER_PERSON_LIST = PRO_ROSTER_PERSON_LIST;
 
   readonly id = routeParam('id');
-  readonly detailData = signal<RosterPersonDetail>(new RosterPersonDetail());
+  readonly detailData = signal<RosterPerson>(new RosterPerson());
 
   /** Names by id, read at every redraw so that each name shows when its lookup answers. */
   protected readonly commonTypes = this.names.commonTypes;
@@ -39,7 +39,7 @@ export class RosterPersonDetailComponent implements OnInit {
   }
 
   getDetail(): void {
-    takeRecord<RosterPersonDetail>(this.roster.getRosterDetail(this.id), (rec) => this.detailData.set(rec), true);
+    takeRecord<RosterPerson>(this.roster.getRosterDetail(this.id), (rec) => this.detailData.set(rec), true);
   }
 
   protected age(): string {
