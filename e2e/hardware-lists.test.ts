@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, useBrowser } from './support/browser';
 import { opensAddress, toast } from './support/page';
+import { waitForPage } from './support/list';
 import { ADMIN, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -188,14 +189,18 @@ describe('muck-truck records', () => {
     // the gate cleared: all gates, sent as an empty value
     await screen.locator('nz-select').hover();
     await screen.locator('nz-select .ant-select-clear').click();
+    // The old search shows one box too: wait for the new read's answer before looking.
+    const allGates = page.waitForResponse((r) => r.url().includes(`&machine=&plateNo=${plate}&`));
     await screen.getByRole('button', { name: '查询' }).click();
+    await (await allGates).finished();
     await page.waitForFunction((n) => document.querySelectorAll('app-road-record-list .road-box').length === n, 1);
-    await page.waitForTimeout(300);
     assert.ok(recordReads(s).at(-1)!.includes(`&machine=&plateNo=${plate}&`), recordReads(s).at(-1));
     await screen.locator('nz-select').click();
     await page.locator('nz-option-item', { hasText: entry.name }).click();
+    const again = page.waitForResponse((r) => apiPath(r.request()) === searched);
     await screen.getByRole('button', { name: '查询' }).click();
-    await page.waitForTimeout(300);
+    await (await again).finished();
+    await page.waitForLoadState('networkidle');
 
     await page.goto(`${env.api().url}/#/projectsub/hardware/view/${P}`);
     await page.locator('app-hardware-view').waitFor();
@@ -281,9 +286,11 @@ describe('company device lists', () => {
     await page.waitForFunction(() => document.querySelector('app-device-list tbody tr td')?.textContent?.trim() === '11');
     await page.goto(`${env.api().url}/#/index/hardware/dust/list`);
     await page.locator('app-device-list tbody tr').first().waitFor();
+    const dust = KINDS[0];
+    const page2 = await read(`${dust.api}${query(dust.filter, 2)}`);
     await page.locator('app-pagination nz-pagination li[title="2"]').click();
-    await page.waitForFunction(() => document.querySelectorAll('app-device-list .totals-table').length === 1 && location.hash.includes('dust'));
-    await page.waitForTimeout(400);
+    // Page 1 starts at "1" too: wait for page 2's projects.
+    await waitForPage(page.locator('app-device-list'), 2, page2.map((r: any) => [r[dust.name]]), (r) => [r[1]]);
     assert.equal((await first.first().textContent())!.trim(), '1');
     await page.goto(`${env.api().url}/#/index/hardware/access/list`);
     await page.waitForFunction(() => document.querySelector('app-device-list tbody tr td')?.textContent?.trim() === '11');

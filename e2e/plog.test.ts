@@ -65,7 +65,7 @@ async function expectedRows(b: Book, rows: Rec[], from: number): Promise<string[
 
 async function expectTable(list: Locator, want: string[][]): Promise<void> {
   await waitForText(list.locator('tbody'), want.find((r) => r[1])?.[1] ?? want[0][2]);
-  for (let i = 0; i < 60; i++) {
+  for (const end = Date.now() + 15_000; Date.now() < end; ) {
     const got = (await tableRows(list)).map((r) => r.map(flat));
     if (JSON.stringify(got) === JSON.stringify(want)) return;
     await list.page().waitForTimeout(50);

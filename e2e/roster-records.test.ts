@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
-import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForRows } from './support/list';
+import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage, waitForRows } from './support/list';
 import { apiPath, listQuery, readApi } from './support/wire';
 
 const env = useBrowser();
@@ -84,7 +84,6 @@ describe('salary bank cards', () => {
 
     const { body: rows, total } = await serverPage(PATH, 1, `sub_p_id=${PROJECT}&main=1`);
     const names = await Promise.all(rows.map((r) => nameOf('roster', r['busId'])));
-    await waitForText(list.locator('tbody'), names[0]);
     const expected = rows.map((r, i) => [
       String(i + 1),
       names[i] || '无',
@@ -95,7 +94,7 @@ describe('salary bank cards', () => {
       r['createTime'],
       '详情',
     ]);
-    assert.deepEqual(await tableRows(list), expected);
+    await waitForPage(list, 1, expected);
     assert.ok((await list.locator('app-pagination').innerText()).includes(`共 ${total} 条`));
     await expectPanel(list, false);
     await seekAtRight(s);
@@ -320,7 +319,7 @@ describe('labour contracts', () => {
     assert.equal(sent[5], listQuery(PATH, 1, period()));
     assert.equal(await list.locator('app-pc-filter app-calendar input').first().inputValue(), '');
     const other = (await serverPage(PATH, 1, '', OTHER)).body;
-    await waitForText(list.locator('tbody'), other[0]['desc']);
+    await waitForPage(list, 1, other.map((r) => [r['createTime']]), (r) => [r[3]]);
   });
 
   it('shows cards with the first photo on a phone; a tap on the text opens the gallery detail', async () => {
@@ -407,9 +406,9 @@ describe('safety-education courses', () => {
     assert.deepEqual(await headers(list), ['序号', '主讲单位', '主讲人', '受教育单位', '教育类别', '教育课时', '现场人数', '教育日期', '操作']);
     const { body: rows, total } = await serverPage(PATH, 1);
     const types = await Promise.all(rows.map((r) => nameOf('type', r['type'])));
-    await waitForText(list.locator('tbody'), types[0]);
-    assert.deepEqual(
-      await tableRows(list),
+    await waitForPage(
+      list,
+      1,
       rows.map((r, i) => [
         String(i + 1),
         r['speaker_unit'],
@@ -522,11 +521,7 @@ describe('work certificates', () => {
     assert.deepEqual(await headers(list), ['序号', '证书类型', '所属劳务', '上传时间', '操作']);
     const { body: rows } = await serverPage(PATH, 1);
     const types = await Promise.all(rows.map((r) => nameOf('type', r['type'])));
-    await waitForText(list.locator('tbody'), types[0]);
-    assert.deepEqual(
-      await tableRows(list),
-      rows.map((r, i) => [String(i + 1), types[i], r['roster_name'] || '无', r['createTime'], '详情']),
-    );
+    await waitForPage(list, 1, rows.map((r, i) => [String(i + 1), types[i], r['roster_name'] || '无', r['createTime'], '详情']));
     await seekAtRight(s);
     await shot(s.page, 'roster-certificate-list-1280');
 

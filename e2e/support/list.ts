@@ -15,7 +15,7 @@ export async function reads(s: Session, path: string, count: number): Promise<st
 /** Waits until `count` API reads whose path starts with `prefix` went out, then for the page to settle. */
 export async function readsFrom(s: Session, prefix: string, count: number): Promise<string[]> {
   const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(prefix));
-  for (let i = 0; i < 120; i++) {
+  for (const end = Date.now() + 15_000; Date.now() < end; ) {
     if (got().length >= count) {
       await s.page.waitForLoadState('networkidle');
       return got();
@@ -80,7 +80,7 @@ export async function choose(page: Page, select: Locator, option: string): Promi
 
 /** Waits (briefly) until the phone filter panel is open or closed as expected. */
 export async function expectPanel(list: Locator, open: boolean, why = ''): Promise<void> {
-  for (let i = 0; i < 40; i++) {
+  for (const end = Date.now() + 10_000; Date.now() < end; ) {
     if (((await list.locator('app-filter .filter-panel.open').count()) > 0) === open) return;
     await list.page().waitForTimeout(50);
   }
