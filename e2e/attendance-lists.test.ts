@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage, waitForRows } from './support/list';
-import { toast, waitForText } from './support/page';
+import { pixelsAt, toast, waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
 import { listQuery as anyListQuery, readApi } from './support/wire';
 import { demoNow } from '../demo-api/seed/dates';
@@ -454,6 +454,45 @@ describe('people on site', () => {
       }
     });
   }
+});
+
+describe('people on site: head photos on phone cards', () => {
+  it('cuts the photo and the default picture to a ringed circle on the grey card', async () => {
+    const s = await open(PHONE, `/projectsub/attendance/intime/list/${PROJECT}`);
+    const list = s.page.locator('app-intime-list');
+    const { body: rows } = await serverPage('door/intime/detail', 1, {}, 'createTime');
+    const cards = list.locator('app-card-item');
+    await cards.nth(rows.length - 1).waitFor();
+    const withPhoto = rows.findIndex((r) => r['head']);
+    const without = rows.findIndex((r) => !r['head']);
+    assert.ok(withPhoto >= 0 && without >= 0, 'page 1 has people with and without a photo');
+    for (const i of [withPhoto, without]) {
+      const img = cards.nth(i).locator('app-image-view img');
+      await img.waitFor();
+      await s.page.waitForFunction((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0, await img.elementHandle());
+    }
+    assert.equal(await cards.nth(without).locator('app-image-view img').getAttribute('src'), './assets/default-img.png');
+    for (const i of [withPhoto, without]) {
+      await cards.nth(i).scrollIntoViewIfNeeded();
+      const b = (await cards.nth(i).locator('app-image-view').boundingBox())!;
+      const mid = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      const [card, ...rest] = await pixelsAt(s.page, [
+        { x: b.x - 6, y: mid.y },
+        { x: b.x + 4, y: b.y + 4 },
+        { x: b.x + b.width - 5, y: b.y + 4 },
+        { x: b.x + 4, y: b.y + b.height - 5 },
+        { x: b.x + b.width - 5, y: b.y + b.height - 5 },
+        { x: b.x - 1, y: mid.y },
+        { x: mid.x, y: b.y - 1 },
+      ]);
+      const differs = (c: number[]) => c.reduce((sum, v, k) => sum + Math.abs(v - card[k]), 0);
+      const corners = rest.slice(0, 4);
+      const ring = rest.slice(4);
+      assert.deepEqual(corners.map((c) => differs(c) <= 6), [true, true, true, true], `corners ${JSON.stringify(corners)} on ${card}, card ${i}`);
+      assert.deepEqual(ring.map((c) => differs(c) > 20), [true, true], `ring ${JSON.stringify(ring)} on ${card}, card ${i}`);
+    }
+    await shot(s.page, 'attendance-intime-heads-375');
+  });
 });
 
 describe('monthly statistics', () => {

@@ -99,3 +99,25 @@ export async function textLines(el: Locator): Promise<string[]> {
     return lines.sort((a, b) => a.top - b.top).map((l) => l.text);
   });
 }
+
+/** The colours [r, g, b] drawn at the given page points (viewport pixels), read from a screenshot. */
+export async function pixelsAt(page: Page, points: { x: number; y: number }[]): Promise<number[][]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    ({ png, points }) =>
+      new Promise<number[][]>((done, fail) => {
+        const img = new Image();
+        img.onerror = () => fail(new Error('screenshot not readable'));
+        img.onload = () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = img.width;
+          canvas.height = img.height;
+          const g = canvas.getContext('2d')!;
+          g.drawImage(img, 0, 0);
+          done(points.map((p) => [...g.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data.slice(0, 3)]));
+        };
+        img.src = `data:image/png;base64,${png}`;
+      }),
+    { png, points },
+  );
+}
