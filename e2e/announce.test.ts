@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { UNKNOWN_PROJECT_ID } from '../demo-api/seed/announce';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { waitForPage } from './support/list';
 import { settles, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, MONITOR, openSignedIn, VIEWER } from './support/session';
 import { apiCalls, apiPath, listQuery, readApi, waitForCalls } from './support/wire';
@@ -82,8 +83,7 @@ describe('announcement list', () => {
     assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(2, { owner: 'true' }));
     const mine = await serverPage(2, 'owner=true');
     const mineTable = screen.locator('.announce-table').last();
-    await waitForText(mineTable, mine.body[0]['title']);
-    assert.deepEqual((await rows(mineTable)).map((r) => r[0]), mine.body.map((_, i) => String(i + 1)));
+    await waitForPage(screen, 2, mine.body.map((n, i) => [String(i + 1), n['title']]), (r) => r.slice(0, 2), mineTable);
 
     // A type chosen in the bar filters on "查询", from page 1.
     const type = (await columns())[1];
@@ -109,7 +109,7 @@ describe('announcement list', () => {
     await s.page.goto(`${env.api().url}/#/profile/announce`);
     await waitForCalls(s, 'msg/notify/', 3);
     assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(1, { owner: 'true' }));
-    await s.page.waitForTimeout(300);
+    await s.page.waitForLoadState('networkidle');
     assert.equal(apiCalls(s, 'msg/notify/').length, 3);
     await s.page.locator('app-announce .ant-tabs-tab-active', { hasText: '我的发布' }).waitFor();
   });
@@ -148,7 +148,7 @@ describe('announcement list', () => {
     await panel.getByRole('button', { name: '我的公告' }).click();
     await panel.getByPlaceholder('请输入公告标题').fill('通知');
     await panel.locator('label[nz-radio]').nth(1).click();
-    await s.page.waitForTimeout(200);
+    await s.page.waitForLoadState('networkidle');
     assert.equal(apiCalls(s, 'msg/notify/').length, 1, 'choices wait for 查询');
 
     const type = (await columns())[0];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -165,7 +166,7 @@ describe('roster dashboard', () => {
     await waitForRead(s.page, s.apiRequests, 1);
     await s.page.locator('app-roster-person-list app-tool-bar .tb-back').click();
     await view.waitFor();
-    await s.page.waitForTimeout(400);
+    await s.page.waitForLoadState('networkidle');
     assert.equal(asked(), before);
     assert.ok((await view.locator('#teamData svg').count()) > 0);
   });
@@ -224,7 +225,7 @@ describe('labour person list', () => {
     reads = await waitForRead(s.page, s.apiRequests, 2);
     assert.equal(reads[1], listQuery(1, { out_status: '0', orderBy: 'in_time' }));
     const expected = (await read<{ name: string }[]>(`worker/roster/?out_status=0&_sort=in_time&_order=DESC&_start=0&_end=10`)).body;
-    assert.deepEqual(await list.locator('tbody tr td:nth-child(2)').allInnerTexts(), expected.map((w) => w.name));
+    await waitForPage(list, 1, expected.map((w) => [w.name]), (r) => [r[1]]);
 
     // Page 2: rows 11 to 20.
     await list.locator('nz-pagination li[title="2"]').click();
@@ -318,7 +319,8 @@ describe('labour person list', () => {
     await s.page.locator('app-roster-person-detail .mb-block').waitFor();
     await s.page.locator('app-roster-person-detail app-tool-bar .tb-back').click();
     await s.page.waitForURL(/person\/list\//);
-    await s.page.waitForTimeout(300);
+    await list.locator('.person-card').nth(names.length - 1).waitFor();
+    await s.page.waitForLoadState('networkidle');
     assert.deepEqual(await list.locator('.person-card .person-name').allInnerTexts(), names);
     reads = rosterReads(s.apiRequests());
     assert.equal(reads.length, 1, 'no new read on the way back');

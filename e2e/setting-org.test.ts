@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
 import { settles, snap, tableRows, toast, waitForText } from './support/page';
+import { waitForPage } from './support/list';
 import { Account, ADMIN, MONITOR, openSignedIn } from './support/session';
 import { apiCalls, apiPath, readApi, seenBodies, seenCalls } from './support/wire';
 
@@ -47,12 +48,11 @@ describe('department list', () => {
     await list.locator('tbody tr').nth(9).waitFor();
     assert.deepEqual(deptReads(s), [DEPT_PAGE(1)]);
     await list.locator('li.ant-pagination-item', { hasText: /^3$/ }).click();
-    await list.locator('tbody tr td:first-child', { hasText: /^21$/ }).waitFor();
-    const rows = await tableRows(list);
     const third = depts.slice(20, 30);
     const name = (m: unknown) => staff.find((r) => r['id'] === m)?.['realName'] ?? '';
-    assert.deepEqual(
-      rows,
+    await waitForPage(
+      list,
+      3,
       third.map((d, i) => [
         String(21 + i),
         d['name'],
@@ -61,6 +61,7 @@ describe('department list', () => {
         '修改查看员工添加员工',
       ]),
     );
+    const rows = await tableRows(list);
     assert.ok(rows.some((r) => r[3] === '') || depts.some((d) => d['manager'] === 's-gone'), 'a manager who is gone');
     assert.deepEqual(deptReads(s), [DEPT_PAGE(1), DEPT_PAGE(3)]);
     assert.equal(await list.getByRole('button', { name: '添加部门' }).count(), 1);

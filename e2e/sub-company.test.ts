@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
-import { choose, tableRows } from './support/list';
+import { choose, tableRows, waitForPage } from './support/list';
 import { opensAddress, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, openSignedIn, VIEWER } from './support/session';
 import { apiCalls, apiPath, readApi, waitForCalls } from './support/wire';
@@ -264,12 +264,13 @@ describe('sub-company staff list', () => {
     await screen.locator('li.ant-pagination-item', { hasText: /^3$/ }).click();
     await table.locator('tbody tr td:first-child', { hasText: /^21$/ }).waitFor();
     await choose(s.page, screen.locator('nz-select'), '在职');
-    await s.page.waitForTimeout(0);
+    await s.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     assert.equal((await table.locator('tbody tr td:first-child').first().innerText()).trim(), '21', 'nothing changes before 查询');
     await screen.getByRole('button', { name: '查询' }).click();
     const working = staff.filter((r) => r['state'] === '1');
     const last = Math.ceil(working.length / 10);
-    await table.locator('tbody tr td:first-child', { hasText: new RegExp(`^${10 * (last - 1) + 1}$`) }).waitFor();
+    // Page 3 of everyone also starts at 21: wait for the last page of those at work.
+    await waitForPage(screen, last, working.slice(10 * (last - 1)).map((r, i) => [String(10 * (last - 1) + 1 + i), String(r['realName'])]), (r) => r.slice(0, 2), table);
     assert.equal((await screen.locator('li.ant-pagination-item-active').innerText()).trim(), String(last));
     assert.equal(await table.locator('tbody tr').count(), working.length - 10 * (last - 1));
 
@@ -277,14 +278,15 @@ describe('sub-company staff list', () => {
     await choose(s.page, screen.locator('nz-select'), '其它');
     await screen.getByRole('button', { name: '查询' }).click();
     const others = staff.filter((r) => r['state'] === '2');
-    await table.locator('tbody tr', { hasText: String(others[0]['realName']) }).waitFor();
+    const names = (rs: Rec[]) => rs.slice(0, 10).map((r) => [String(r['realName'])]);
+    await waitForPage(screen, 1, names(others), (r) => [r[1]], table);
     assert.equal(await table.locator('tbody tr').count(), Math.min(10, others.length));
     await screen.locator('nz-select .ant-select-clear').click({ force: true });
     const part = String(staff[1]['realName']).slice(1);
     await screen.getByPlaceholder('员工姓名').fill(part);
     await screen.getByRole('button', { name: '查询' }).click();
     const named = staff.filter((r) => String(r['realName']).includes(part));
-    await table.locator('tbody tr', { hasText: String(named[0]['realName']) }).waitFor();
+    await waitForPage(screen, 1, names(named), (r) => [r[1]], table);
     assert.deepEqual((await tableRows(table)).map((r) => r[1]), named.map((r) => r['realName']).slice(0, 10));
     await snap(s.page, 'sub-company-staff-1280');
   });
