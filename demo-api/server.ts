@@ -10,6 +10,7 @@ import { AREAS, Area, Api } from './routes';
 import { SEED_STEPS } from './seed';
 import { appPermissions, PermissionSource } from './seed/permissions';
 import { DataStore, SeedStep } from './store';
+import { DEMO_VIDEO_BASE, demoVideoFile } from './demo-video';
 import { CURR_PROJECT_HEADER } from '../src/app/core/constants/storage-keys';
 
 export const COMPANY_BASE = '/site-company/api/';
@@ -76,6 +77,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await handleApi(req, res, method, url, manage ? api.manage : api.company, manage ? MANAGE_BASE : COMPANY_BASE);
     } else if (control && pathname.startsWith(TEST_BASE)) {
       await handleTest(req, res, method, pathname.slice(TEST_BASE.length));
+    } else if ((method === 'GET' || method === 'HEAD') && pathname.startsWith(DEMO_VIDEO_BASE)) {
+      serveDemoVideo(res, method, pathname.slice(DEMO_VIDEO_BASE.length));
     } else if (method === 'GET' || method === 'HEAD') {
       serveStatic(res, method, pathname, staticDir);
     } else {
@@ -315,6 +318,19 @@ function serveStatic(res: ServerResponse, method: string, pathname: string, root
   });
   if (method === 'HEAD') return void res.end();
   createReadStream(file).pipe(res);
+}
+
+/** The cameras' stub stream (no sign-in: the player asks without the app's headers). */
+function serveDemoVideo(res: ServerResponse, method: string, rel: string): void {
+  const file = demoVideoFile(rel);
+  if (!file) return notFound(res);
+  res.writeHead(200, {
+    'Content-Type': file.type,
+    'Content-Length': String(file.body.length),
+    'Cache-Control': 'public, max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(method === 'HEAD' ? undefined : file.body);
 }
 
 /**

@@ -332,6 +332,31 @@ describe('static files', () => {
   });
 });
 
+describe('demo camera streams', () => {
+  it('every camera of the seed names a stream the demo serves: a playlist, then the clip it names', async () => {
+    const cameras = api.store.table('hard/video');
+    assert.ok(cameras.length > 0);
+    for (const camera of cameras) {
+      const url = String(camera['url']);
+      const playlist = await fetch(api.url + url);
+      assert.equal(playlist.status, 200, url);
+      assert.match(playlist.headers.get('content-type') ?? '', /mpegurl/);
+      const text = await playlist.text();
+      assert.match(text, /^#EXTM3U\n/);
+      assert.match(text, /#EXT-X-ENDLIST/, 'an on-demand list: the player does not poll it');
+      const parts = [...text.matchAll(/URI="([^"]+)"/g)].map((m) => m[1]).concat(text.split('\n').filter((l) => l && !l.startsWith('#')));
+      assert.deepEqual(parts, ['clip/init.mp4', 'clip/0.m4s']);
+      for (const part of parts) {
+        const r = await fetch(new URL(part, api.url + url));
+        assert.equal(r.status, 200, part);
+        const body = Buffer.from(await r.arrayBuffer());
+        assert.equal(body.toString('latin1', 4, 8), part.endsWith('.mp4') ? 'ftyp' : 'moof', part);
+      }
+    }
+    assert.equal((await fetch(`${api.url}/demo-video/clip/1.m4s`)).status, 404);
+  });
+});
+
 describe('seed', () => {
   it('is the same on every build and after a reset', () => {
     const a = new DataStore(api.store.permissions, SEED_STEPS, TODAY);
