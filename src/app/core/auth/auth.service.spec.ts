@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { environment } from '@env/environment';
 import {
   BASIC_DATA_INITED_KEY,
@@ -166,14 +167,44 @@ describe('AuthService', () => {
     expect(auth.staffInfo()?.id).toBe('s2');
   });
 
-  it('a failed code load keeps the codes held and ends the wait', () => {
+  it('a failed code or staff read is a failure, not an answer; the next navigation asks again, once', async () => {
     const auth = make();
     auth.staffAuth(RECORD);
     codesReq().flush({ msg: 'x' }, { status: 500, statusText: 'err' });
     staffReq().flush({}, { status: 500, statusText: 'err' });
     expect(auth.permissions()).toEqual([]);
-    expect(auth.codesLoaded()).toBe(true);
+    expect(auth.codesState()).toBe('failed');
+    expect(auth.codesLoaded()).toBe(false);
     expect(auth.staffInfo()).toBeNull();
+    expect(auth.staffFailed()).toBe(true);
+
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    await router.navigateByUrl('/a');
+    expect(auth.codesState()).toBe('loading');
+    expect(auth.staffFailed()).toBe(false);
+    // A second navigation while the reads are under way sends nothing more.
+    await router.navigateByUrl('/b');
+    codesReq().flush([{ code: '010101' }]);
+    staffReq().flush({ id: 's/1', realName: '王强' });
+    expect(auth.codesState()).toBe('loaded');
+    expect(auth.permissions()).toEqual(['010101']);
+    expect(auth.staffInfo()?.realName).toBe('王强');
+    await router.navigateByUrl('/c');
+    http.expectNone(() => true);
+  });
+
+  it('a failed code read keeps the codes held from before', () => {
+    const auth = make();
+    auth.staffAuth(RECORD);
+    codesReq().flush([{ code: 'old' }]);
+    staffReq().flush({ id: 's/1' });
+    auth.staffAuth(RECORD);
+    codesReq().flush({ msg: 'x' }, { status: 500, statusText: 'err' });
+    staffReq().flush({}, { status: 500, statusText: 'err' });
+    expect(auth.permissions()).toEqual(['old']);
+    expect(auth.staffInfo()?.id).toBe('s/1');
+    expect(auth.staffFailed()).toBe(false);
   });
 
   it('a new sign-in asks the guard to reload the basic data', () => {

@@ -1,5 +1,6 @@
 import { computed, inject, Injectable, Signal, signal } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { filter, Subscription } from 'rxjs';
 import {
   BASIC_DATA_INITED_KEY,
   FORM_URL_KEY,
@@ -48,6 +49,9 @@ export function isSignedInRecord(record: unknown): record is AuthInfo {
   return filled(r.name) || filled(r.cellphone);
 }
 
+/** Where the code read of this sign-in stands; "failed" is no answer about rights. */
+export type CodesState = 'idle' | 'loading' | 'loaded' | 'failed';
+
 /**
  * Who is signed in: the stored sign-in record, the user's own staff record and permission codes. Made once for
  * the run; a stored valid sign-in loads the staff record and codes at first use.
@@ -64,7 +68,8 @@ export class AuthService {
   private readonly _authInfo = signal<AuthInfo>({});
   private readonly _staff = signal<Staff | null>(null);
   private readonly _permission = signal<ReadonlySet<string>>(new Set());
-  private readonly _codesLoaded = signal(false);
+  private readonly _codesState = signal<CodesState>('idle');
+  private readonly _staffFailed = signal(false);
   private readonly _session = signal(0);
   private loads: Subscription[] = [];
   private readonly signOutHooks: (() => void)[] = [];
@@ -76,13 +81,21 @@ export class AuthService {
   /** The codes the user holds, each once. */
   readonly permission: Signal<ReadonlySet<string>> = this._permission.asReadonly();
   readonly permissions: Signal<string[]> = computed(() => [...this._permission()]);
-  /** True once the code load of this sign-in has ended (its answer or its failure). */
-  readonly codesLoaded: Signal<boolean> = this._codesLoaded.asReadonly();
+  /** Where the code read of this sign-in stands. */
+  readonly codesState: Signal<CodesState> = this._codesState.asReadonly();
+  /** True once the codes of this sign-in have been answered. */
+  readonly codesLoaded: Signal<boolean> = computed(() => this._codesState() === 'loaded');
+  /** The own staff record's read failed and no record is held: nothing is on its way. */
+  readonly staffFailed: Signal<boolean> = this._staffFailed.asReadonly();
   /** Grows at each sign-in and sign-out; held data tagged with another value is stale. */
   readonly session: Signal<number> = this._session.asReadonly();
 
   constructor() {
     this.initLogged();
+    // A read that failed at start is asked again by the next navigation.
+    inject(Router)
+      .events.pipe(filter((e) => e instanceof NavigationStart))
+      .subscribe(() => this.retryFailedReads());
   }
 
   getAuthInfo(): AuthInfo | null {
@@ -131,17 +144,30 @@ export class AuthService {
     const run = this._session() + 1;
     this._session.set(run);
     this._authInfo.set(record);
-    this._codesLoaded.set(false);
-    const id = record.id;
+    this.loadStaff(record.id, run);
+    this.loadPermission(record.id, run);
+  }
+
+  /** Asks again for the staff record or the codes when their read of this sign-in failed. */
+  retryFailedReads(): void {
+    if (!this.checkLogin()) return;
+    const id = this._authInfo().id;
+    if (this._staffFailed()) this.loadStaff(id);
+    if (this._codesState() === 'failed') this.loadPermission(id);
+  }
+
+  private loadStaff(id: unknown, run = this._session()): void {
+    this._staffFailed.set(false);
     this.loads.push(
       this.getStaff(id).subscribe({
         next: (staff) => {
           if (this._session() === run) this._staff.set(staff ?? null);
         },
-        error: () => undefined,
+        error: () => {
+          if (this._session() === run && !this._staff()) this._staffFailed.set(true);
+        },
       }),
     );
-    this.loadPermission(id, run);
   }
 
   getStaff(id: unknown) {
@@ -150,6 +176,7 @@ export class AuthService {
 
   loadPermission(id: unknown, run = this._session()): void {
     const path = `${this._service_name}/permission/${encodeURIComponent(text(id))}`;
+    this._codesState.set('loading');
     this.loads.push(
       this.http.get<{ code?: unknown }[]>(path).subscribe({
         next: (answer) => {
@@ -159,10 +186,11 @@ export class AuthService {
             if (item && filled(item.code)) codes.add(String(item.code));
           }
           this._permission.set(codes);
-          this._codesLoaded.set(true);
+          this._codesState.set('loaded');
         },
+        // The codes held stay; the guard holds its routes until an answer comes.
         error: () => {
-          if (this._session() === run) this._codesLoaded.set(true);
+          if (this._session() === run) this._codesState.set('failed');
         },
       }),
     );
@@ -198,7 +226,8 @@ export class AuthService {
     this.cancelLoads();
     this._session.set(this._session() + 1);
     this._permission.set(new Set());
-    this._codesLoaded.set(false);
+    this._codesState.set('idle');
+    this._staffFailed.set(false);
     this._authInfo.set({});
     this._staff.set(null);
     const per = session();

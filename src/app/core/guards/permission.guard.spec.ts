@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router, UrlTree } from '@angular/router';
 import { isObservable, Observable } from 'rxjs';
-import { AuthService } from '../auth/auth.service';
+import { AuthService, CodesState } from '../auth/auth.service';
 import { heldCodes } from '../auth/auth.testing';
 import { HOME } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
@@ -10,14 +10,16 @@ import { NO_PERMISSION_MSG, PermissionGuard, withCodes, withParamCodes } from '.
 
 describe('PermissionGuard', () => {
   const codes = signal<ReadonlySet<string>>(new Set());
-  const loaded = signal(false);
+  const state = signal<CodesState>('loading');
+  let retries: number;
   let signedIn: boolean;
   let navigated: boolean;
   let warnings: string[];
 
   beforeEach(() => {
     codes.set(new Set());
-    loaded.set(false);
+    state.set('loading');
+    retries = 0;
     signedIn = true;
     navigated = false;
     warnings = [];
@@ -27,7 +29,11 @@ describe('PermissionGuard', () => {
           provide: AuthService,
           useValue: {
             checkLogin: () => signedIn,
-            codesLoaded: loaded,
+            codesState: state,
+            retryFailedReads: () => {
+              retries++;
+              if (state() === 'failed') state.set('loading');
+            },
             ...heldCodes(codes),
           },
         },
@@ -61,7 +67,7 @@ describe('PermissionGuard', () => {
     TestBed.tick();
     expect(verdict.value()).toBeUndefined();
     codes.set(new Set(['010102']));
-    loaded.set(true);
+    state.set('loaded');
     TestBed.tick();
     expect(verdict.value()).toBe(true);
     expect(warnings).toEqual([]);
@@ -69,7 +75,7 @@ describe('PermissionGuard', () => {
 
   it('sends a refused first navigation to the company home with the warning', () => {
     const verdict = judge(withCodes('010102'));
-    loaded.set(true);
+    state.set('loaded');
     TestBed.tick();
     const tree = verdict.value();
     expect(tree instanceof UrlTree && TestBed.inject(Router).serializeUrl(tree)).toBe(HOME);
@@ -78,18 +84,33 @@ describe('PermissionGuard', () => {
 
   it('keeps the page shown when a move inside the app is refused', () => {
     navigated = true;
-    loaded.set(true);
+    state.set('loaded');
     codes.set(new Set(['999999']));
     expect(judge(withCodes('010102')).value()).toBe(false);
     expect(warnings).toEqual(['抱歉，您暂时没有权限访问！']);
   });
 
-  it('refuses when the code load failed (no codes held)', () => {
-    navigated = true;
-    const verdict = judge(withCodes('010102'));
-    loaded.set(true);
+  it.each([
+    ['a first navigation', false],
+    ['a move inside the app', true],
+  ])('a failed code read is no answer: %s neither opens nor is refused, and asks again', (_case, inside) => {
+    navigated = inside;
+    const first = judge(withCodes('010102'));
+    state.set('failed');
     TestBed.tick();
-    expect(verdict.value()).toBe(false);
+    expect(first.value()).toBe(false);
+    expect(warnings).toEqual([]);
+
+    // The next move asks again and waits for that answer.
+    const next = judge(withCodes('010102'));
+    expect(retries).toBe(1);
+    TestBed.tick();
+    expect(next.value()).toBeUndefined();
+    codes.set(new Set(['010102']));
+    state.set('loaded');
+    TestBed.tick();
+    expect(next.value()).toBe(true);
+    expect(warnings).toEqual([]);
   });
 
   it('leaves a signed-out visit to the sign-in guard, without a warning', () => {
@@ -110,7 +131,7 @@ describe('PermissionGuard', () => {
       ['', ['030601'], true],
     ])('w %j, holding %j: %s', (w, held, admitted) => {
       navigated = true;
-      loaded.set(true);
+      state.set('loaded');
       codes.set(new Set(held));
       expect(judge(byKind, w === '' ? {} : { w }).value()).toBe(admitted);
       expect(warnings).toEqual(admitted ? [] : [NO_PERMISSION_MSG]);

@@ -1,6 +1,7 @@
+import { Location } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, Data, Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Data, NavigationCancel, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { filter, map, Observable, of, take } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HOME } from '../constants/routes';
@@ -42,6 +43,8 @@ function codesOf(route: ActivatedRouteSnapshot): readonly string[] {
  * Waits for the member's codes, so a typed address on a fresh start is judged on the real codes, not on the
  * empty set before they arrive.
  * A refused first navigation opens the company home; a refused move from inside the app stays where it was.
+ * A failed code read is no answer about rights: the move neither opens nor is refused (the request layer has
+ * reported the failure), and the next move asks for the codes again.
  */
 @Injectable({ providedIn: 'root' })
 export class PermissionGuard {
@@ -49,8 +52,9 @@ export class PermissionGuard {
   private readonly router = inject(Router);
   private readonly msg = inject(MsgService);
   private readonly injector = inject(Injector);
+  private readonly location = inject(Location);
 
-  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> | boolean {
+  canActivate(route: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Observable<boolean | UrlTree> | boolean {
     const codes = codesOf(route);
     if (codes.length === 0) return true;
     // Without a sign-in the sign-in guard of the area decides; the codes would never come.
@@ -61,15 +65,30 @@ export class PermissionGuard {
       this.msg.warningMes(NO_PERMISSION_MSG);
       return firstMove ? this.router.parseUrl(HOME) : false;
     };
-    if (this.auth.codesLoaded()) return of(judge());
-    return toObservable(this.auth.codesLoaded, { injector: this.injector }).pipe(
-      filter((loaded) => loaded),
+    if (this.auth.codesState() === 'loaded') return of(judge());
+    if (this.auth.codesState() === 'failed') this.auth.retryFailedReads();
+    return toObservable(this.auth.codesState, { injector: this.injector }).pipe(
+      filter((read) => read === 'loaded' || read === 'failed'),
       take(1),
-      map(judge),
+      map((read) => {
+        if (read === 'loaded') return judge();
+        if (firstMove && state) this.keepAddress(state.url);
+        return false;
+      }),
     );
   }
 
-  canActivateChild(child: ActivatedRouteSnapshot): Observable<boolean | UrlTree> | boolean {
-    return this.canActivate(child);
+  /** A first move that did not open leaves its address in place, so that a refresh asks again. */
+  private keepAddress(url: string): void {
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationCancel),
+        take(1),
+      )
+      .subscribe(() => this.location.replaceState(url));
+  }
+
+  canActivateChild(child: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Observable<boolean | UrlTree> | boolean {
+    return this.canActivate(child, state);
   }
 }

@@ -36,6 +36,7 @@ describe('judgeMorningOrAfternoon', () => {
 
 describe('app-home', () => {
   let heldStaff: ReturnType<typeof signal<Record<string, unknown> | null>>;
+  let staffFailed: ReturnType<typeof signal<boolean>>;
   const codes = signal<ReadonlySet<string>>(new Set());
   let reads: Record<'hardware' | 'people' | 'evolve' | 'log' | 'staff' | 'warn', Subject<unknown>>;
   let staffAsks: number;
@@ -61,6 +62,7 @@ describe('app-home', () => {
       warn: new Subject(),
     };
     heldStaff = signal<Record<string, unknown> | null>(null);
+    staffFailed = signal(false);
     TestBed.configureTestingModule({
       providers: [
         provideNzIcons(APP_ICONS),
@@ -73,6 +75,7 @@ describe('app-home', () => {
             ...heldCodes(codes),
             authStaffInfo: signal({ id: 's1' }),
             staffInfo: heldStaff,
+            staffFailed: () => staffFailed(),
           },
         },
         {
@@ -238,5 +241,19 @@ describe('app-home', () => {
     expect(staffAsks).toBe(1);
     reads.staff.next({ id: 's1', realName: '沈文', position: 't1' });
     expect(text('.person-name')).toBe('沈文，');
+  });
+
+  it.each([
+    ['desktop', 1280, '.person-text', '加载中，', '您好！'],
+    ['phone', 375, '.mb-name', '加载中(', ''],
+  ])('%s: a failed staff read ends the placeholder; the greeting shows without a name', (_l, width, sel, waiting, failed) => {
+    const { text } = render(width);
+    expect(text(sel)).toContain(waiting);
+    staffFailed.set(true);
+    expect(text(sel)).not.toContain('加载中');
+    if (failed) expect(text(sel)).toContain(failed);
+    // A record that comes after all is greeted by name.
+    heldStaff.set({ id: 's1', realName: '沈文浩', position: 't1' });
+    expect(text(sel)).toContain('沈文浩');
   });
 });

@@ -105,6 +105,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   /** A record read on a later signal; until then the one the sign-in state read at start (no second read). */
   private readonly readStaff = signal<Staff | null>(null);
   readonly staff = computed<Staff>(() => this.readStaff() ?? this.auth.staffInfo() ?? {});
+  /** The name greeted: "加载中" while the record is on its way, nothing once its read has failed. */
+  protected readonly staffName = computed(() => this.staff().realName || (this.auth.staffFailed() ? '' : '加载中'));
   readonly people = signal<PeopleSummary>({});
   readonly hardware = signal<HardwareSummary>({});
   readonly warnNum = signal(0);
