@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, useBrowser } from './support/browser';
 import { opensAddress, toast } from './support/page';
 import { waitForPage } from './support/list';
-import { ADMIN, openSignedIn } from './support/session';
+import { ADMIN, openSignedIn, signedInStorage } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
 const env = useBrowser();
@@ -116,6 +116,29 @@ describe('project cameras', () => {
     await page.goto(`${env.api().url}/#/projectsub/hardware/video/list/${P}`);
     await screen.locator('app-no-data').waitFor();
     assert.equal(await screen.locator('video').count(), 0);
+  });
+});
+
+describe('demo camera streams', () => {
+  it('the camera list, the hardware board and the project board play the demo stream and log no error', async () => {
+    const s = await newSession({ size: DESKTOP, localStorage: await signedInStorage(env.api().url) });
+    const errors: string[] = [];
+    s.page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    for (const [hash, video] of [
+      [`/projectsub/hardware/video/list/${P}`, 'app-video-list video#myPlayerView'],
+      [`/projectsub/hardware/view/${P}`, 'app-hardware-view app-video video'],
+      [`/projectsub/detail/${P}`, 'app-project-detail app-video video'],
+    ]) {
+      await s.page.goto(`${env.api().url}/#${hash}`);
+      // The stream has drawn a picture: its first frame has arrived and been decoded.
+      await s.page.waitForFunction((sel) => {
+        const v = document.querySelector<HTMLVideoElement>(sel);
+        return !!v && v.readyState >= 2 && v.videoWidth > 0;
+      }, video);
+    }
+    assert.deepEqual(errors, []);
   });
 });
 
