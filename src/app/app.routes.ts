@@ -1,10 +1,13 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { LayoutBankComponent } from '@layout/layout-bank.component';
+import { AUTH_ROUTES } from './pages/auth/auth.routes';
 
 export const routes: Routes = [
   {
     path: '',
-    // Both layouts load lazily, so the first page carries only the root, the router, HTTP and the sign-in state.
+    // The signed-in area loads lazily, so the first page carries only the root, the router, HTTP, the sign-in
+    // state and the login screen.
     loadComponent: () => import('@layout/layout-dashborad.component').then((m) => m.LayoutDashboradComponent),
     canActivate: [AuthGuard],
     children: [
@@ -23,7 +26,8 @@ export const routes: Routes = [
   },
   {
     path: 'auth',
-    loadComponent: () => import('@layout/layout-bank.component').then((m) => m.LayoutBankComponent),
-    loadChildren: () => import('./pages/auth/auth.module').then((m) => m.AuthModule),
+    // In the start bundle: every user opens the login screen first, and it draws without another round trip.
+    component: LayoutBankComponent,
+    children: AUTH_ROUTES,
   },
 ];
