@@ -224,4 +224,15 @@ describe('crane frames', () => {
     const frame = calTowerAnimation(state, stat, reading({ rotate: undefined, margin: undefined, height: 'x' as any }));
     expect(frame).toEqual({ deg: 90, x: 100, y: 116.5 });
   });
+
+  it('keeps the car in the jib box and the heading finite for readings far out of range', () => {
+    const state = newFrameState();
+    const frames = [
+      reading({ rotate: 1e308, margin: -1e308, height: 1e308 }),
+      reading({ rotate: -1e308, margin: -1, height: -1e308 }),
+      reading({ rotate: 1e308 }),
+    ].map((r) => calTowerAnimation(state, stat, r));
+    expect(frames.map((f) => [f.x, f.y])).toEqual([[0, 0], [0, 233], [100, 116.5]]);
+    expect(frames.every((f) => Number.isFinite(f.deg))).toBe(true);
+  });
 });

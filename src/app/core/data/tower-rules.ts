@@ -223,9 +223,16 @@ export function calRotate(state: TowerFrameState, raw: number): number {
   let step = raw - previous;
   if (step > 18000) step -= 36000;
   else if (step < -18000) step += 36000;
+  const angle = state.currentAnimationAngle + step;
+  // Headings far beyond a turn can overflow the sum: the pointer then starts afresh from this reading.
+  if (!Number.isFinite(angle)) {
+    state.moveDeg = 0;
+    state.currentAnimationAngle = raw;
+    return raw;
+  }
   state.moveDeg = step;
-  state.currentAnimationAngle += step;
-  return state.currentAnimationAngle;
+  state.currentAnimationAngle = angle;
+  return angle;
 }
 
 const finite = (v: unknown): number | null => {
@@ -233,6 +240,9 @@ const finite = (v: unknown): number | null => {
   const n = Number(v);
   return Number.isFinite(n) ? n : null;
 };
+
+/** A position inside the jib box: 0 to `size` px. */
+const clamp = (v: number, size: number) => Math.min(size, Math.max(0, v));
 
 /**
  * The frame of a reading. Clamps margin to the arm and height to the crane's height, writing them into the reading.
@@ -257,8 +267,28 @@ export function calTowerAnimation(
 
   // Both parameters are needed to place the car; without them it stays where it was.
   if (arm !== null && arm > 0 && craneHeight !== null && craneHeight > 0) {
-    if (margin !== null) state.lastX = (JIB_BOX_WIDTH * margin) / arm;
-    if (height !== null) state.lastY = (JIB_BOX_HEIGHT * (craneHeight - height)) / craneHeight;
+    if (margin !== null) state.lastX = clamp((JIB_BOX_WIDTH * margin) / arm, JIB_BOX_WIDTH);
+    if (height !== null) state.lastY = clamp((JIB_BOX_HEIGHT * (craneHeight - height)) / craneHeight, JIB_BOX_HEIGHT);
   }
   return { deg: angle / 100, x: state.lastX, y: state.lastY };
+}
+
+/**
+ * The samples of a cycle as the replay shows them: each record, in list order, with its codes reversed and its frame
+ * computed. Anything but a list gives none; entries that are no records are left out. One pass over the list.
+ */
+export function frameSamples(
+  state: TowerFrameState,
+  stat: Partial<TowerStatic> | null | undefined,
+  list: unknown,
+): TowerAnimationData[] {
+  if (!Array.isArray(list)) return [];
+  const out: TowerAnimationData[] = [];
+  for (const s of list) {
+    if (!s || typeof s !== 'object' || Array.isArray(s)) continue;
+    const sample = reverseReadingCodes({ ...(s as TowerAnimationData) });
+    sample.animation = calTowerAnimation(state, stat, sample);
+    out.push(sample);
+  }
+  return out;
 }

@@ -107,7 +107,7 @@ export class LiveCraneFeed {
         if (gen !== this.generation) return;
         const data = res?.data;
         // An answer without a reading keeps the last one.
-        if (!data || typeof data !== 'object') return;
+        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
         const reading = reverseReadingCodes({ ...data });
         reading.animation = calTowerAnimation(this.frame, this.staticData(), reading);
         this.towerAnimation.set(reading);

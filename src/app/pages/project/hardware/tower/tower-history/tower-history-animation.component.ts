@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
@@ -7,11 +7,10 @@ import { Observable } from 'rxjs';
 import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
 import {
   alarmBadges,
-  calTowerAnimation,
+  frameSamples,
   newFrameState,
   READING_FIELDS,
   reverseLoopCodes,
-  reverseReadingCodes,
   sensorBadges,
   shownNumber,
   shownTime,
@@ -61,8 +60,10 @@ export class TowerHistoryAnimationComponent {
   readonly otherMsg = signal<Partial<TowerLoop>>({});
   readonly towerAnimation = signal<TowerAnimationData[]>([]);
   /** The samples as received, until the parameters are there to compute their frames. */
-  private readonly samples = signal<TowerAnimationData[] | null>(null);
+  private readonly samples = signal<unknown>(null);
   private readonly frame = newFrameState();
+  /** The frames are made once. */
+  private framed = false;
 
   constructor() {
     getCache<TowerStatic>(this.basicKey, (v) => {
@@ -85,7 +86,7 @@ export class TowerHistoryAnimationComponent {
         setCache(this.statusKey, reversed);
       });
     }
-    this.ask(this.tower.getTowerCycleAnimation(this.cycleId), (list) => this.samples.set(Array.isArray(list) ? list : []));
+    this.ask(this.tower.getTowerCycleAnimation(this.cycleId), (list) => this.samples.set(list ?? []), () => this.samples.set([]));
     const known = this.tower.craneName(this.craneId);
     if (known) this.pageName.set(known);
     else {
@@ -95,18 +96,13 @@ export class TowerHistoryAnimationComponent {
     }
 
     // Frames wait for both the samples and the parameters; the widget gets the list once, every frame made.
+    // The effect writes only what it does not read, so it runs at most once per answer.
     effect(() => {
       const list = this.samples();
       const stat = this.staticData();
-      if (!list || !stat || this.towerAnimation().length) return;
-      const framed = list
-        .filter((s) => s && typeof s === 'object')
-        .map((s) => {
-          const sample = reverseReadingCodes({ ...s });
-          sample.animation = calTowerAnimation(this.frame, stat, sample);
-          return sample;
-        });
-      this.towerAnimation.set(framed);
+      if (list === null || !stat || this.framed) return;
+      this.framed = true;
+      untracked(() => this.towerAnimation.set(frameSamples(this.frame, stat, list)));
     });
   }
 

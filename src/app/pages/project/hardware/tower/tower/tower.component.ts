@@ -15,9 +15,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { alarmBadge, ALARM_KINDS, READING_FIELDS, SENSOR_KINDS, sensorFailed, shownNumber, shownTime } from '@core/data/tower-rules';
 import { TowerAnimationData, TowerStatic } from '@core/data/tower.model';
 import { MsgService } from '@core/services/msg.service';
+import { FeedState, ReplayMachine } from './replay-machine';
 import { SliderComponent } from './slider.component';
 
-export type FeedState = 'play' | 'pause';
+export type { FeedState };
 
 /** Reasons to refuse the live play and pause; read at the moment of the click. */
 export interface ForbidClick {
@@ -25,7 +26,6 @@ export interface ForbidClick {
   animationIsNull: boolean;
 }
 
-const STEP_MS = 3000;
 const START_CHECK_MS = 1500;
 
 const isEmptyRecord = (r: unknown) => !r || typeof r !== 'object' || Object.keys(r).length === 0;
@@ -79,20 +79,20 @@ export class TowerComponent {
   /** The car's width as laid out in the scene. */
   readonly towerBaseData = { carWidth: 20 };
 
-  // Replay state.
-  readonly currentIndex = signal(0);
-  readonly max = signal(0);
-  readonly cycleStatus = signal<FeedState>('play');
-  isFirstIn = true;
-  private intervalId: ReturnType<typeof setInterval> | null = null;
+  // Replay state: the samples taken, the one on show, the step timer.
+  private readonly replay = new ReplayMachine<TowerAnimationData>((sample) =>
+    this.replayData.set(sample && typeof sample === 'object' ? sample : {}),
+  );
+  readonly currentIndex = this.replay.currentIndex;
+  readonly max = this.replay.max;
+  readonly cycleStatus = this.replay.cycleStatus;
   /** The sample on show in replay mode. */
   private readonly replayData = signal<Partial<TowerAnimationData>>({});
 
   /** The live feed's state as last set by the page or by a click. */
   readonly feed = linkedSignal(() => this.inTimeStatus());
 
-  private readonly samples = computed(() => (Array.isArray(this.towerDataArr()) ? this.towerDataArr()! : []));
-  protected readonly hasSamples = computed(() => this.samples().length > 0);
+  protected readonly hasSamples = computed(() => this.replay.samples().length > 0);
 
   /** The reading on show. */
   readonly shown = computed<Partial<TowerAnimationData>>(() => {
@@ -117,23 +117,18 @@ export class TowerComponent {
       if (isEmptyRecord(r)) return;
       this.change(r.animation);
     });
-    // The first non-empty sample list starts the replay.
+    // The first non-empty sample list starts the replay; later lists are not taken.
     effect(() => {
-      const arr = this.samples();
-      if (this.isInTime() || !untracked(() => this.isFirstIn) || !arr.length) return;
-      untracked(() => {
-        this.isFirstIn = false;
-        this.max.set(arr.length - 1);
-        this.cycleAnimationChange();
-        if (this.cycleStatus() === 'play') this.playAnimation();
-      });
+      const list = this.towerDataArr();
+      if (this.isInTime()) return;
+      untracked(() => this.replay.load(list));
     });
     const check = setTimeout(() => {
       if (!this.isInTime() && !this.hasSamples()) this.msg.errorMes('暂无塔吊动画数据');
     }, START_CHECK_MS);
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(check);
-      this.stop();
+      this.replay.stop();
     });
   }
 
@@ -164,49 +159,12 @@ export class TowerComponent {
 
   /** The replay's play and pause button. */
   cycleControl(): void {
-    if (!this.hasSamples()) return;
-    if (this.cycleStatus() === 'play') {
-      this.cycleStatus.set('pause');
-      this.stop();
-    } else {
-      this.cycleStatus.set('play');
-      this.playAnimation();
-    }
+    this.replay.toggle();
   }
 
-  /** A value picked on the slider: show that sample, paused. */
-  protected pick(v: number): void {
-    if (!this.hasSamples()) return;
-    this.currentIndex.set(Math.min(this.max(), Math.max(0, v)));
-    this.changeValue();
-  }
-
-  /** Called after `currentIndex` was set from the slider. */
-  changeValue(): void {
-    this.cycleStatus.set('pause');
-    this.stop();
-    this.cycleAnimationChange();
-  }
-
-  /** Starts the 3 s step timer (never two at once). */
-  playAnimation(): void {
-    this.stop();
-    this.intervalId = setInterval(() => {
-      let next = this.currentIndex() + 1;
-      if (next > this.max()) {
-        next = 0;
-        this.cycleStatus.set('pause');
-        this.stop();
-      }
-      this.currentIndex.set(next);
-      this.cycleAnimationChange();
-    }, STEP_MS);
-  }
-
-  /** Shows the sample at `currentIndex`. */
-  cycleAnimationChange(): void {
-    const sample = this.samples()[this.currentIndex()];
-    this.replayData.set(sample && typeof sample === 'object' ? sample : {});
+  /** A value picked on the slider: that sample, paused (also when it is the one on show). */
+  changeValue(v: number): void {
+    this.replay.pick(v);
   }
 
   AlarmClass(i: number): 'error' | 'warning' | '' {
@@ -223,10 +181,5 @@ export class TowerComponent {
 
   protected param(field: keyof TowerStatic): number {
     return shownNumber(this.staticData()?.[field], true);
-  }
-
-  private stop(): void {
-    if (this.intervalId !== null) clearInterval(this.intervalId);
-    this.intervalId = null;
   }
 }
