@@ -35,6 +35,32 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+/** Bounds one step of a test: a page whose main thread hangs fails the test instead of holding the runner. */
+async function within<T>(what: string, step: Promise<T>, ms = 20_000): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer from the page within ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([step, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until the page has received the answer of its request for `path`. */
+async function waitForAnswer(s: Session, path: string): Promise<void> {
+  for (const end = Date.now() + 20_000; Date.now() < end; ) {
+    const req = s.apiRequests().find((r) => apiPath(r) === path);
+    if (req) {
+      await req.response();
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  assert.fail(`${path} was not asked`);
+}
+
 const reverse = (code: string) => [...code].reverse().join('');
 const KINDS = ['回转限位', '幅度限位', '高度限位', '超载', '禁行区', '碰撞', '超风速'];
 /** The "运行状态" badges a received alarm code gives. */
@@ -119,6 +145,33 @@ describe('work cycle replay', () => {
       if (size === PHONE && again.length === 0) assert.ok(true, 'the held page came back');
       else assert.deepEqual(again, [`tower/animation/${cycle.id}/`]);
       assert.deepEqual(await badges('.moment-pre .run-state'), runBadges(cycle.pre_alarmstatus_code));
+    });
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`an empty samples answer leaves the drawing at rest with its notice, the page still answering, at ${size.width} px`, async () => {
+      await env.api().reset();
+      const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
+      const crane = cranes.find((c) => c.hoistname === '12号塔吊')!;
+      const cycle = (await read<Rec[]>(`tower/loop/?crane=${crane.id}&_sort=createtime&_order=DESC&_start=0&_end=1`))[0];
+      const samplesPath = `tower/animation/${cycle.id}/`;
+      await env.api().fail({ path: samplesPath, status: 200, body: [] });
+      const s = await open(size, `/projectsub/hardware/tower/animation/history/${P}/${crane.id}/${cycle.id}`);
+      const { page } = s;
+      const host = page.locator('app-tower-history-animation');
+      await within('the cycle record drawn', host.locator('.moment-pre .run-state .badge').first().waitFor());
+      // The empty list has been received; a page that hangs on it answers nothing from here on.
+      await within('the samples answer', waitForAnswer(s, samplesPath));
+      const panel = size === DESKTOP ? host.locator('.side-panel') : host.locator('.mb-panel');
+      await within('the counter', waitForText(panel.locator('.counter'), '(0 /0)'));
+      await within('the clock', page.clock.runFor(1500));
+      await within('the notice', toast(page, '暂无塔吊动画数据'));
+      await within('the controls', host.locator('.controls.idle').waitFor());
+      await within('the clock', page.clock.runFor(9000));
+      await within('the counter', waitForText(panel.locator('.counter'), '(0 /0)'));
+      assert.doesNotMatch(await within('the page text', host.innerText()), /NaN|Infinity/);
+      await within('the title', waitForText(page.locator('app-tool-bar'), '12号塔吊'));
+      await within('a screenshot', shot(page, `tower-history-empty-${size.width}`));
     });
   }
 
