@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage, waitForRows } from './support/list';
-import { pixelsAt, toast, waitForText } from './support/page';
+import { pixelsAt, textLines, toast, waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
 import { listQuery as anyListQuery, readApi } from './support/wire';
 import { demoNow } from '../demo-api/seed/dates';
@@ -492,6 +492,25 @@ describe('people on site: head photos on phone cards', () => {
       assert.deepEqual(ring.map((c) => differs(c) > 20), [true, true], `ring ${JSON.stringify(ring)} on ${card}, card ${i}`);
     }
     await shot(s.page, 'attendance-intime-heads-375');
+  });
+});
+
+describe('phone pager', () => {
+  it('writes the counts after the button text, on its one line, page after page', async () => {
+    const s = await open(PHONE, `/projectsub/attendance/intime/list/${PROJECT}`);
+    const list = s.page.locator('app-intime-list');
+    const { total } = await serverPage('door/intime/detail', 1, {}, 'createTime');
+    assert.ok(total > 20, 'the list has a third page');
+    const more = list.locator('app-pagination .more-btn');
+    for (const shown of [10, 20]) {
+      await waitForText(more, `[已显示${shown}条 / 共${total}条]`);
+      const lines = await textLines(more);
+      assert.deepEqual(lines, [`点击加载更多数据...[已显示${shown}条/共${total}条]`]);
+      const [btn, pager] = await Promise.all([more.boundingBox(), list.locator('app-pagination').boundingBox()]);
+      assert.equal(btn!.width, pager!.width, 'the button is as wide as the list');
+      if (shown === 10) await more.click();
+    }
+    await shot(s.page, 'attendance-pager-375');
   });
 });
 

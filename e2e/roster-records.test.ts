@@ -471,7 +471,7 @@ describe('safety-education courses', () => {
     await toast(s.page, '刷新成功');
     await waitForText(list, '暂无数据');
     const more = list.locator('app-pagination button');
-    assert.equal((await more.innerText()).trim(), '没有更多数据了!');
+    assert.equal((await more.innerText()).replace(/\s+/g, ''), '没有更多数据了![已显示0条/共0条]');
     assert.equal(await more.isDisabled(), true);
     await expectPanel(list, false);
   });

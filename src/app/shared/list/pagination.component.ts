@@ -58,8 +58,10 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
       </div>
     }
     <div class="pager-mb">
-      <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">{{ text() }}</button>
-      <div class="more-count">[已显示{{ view().shown.length }}条 / 共{{ view().total }}条]</div>
+      <!-- the counts follow the text on the button's line -->
+      <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">
+        {{ text() }}<span class="more-count">[已显示{{ view().shown.length }}条 / 共{{ view().total }}条]</span>
+      </button>
     </div>
   `,
   styles: `
@@ -76,7 +78,7 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
       text-align: center;
     }
     .more-count {
-      margin-top: 0.06rem;
+      margin-left: 0.06rem;
       color: #999;
       font-size: 0.12rem;
     }
