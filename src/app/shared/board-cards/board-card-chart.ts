@@ -1,6 +1,7 @@
 import { afterRenderEffect } from '@angular/core';
 import { injectCharts } from '../chart/chart-host';
 import type { ChartOption } from '../chart/chart-option.service';
+import type { CardChart } from './board-card';
 
 // The chart side of the board cards, kept apart so that the cards without a chart load no chart code.
 
@@ -46,4 +47,13 @@ export function injectCardChart(elementId: string, option: () => ChartOption | n
       // the card keeps an empty chart block
     }
   });
+}
+
+/** The chart of a `createBoardCard` card: `option` of what the card shows, on the element of that id. */
+export function cardChart<D>(elementId: string, option: (data: D) => ChartOption | null): CardChart<D> {
+  return (shown) =>
+    injectCardChart(elementId, () => {
+      const data = shown();
+      return data === null ? null : option(data);
+    });
 }

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AGE_DATA_C_CACHE_KEY, CODE_ROTSER_SATFF_LIST, PRO_ROSTER_PERSON_LIST } from '@core/constants';
 import { ProjectDetailService } from '@core/data/project-detail.service';
-import { readCard } from '@shared/card/card-read';
 import { ChartOption, ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
-import { boardCacheKey, finiteCount, injectBoardProjectId, isDrawablePie } from '../board-card';
-import { injectCardChart, roomyPie } from '../board-card-chart';
+import { createBoardCard, finiteCount, isDrawablePie } from '../board-card';
+import { cardChart, roomyPie } from '../board-card-chart';
 
 /** Age bands: the record's key and the slice name for N workers. */
 const AGE_BANDS: Readonly<Record<string, (n: number) => string>> = {
@@ -43,7 +42,7 @@ export function agePieOption(option: ChartOption): ChartOption {
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="劳务年龄分布" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+    <app-board-card title="劳务年龄分布" [actionCode]="code" [actionUrl]="card.actionUrl" [showNoData]="card.showNoData()">
       <div id="rosterAge" class="chart"></div>
     </app-board-card>
   `,
@@ -59,44 +58,16 @@ export function agePieOption(option: ChartOption): ChartOption {
   `,
 })
 export class AgeComponent {
-  private readonly service = inject(ProjectDetailService);
   private readonly chartOption = inject(ChartOptionService);
 
   protected readonly code = CODE_ROTSER_SATFF_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = `${PRO_ROSTER_PERSON_LIST}/${encodeURIComponent(this.projectId)}`;
-  private readonly cacheKey = boardCacheKey(AGE_DATA_C_CACHE_KEY, this.projectId);
-
-  readonly showNoData = signal(false);
-  /** Slices to draw; null draws nothing. */
-  readonly slices = signal<ChartSlice[] | null>(null);
-
-  constructor() {
-    injectCardChart('rosterAge', () => {
-      const slices = this.slices();
-      return slices && !this.showNoData() ? agePieOption(this.chartOption.getPieOneOption('年龄分布', slices)) : null;
-    });
-    readCard(this.service.getRosterAge(), {
-      cacheKey: this.cacheKey,
-      cached: (kept) => {
-        if (typeof kept === 'object') this.draw(kept as object);
-      },
-      ok: (data) => {
-        if (!data || typeof data !== 'object') {
-          this.showNoData.set(true);
-          return undefined;
-        }
-        this.draw(data);
-        return data;
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
-
-  private draw(record: object): void {
-    const slices = ageSlices(record);
+  readonly card = createBoardCard({
+    request: inject(ProjectDetailService).getRosterAge(),
+    accept: (data) => (data && typeof data === 'object' ? ageSlices(data) : null),
     // Nobody in any band: there are no shares to draw.
-    this.showNoData.set(!isDrawablePie(slices));
-    this.slices.set(slices);
-  }
+    drawable: isDrawablePie,
+    cacheKey: AGE_DATA_C_CACHE_KEY,
+    link: PRO_ROSTER_PERSON_LIST,
+    chart: cardChart('rosterAge', (slices) => agePieOption(this.chartOption.getPieOneOption('年龄分布', slices))),
+  });
 }

@@ -6,7 +6,7 @@ import { ProjectDetailService } from '@core/data/project-detail.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { readCard, recordOf } from '@shared/card/card-read';
-import { figure, injectBoardProjectId } from '../board-card';
+import { createBoardCard, figure } from '../board-card';
 
 export interface DustCell {
   label: string;
@@ -42,9 +42,9 @@ export function dustCells(d: Partial<DustNow> | null | undefined): DustCell[] {
     <app-board-card
       title="扬尘监控"
       [actionCode]="code"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [hardwareTotal]="hardwareTotal()"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
       <div class="dust-grid">
         @for (cell of cells(); track cell.kind) {
@@ -91,25 +91,18 @@ export class DustComponent {
   private readonly navigate = inject(NavigateService);
 
   protected readonly code = CODE_HARDWARE_DUST_LIST;
-  readonly projectId = injectBoardProjectId();
-  private readonly p = encodeURIComponent(this.projectId);
-  protected readonly actionUrl = `${PRO_HARD_DUST_LIST}/${this.p}`;
-
-  readonly showNoData = signal(false);
-  readonly dust = signal<Partial<DustNow> | null>(null);
+  // Independent answers: each sets only its own part of the card.
+  readonly card = createBoardCard({
+    request: this.service.getDust(),
+    accept: (data) => recordOf<Partial<DustNow>>(data),
+    link: PRO_HARD_DUST_LIST,
+  });
+  private readonly p = encodeURIComponent(this.card.projectId);
   /** Monitors in all; empty hides the count. */
   readonly hardwareTotal = signal<number | string>('');
-  protected readonly cells = computed(() => dustCells(this.dust()));
+  protected readonly cells = computed(() => dustCells(this.card.data()));
 
   constructor() {
-    // Independent answers: each sets only its own part of the card.
-    readCard(this.service.getDust(), {
-      ok: (data) => {
-        this.showNoData.set(false);
-        this.dust.set(recordOf<Partial<DustNow>>(data));
-      },
-      refused: () => this.showNoData.set(true),
-    });
     // The dust card shows the total only, never an online count.
     readCard(this.service.getDustOnline(), { ok: (data) => this.hardwareTotal.set(figure(data?.all)) });
   }

@@ -1,12 +1,10 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { CODE_ATTENDANCE_STA_LIST, PRO_DOOR_MM_LIST } from '@core/constants';
-import { TimeCount } from '@core/data/project-detail.model';
 import { ProjectDetailService } from '@core/data/project-detail.service';
-import { readCard } from '@shared/card/card-read';
 import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
-import { historyLine, injectBoardProjectId } from '../board-card';
-import { injectCardChart } from '../board-card-chart';
+import { createBoardCard, historyLine } from '../board-card';
+import { cardChart } from '../board-card-chart';
 
 /** Card "劳务考勤" (近七天): people at work per day. */
 @Component({
@@ -14,7 +12,13 @@ import { injectCardChart } from '../board-card-chart';
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="劳务考勤" more="近七天" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+    <app-board-card
+      title="劳务考勤"
+      more="近七天"
+      [actionCode]="code"
+      [actionUrl]="card.actionUrl"
+      [showNoData]="card.showNoData()"
+    >
       <div id="history" class="chart" [class.big]="isBigOne()"></div>
     </app-board-card>
   `,
@@ -41,25 +45,13 @@ export class History7inComponent {
   readonly isBigOne = input(false, { transform: booleanAttribute });
 
   protected readonly code = CODE_ATTENDANCE_STA_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = `${PRO_DOOR_MM_LIST}/${encodeURIComponent(this.projectId)}`;
-
-  readonly showNoData = signal(false);
-  readonly days = signal<TimeCount[] | null>(null);
-
-  constructor() {
-    injectCardChart('history', () => {
-      const days = this.days();
-      if (!days || this.showNoData()) return null;
+  readonly card = createBoardCard({
+    request: this.service.getHistory(),
+    accept: (data) => (Array.isArray(data) ? data : []),
+    link: PRO_DOOR_MM_LIST,
+    chart: cardChart('history', (days) => {
       const { labels, values } = historyLine(days);
       return this.chartOption.getLineOne('考勤记录', labels, values);
-    });
-    readCard(this.service.getHistory(), {
-      ok: (data) => {
-        this.showNoData.set(false);
-        this.days.set(Array.isArray(data) ? data : []);
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
+    }),
+  });
 }

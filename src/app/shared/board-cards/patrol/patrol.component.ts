@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { CODE_PATROL_Z_LIST, PRO_PATROL_LIST } from '@core/constants';
 import { PatrolCount } from '@core/data/project-detail.model';
 import { ProjectDetailService } from '@core/data/project-detail.service';
-import { readCard } from '@shared/card/card-read';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
-import { figure, injectBoardProjectId } from '../board-card';
+import { createBoardCard, figure } from '../board-card';
 
 /** Card "巡查整改": patrols and rectification notices per patrol kind. */
 @Component({
@@ -13,7 +12,7 @@ import { figure, injectBoardProjectId } from '../board-card';
   imports: [BoardCardFrameComponent, NzTableModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="巡查整改" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="showNoData()">
+    <app-board-card title="巡查整改" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="card.showNoData()">
       <nz-table
         #table
         class="patrol-table"
@@ -52,22 +51,13 @@ export class PatrolComponent {
   private readonly service = inject(ProjectDetailService);
 
   protected readonly code = CODE_PATROL_Z_LIST;
-  readonly projectId = injectBoardProjectId();
+  readonly card = createBoardCard({
+    request: this.service.getPatrol(),
+    accept: (data): PatrolCount[] => (Array.isArray(data) ? data : []),
+  });
   /** Kind 0: the safety patrols. */
-  protected readonly actionUrl = `${PRO_PATROL_LIST}/0/${encodeURIComponent(this.projectId)}`;
-
-  readonly showNoData = signal(false);
-  readonly rows = signal<PatrolCount[]>([]);
+  protected readonly actionUrl = `${PRO_PATROL_LIST}/0/${encodeURIComponent(this.card.projectId)}`;
+  readonly rows = computed(() => this.card.data() ?? []);
 
   protected readonly count = figure;
-
-  constructor() {
-    readCard(this.service.getPatrol(), {
-      ok: (data) => {
-        this.showNoData.set(false);
-        if (Array.isArray(data)) this.rows.set(data);
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
 }

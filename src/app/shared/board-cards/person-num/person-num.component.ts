@@ -5,7 +5,7 @@ import { InTimeCount } from '@core/data/project-detail.model';
 import { ProjectDetailService } from '@core/data/project-detail.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { readCard, recordOf } from '@shared/card/card-read';
-import { boardCacheKey, figure, injectBoardProjectId } from '../board-card';
+import { createBoardCard, figure } from '../board-card';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 
 export const PERSON_NUM_CACHE_KEY = 'person_num_data_c';
@@ -29,12 +29,12 @@ export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; k
     <app-board-card
       title="今日在场人数"
       [actionCode]="code"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [hardwareTotal]="hardwareTotal()"
       [hardwareOnline]="hardwareOnline()"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
-      @if (!showNoData()) {
+      @if (!card.showNoData()) {
         <div class="person-grid">
           @for (cell of cells; track cell.kind) {
             <div class="person-cell" (click)="goJump(cell.kind)">
@@ -79,19 +79,19 @@ export class PersonNumComponent {
 
   protected readonly code = CODE_ATTENDANCE_INTIME_LIST;
   protected readonly cells = PERSON_CELLS;
-  readonly project_id = injectBoardProjectId();
-  protected readonly actionUrl = `${PRO_DOOR_INTIME_LIST}/${encodeURIComponent(this.project_id)}`;
-  // One project's figures per key, so another project's never show here.
-  private readonly cacheKey = boardCacheKey(PERSON_NUM_CACHE_KEY, this.project_id);
-
-  readonly personNumber = signal<Partial<InTimeCount>>({});
-  readonly showNoData = signal(false);
+  /** Shows the stored figures of this project first, then the answer, which is stored in turn. */
+  readonly card = createBoardCard({
+    request: this.service.getInTime(),
+    accept: (data): Partial<InTimeCount> => recordOf<InTimeCount>(data),
+    // One project's figures per key, so another project's never show here.
+    cacheKey: PERSON_NUM_CACHE_KEY,
+    link: PRO_DOOR_INTIME_LIST,
+  });
   /** Gates in all and online; empty hides them. */
   readonly hardwareTotal = signal<number | string>('');
   readonly hardwareOnline = signal<number | string>('');
 
   constructor() {
-    this.getPersonNum();
     readCard(this.service.getAccessOnline(), {
       ok: (data) => {
         this.hardwareTotal.set(figure(data?.all));
@@ -100,26 +100,11 @@ export class PersonNumComponent {
     });
   }
 
-  /** Shows the stored figures of this project first, then the answer, which is stored in turn. */
-  getPersonNum(): void {
-    readCard(this.service.getInTime(), {
-      cacheKey: this.cacheKey,
-      cached: (kept) => this.personNumber.set(recordOf(kept)),
-      ok: (data) => {
-        const counts = recordOf<InTimeCount>(data);
-        this.personNumber.set(counts);
-        this.showNoData.set(false);
-        return counts;
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
-
   protected value(field: keyof InTimeCount): number | string {
-    return figure(this.personNumber()[field]);
+    return figure(this.card.data()?.[field]);
   }
 
   goJump(kind: PersonKind): void {
-    void this.navigate.goForward(this.actionUrl, kind === 'all' ? {} : { type: kind });
+    void this.navigate.goForward(this.card.actionUrl, kind === 'all' ? {} : { type: kind });
   }
 }

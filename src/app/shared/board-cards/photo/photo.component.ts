@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NzCarouselModule } from 'ng-zorro-antd/carousel';
 import { ProjectDetailService } from '@core/data/project-detail.service';
-import { readCard } from '@shared/card/card-read';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
+import { createBoardCard } from '../board-card';
 
 /** The usable picture references of an answer (upload ids or addresses). */
 export function photoRefs(data: unknown): string[] {
@@ -19,7 +19,7 @@ export function photoRefs(data: unknown): string[] {
   imports: [BoardCardFrameComponent, ImageViewComponent, NzCarouselModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="现场照片" [showNoData]="showNoData()">
+    <app-board-card title="现场照片" [showNoData]="card.showNoData()">
       @if (photos().length) {
         <nz-carousel class="photo-carousel" [nzAutoPlay]="true" [nzAutoPlaySpeed]="3000" [nzDots]="true">
           @for (photo of photos(); track $index) {
@@ -56,17 +56,12 @@ export function photoRefs(data: unknown): string[] {
 export class PhotoComponent {
   private readonly service = inject(ProjectDetailService);
 
-  readonly showNoData = signal(false);
-  readonly photos = signal<string[]>([]);
-
-  constructor() {
-    readCard(this.service.getPhoto(), {
-      ok: (data) => {
-        const refs = photoRefs(data);
-        this.showNoData.set(!refs.length);
-        if (refs.length) this.photos.set(refs);
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
+  readonly card = createBoardCard({
+    request: this.service.getPhoto(),
+    accept: (data) => {
+      const refs = photoRefs(data);
+      return refs.length ? refs : null;
+    },
+  });
+  readonly photos = computed(() => this.card.data() ?? []);
 }

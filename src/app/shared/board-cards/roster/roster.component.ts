@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ROSTER_DATA_C_CACHE_KEY } from '@core/constants';
 import { PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
 import { ProjectDetailService } from '@core/data/project-detail.service';
 import { RosterCount } from '@core/data/project-detail.model';
 import { NavigateService } from '@core/navigate/navigate.service';
-import { readCard, recordOf } from '@shared/card/card-read';
-import { boardCacheKey, injectBoardProjectId } from '../board-card';
+import { recordOf } from '@shared/card/card-read';
+import { createBoardCard } from '../board-card';
 
 interface RosterCell {
   label: string;
@@ -80,30 +80,22 @@ export class RosterComponent {
   readonly whatToShow = input('');
 
   protected readonly cells = ROSTER_CELLS;
-  readonly projectId = injectBoardProjectId();
-  private readonly cacheKey = boardCacheKey(ROSTER_DATA_C_CACHE_KEY, this.projectId);
   /** Empty until the cache or an answer fills it. */
-  readonly data = signal<Partial<RosterCount>>({});
-
-  constructor() {
+  readonly card = createBoardCard({
+    request: this.service.getRosterMain(),
+    accept: (data): Partial<RosterCount> => recordOf<RosterCount>(data),
     // The strip has no empty state: another status leaves it as it is.
-    readCard(this.service.getRosterMain(), {
-      cacheKey: this.cacheKey,
-      cached: (kept) => this.data.set(recordOf(kept)),
-      ok: (data) => {
-        const counts = recordOf<RosterCount>(data);
-        this.data.set(counts);
-        return counts;
-      },
-    });
-  }
+    keepOnRefusal: true,
+    cacheKey: ROSTER_DATA_C_CACHE_KEY,
+  });
 
   protected value(field: keyof RosterCount): string | number {
-    const v = this.data()[field];
+    const v = this.card.data()?.[field];
     return v === undefined || v === null ? '' : v;
   }
 
   open(onSite: string): void {
-    void this.navigate.goForward(`${PRO_ROSTER_PERSON_LIST}/${encodeURIComponent(this.projectId)}`, { o_s: onSite });
+    const list = `${PRO_ROSTER_PERSON_LIST}/${encodeURIComponent(this.card.projectId)}`;
+    void this.navigate.goForward(list, { o_s: onSite });
   }
 }

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PRO_HARD_TOWER_ALARM } from '@core/constants/routes';
 import { TowerTotal } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
 import { NavigateService } from '@core/navigate/navigate.service';
-import { readCard, recordOf } from '@shared/card/card-read';
+import { recordOf } from '@shared/card/card-read';
 import type { ChartOption } from '@shared/chart/chart-option.service';
-import { finiteCount, injectBoardProjectId } from '../board-card';
-import { injectCardChart } from '../board-card-chart';
+import { createBoardCard, finiteCount } from '../board-card';
+import { cardChart } from '../board-card-chart';
 
 export const TOWER_RING_COLORS = ['#17CB25', '#cccccc'] as const;
 
@@ -61,7 +61,7 @@ export const TOWER_ROWS: readonly { icon: string; title: string; field: 'loop' |
       </div>
       <div class="rows-half">
         @for (row of rows; track row.field) {
-          <div class="tower-row" (click)="goJump(alarmUrl)">
+          <div class="tower-row" (click)="goJump(card.actionUrl)">
             <img class="row-icon" [src]="row.icon" alt="" />
             <span class="row-title">{{ row.title }}</span>
             <span class="row-count" [style.color]="color(row.field)">{{ towerInfo()?.[row.field] }}</span>
@@ -133,21 +133,15 @@ export class TowerStatisticsIndexComponent {
   private readonly navigate = inject(NavigateService);
 
   protected readonly rows = TOWER_ROWS;
-  readonly project_id = injectBoardProjectId();
-  protected readonly alarmUrl = `${PRO_HARD_TOWER_ALARM}/${encodeURIComponent(this.project_id)}`;
-  readonly towerInfo = signal<Partial<TowerTotal> | null>(null);
-
-  constructor() {
-    injectCardChart('drawingCanvas', () => {
-      const info = this.towerInfo();
-      return info ? towerRingOption(info) : null;
-    });
-    // Once the widget is gone its answer draws nothing.
-    readCard(this.tower.getHomeData(), {
-      ok: (data) => this.towerInfo.set(recordOf<Partial<TowerTotal>>(data)),
-      destroyRef: inject(DestroyRef),
-    });
-  }
+  // The widget has no empty state: another status leaves it as it is.
+  readonly card = createBoardCard({
+    request: this.tower.getHomeData(),
+    accept: (data) => recordOf<Partial<TowerTotal>>(data),
+    keepOnRefusal: true,
+    link: PRO_HARD_TOWER_ALARM,
+    chart: cardChart('drawingCanvas', towerRingOption),
+  });
+  readonly towerInfo = this.card.data;
 
   protected color(field: 'loop' | 'warn' | 'violation'): string {
     return towerCountColor(this.towerInfo()?.[field]);

@@ -13,7 +13,7 @@ import { ProjectDetailService } from '@core/data/project-detail.service';
 import { VideoPlayer, VideoPlayerService } from '@core/video/video-player.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { readCard } from '@shared/card/card-read';
-import { figure, injectBoardProjectId } from '../board-card';
+import { createBoardCard, figure } from '../board-card';
 
 /** Card "视频监控": the project's live video, with its camera counts in the header. */
 @Component({
@@ -24,12 +24,12 @@ import { figure, injectBoardProjectId } from '../board-card';
     <app-board-card
       title="视频监控"
       [actionCode]="code"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [hardwareTotal]="hardwareTotal()"
       [hardwareOnline]="hardwareOnline()"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
-      @if (!showNoData()) {
+      @if (!card.showNoData()) {
         <video #video id="myPlayerMain" class="video" autoplay controls playsinline webkit-playsinline muted></video>
       }
     </app-board-card>
@@ -51,14 +51,16 @@ export class VideoComponent {
   private readonly players = inject(VideoPlayerService);
 
   protected readonly code = CODE_HARDWARE_VIDEO_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = `${PRO_HARD_VIDEO_LIST}/${encodeURIComponent(this.projectId)}`;
-
-  readonly showNoData = signal(false);
+  // Independent answers: each sets only its own part of the card.
+  readonly card = createBoardCard({
+    request: this.service.getVideo(),
+    accept: (data) => (typeof data === 'string' ? data : ''),
+    link: PRO_HARD_VIDEO_LIST,
+  });
   readonly hardwareTotal = signal<number | string>('');
   readonly hardwareOnline = signal<number | string>('');
   /** Stream to play; null plays nothing. */
-  readonly address = signal<string | null>(null);
+  readonly address = this.card.data;
 
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   /** The card's player and what it plays. */
@@ -73,22 +75,14 @@ export class VideoComponent {
     });
     afterRenderEffect(() => {
       const address = this.address();
-      const element = this.showNoData() ? undefined : this.video()?.nativeElement;
+      const element = this.card.showNoData() ? undefined : this.video()?.nativeElement;
       if (address === null || !element) {
-        if (this.showNoData()) this.stop();
+        if (this.card.showNoData()) this.stop();
         return;
       }
       this.start(element, address);
     });
 
-    // Independent answers: each sets only its own part of the card.
-    readCard(this.service.getVideo(), {
-      ok: (data) => {
-        this.showNoData.set(false);
-        this.address.set(typeof data === 'string' ? data : '');
-      },
-      refused: () => this.showNoData.set(true),
-    });
     readCard(this.service.getVideoOnline(), {
       ok: (data) => {
         this.hardwareTotal.set(figure(data?.all));

@@ -1,13 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { reply_status } from '@core/data/early-warning.dict';
 import { WarningStatusCount } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
-import { readCard } from '@shared/card/card-read';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { finiteCount, isDrawablePie } from '../board-card';
-import { injectCardChart, roomyPie } from '../board-card-chart';
+import { createBoardCard, finiteCount, isDrawablePie } from '../board-card';
+import { cardChart, roomyPie } from '../board-card-chart';
 
 /** Name of a reply state; a state the table does not know is still shown, by its number. */
 export function replyStateName(state: unknown): string {
@@ -31,7 +30,7 @@ export function warnStatusSlices(rows: unknown): ChartSlice[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-one-card title="各状态预警总数">
-      @if (showNoData()) {
+      @if (card.showNoData()) {
         <div class="no-data-column"><app-no-data /></div>
       } @else {
         <div id="statusChart" class="chart"></div>
@@ -60,28 +59,13 @@ export class WarnStatusCountComponent {
   private readonly warning = inject(EarlyWarningService);
   private readonly chartOption = inject(ChartOptionService);
 
-  readonly showNoData = signal(false);
-  readonly slices = signal<ChartSlice[] | null>(null);
-
-  constructor() {
-    injectCardChart('statusChart', () => {
-      const slices = this.slices();
-      if (!slices || this.showNoData()) return null;
-      return roomyPie(this.chartOption.getPieOneOption('各状态预警数量', slices, slices.map((s) => s.name)));
-    });
-    readCard(this.warning.getCount(0), {
-      ok: (rows) => {
-        if (Array.isArray(rows) && rows.length > 0) this.draw(rows);
-        else this.showNoData.set(true);
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
-
-  private draw(rows: WarningStatusCount[]): void {
-    const slices = warnStatusSlices(rows);
+  readonly card = createBoardCard({
+    request: this.warning.getCount(0),
+    accept: (rows) => (Array.isArray(rows) && rows.length > 0 ? warnStatusSlices(rows) : null),
     // No warnings in any state: there are no shares to draw.
-    this.showNoData.set(!isDrawablePie(slices));
-    this.slices.set(slices);
-  }
+    drawable: isDrawablePie,
+    chart: cardChart('statusChart', (slices) =>
+      roomyPie(this.chartOption.getPieOneOption('各状态预警数量', slices, slices.map((s) => s.name))),
+    ),
+  });
 }

@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
+import { TemperatureService } from '@core/data/temperature.service';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
 import { OneCardComponent } from '@shared/card/one-card.component';
-import { TEMP_CHART_STYLES, TempChartCard } from './temp-chart-card';
+import { TEMP_CHART_STYLES } from './temp-chart-card';
 import { handleHistoryCheck } from './temp-figures';
 
 /** Card "体温监测情况（近15天）": checks per day, normal and fever stacked. */
@@ -12,11 +15,15 @@ import { handleHistoryCheck } from './temp-figures';
   template: `<app-one-card title="体温监测情况（近15天）"><div id="myChartBarDie2" class="chart"></div></app-one-card>`,
   styles: TEMP_CHART_STYLES,
 })
-export class TempFifteenComponent extends TempChartCard {
-  constructor() {
-    super('myChartBarDie2');
-    this.ask(this.temperature.getHistoryCheck(), (data) => this.handleHistoryCheck(data));
-  }
+export class TempFifteenComponent {
+  private readonly temperature = inject(TemperatureService);
+  // Any other status leaves the chart area empty.
+  readonly card = createBoardCard({
+    request: this.temperature.getHistoryCheck(),
+    accept: (data) => this.handleHistoryCheck(data),
+    keepOnRefusal: true,
+    chart: cardChart('myChartBarDie2', (option: EChartsCoreOption) => option),
+  });
 
   handleHistoryCheck(data: unknown): EChartsCoreOption {
     const { days, normal, fever } = handleHistoryCheck(data);

@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
+import { TemperatureService } from '@core/data/temperature.service';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
 import { OneCardComponent } from '@shared/card/one-card.component';
-import { TEMP_CHART_STYLES, TempChartCard } from './temp-chart-card';
+import { TEMP_CHART_STYLES } from './temp-chart-card';
 import { handleHistoryCount } from './temp-figures';
 
 /** Card "劳务与管理人员检测次数（近7天）": checks of labour and staff per day, each with its fevers on top. */
@@ -12,11 +15,15 @@ import { handleHistoryCount } from './temp-figures';
   template: `<app-one-card title="劳务与管理人员检测次数（近7天）"><div id="myChartBar2" class="chart"></div></app-one-card>`,
   styles: TEMP_CHART_STYLES,
 })
-export class TempManagementComponent extends TempChartCard {
-  constructor() {
-    super('myChartBar2');
-    this.ask(this.temperature.getHistoryCount(), (data) => this.handleHistoryCount(data));
-  }
+export class TempManagementComponent {
+  private readonly temperature = inject(TemperatureService);
+  // Any other status leaves the chart area empty.
+  readonly card = createBoardCard({
+    request: this.temperature.getHistoryCount(),
+    accept: (data) => this.handleHistoryCount(data),
+    keepOnRefusal: true,
+    chart: cardChart('myChartBar2', (option: EChartsCoreOption) => option),
+  });
 
   handleHistoryCount(data: unknown): EChartsCoreOption {
     const d = handleHistoryCount(data);

@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { EChartsCoreOption } from 'echarts/core';
+import { TemperatureService } from '@core/data/temperature.service';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
 import { OneCardComponent } from '@shared/card/one-card.component';
-import { TEMP_CHART_STYLES, TempChartCard } from './temp-chart-card';
+import { TEMP_CHART_STYLES } from './temp-chart-card';
 import { handleHistoryMax } from './temp-figures';
 
 /** Card "每日最高最低体温（近7天）": the day's lowest and highest temperature as two lines. */
@@ -12,11 +15,15 @@ import { handleHistoryMax } from './temp-figures';
   template: `<app-one-card title="每日最高最低体温（近7天）"><div id="myChart7" class="chart"></div></app-one-card>`,
   styles: TEMP_CHART_STYLES,
 })
-export class TempMostComponent extends TempChartCard {
-  constructor() {
-    super('myChart7');
-    this.ask(this.temperature.getHistoryMax(), (data) => this.handleHistoryMax(data));
-  }
+export class TempMostComponent {
+  private readonly temperature = inject(TemperatureService);
+  // Any other status leaves the chart area empty.
+  readonly card = createBoardCard({
+    request: this.temperature.getHistoryMax(),
+    accept: (data) => this.handleHistoryMax(data),
+    keepOnRefusal: true,
+    chart: cardChart('myChart7', (option: EChartsCoreOption) => option),
+  });
 
   handleHistoryMax(data: unknown): EChartsCoreOption {
     const { days, low, band } = handleHistoryMax(data);

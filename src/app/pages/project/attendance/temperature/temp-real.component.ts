@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { TodayCheck } from '@core/data/temperature.model';
 import { TemperatureService } from '@core/data/temperature.service';
-import { finiteCount } from '@shared/board-cards/board-card';
-import { injectCardChart } from '@shared/board-cards/board-card-chart';
+import { BoardCard, createBoardCard, finiteCount } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { readCard } from '@shared/card/card-read';
 import { handleTodayCount } from './temp-figures';
+
+type TodayCount = ReturnType<typeof handleTodayCount>;
 
 interface TodayCheckFigures extends TodayCheck {
   max_temperature?: number;
@@ -147,8 +149,9 @@ export class TempRealComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly todayCheckCount = signal<Partial<TodayCheckFigures>>({});
-  readonly pieShow = signal({ labour: 0, staff: 0, all: 0 });
-  private readonly ringReady = signal(false);
+  /** The ring of today's checks, drawn once its answer came (after the figures' read); another status leaves it out. */
+  readonly ring: BoardCard<TodayCount>;
+  readonly pieShow = computed(() => this.ring.data() ?? { labour: 0, staff: 0, all: 0 });
 
   protected readonly checks = computed(() => finiteCount(this.todayCheckCount().check_count));
   protected readonly fevers = computed(() => finiteCount(this.todayCheckCount().fever_count));
@@ -167,11 +170,6 @@ export class TempRealComponent {
   });
 
   constructor() {
-    injectCardChart('drawingCanvas', () => {
-      if (!this.ringReady()) return null;
-      const p = this.pieShow();
-      return this.temperature.myChartPie(p.labour, p.staff);
-    });
     readCard(this.temperature.getTodayCheck(), {
       destroyRef: this.destroyRef,
       ok: (data) => {
@@ -179,15 +177,11 @@ export class TempRealComponent {
         return undefined;
       },
     });
-    readCard(this.temperature.getTodayCount(), {
-      destroyRef: this.destroyRef,
-      ok: (data) => this.handleTodayCount(data),
+    this.ring = createBoardCard({
+      request: this.temperature.getTodayCount(),
+      accept: (data) => handleTodayCount(data),
+      keepOnRefusal: true,
+      chart: cardChart('drawingCanvas', (p: TodayCount) => this.temperature.myChartPie(p.labour, p.staff)),
     });
-  }
-
-  handleTodayCount(data: unknown): undefined {
-    this.pieShow.set(handleTodayCount(data));
-    this.ringReady.set(true);
-    return undefined;
   }
 }

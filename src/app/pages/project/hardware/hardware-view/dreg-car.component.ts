@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CODE_HARDWARE_CAR_LIST } from '@core/constants/permission-codes';
 import { PRO_HARD_RECORD_LIST } from '@core/constants/routes';
 import { RoadCar } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
-import { injectBoardProjectId } from '@shared/board-cards/board-card';
+import { createBoardCard } from '@shared/board-cards/board-card';
 import { OneCardComponent } from '@shared/card/one-card.component';
-import { readCard, recordOf } from '@shared/card/card-read';
+import { recordOf } from '@shared/card/card-read';
 
 const BADGES: readonly { field: keyof RoadCar; label: string }[] = [
   { field: 'machine', label: '车辆总数' },
@@ -19,7 +19,7 @@ const BADGES: readonly { field: keyof RoadCar; label: string }[] = [
   imports: [OneCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-one-card title="运渣车管理" action="更多" [actionCode]="code" [actionUrl]="actionUrl">
+    <app-one-card title="运渣车管理" action="更多" [actionCode]="code" [actionUrl]="card.actionUrl">
       <div class="badges">
         @for (b of badges; track b.field) {
           <div class="badge">
@@ -69,15 +69,12 @@ export class DregCarComponent {
 
   protected readonly code = CODE_HARDWARE_CAR_LIST;
   protected readonly badges = BADGES;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = `${PRO_HARD_RECORD_LIST}/${encodeURIComponent(this.projectId)}`;
-  readonly car = signal<Partial<RoadCar> | null>(null);
-
-  constructor() {
-    this.loadPageData();
-  }
-
-  loadPageData(): void {
-    readCard(this.hardware.getRoadCar(), { ok: (data) => this.car.set(recordOf<Partial<RoadCar>>(data)) });
-  }
+  // The card has no empty state: another status leaves the badges as they are.
+  readonly card = createBoardCard({
+    request: this.hardware.getRoadCar(),
+    accept: (data) => recordOf<Partial<RoadCar>>(data),
+    keepOnRefusal: true,
+    link: PRO_HARD_RECORD_LIST,
+  });
+  readonly car = this.card.data;
 }

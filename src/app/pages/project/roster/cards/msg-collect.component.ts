@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { PRO_ROSTER_PERSON_LIST } from '@core/constants/routes';
 import { CODE_ROTSER_SATFF_LIST } from '@core/constants/permission-codes';
 import { RosterCollect } from '@core/data/roster.model';
 import { RosterService } from '@core/data/roster.service';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
-import { RosterCard } from './roster-card';
-import { genderWidths, hasRecord } from './roster-card-figures';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { genderWidths, shownRecord } from './roster-card-figures';
 
 /** How complete the workers' collected information is, and the split of men and women. */
 @Component({
@@ -16,11 +16,11 @@ import { genderWidths, hasRecord } from './roster-card-figures';
     <app-board-card
       title="信息采集情况"
       more="人"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
-      @if (!showNoData()) {
+      @if (!card.showNoData()) {
         <div class="collect">
           @for (line of lines; track line.label) {
             <div class="collect-line">
@@ -109,8 +109,7 @@ import { genderWidths, hasRecord } from './roster-card-figures';
     }
   `,
 })
-export class MsgCollectComponent extends RosterCard {
-  protected readonly actionUrl = this.linkTo(PRO_ROSTER_PERSON_LIST);
+export class MsgCollectComponent {
   protected readonly actionCode = CODE_ROTSER_SATFF_LIST;
 
   protected readonly lines = [
@@ -119,13 +118,12 @@ export class MsgCollectComponent extends RosterCard {
     { label: '头像照片', yes: 'head', no: 'head_no' },
   ] as const;
 
-  readonly data = signal<RosterCollect>(new RosterCollect());
+  readonly card = createBoardCard({
+    request: inject(RosterService).getViewCollect(),
+    accept: (data) => shownRecord(data),
+    link: PRO_ROSTER_PERSON_LIST,
+  });
+  private readonly empty = new RosterCollect();
+  readonly data = computed(() => this.card.data() ?? this.empty);
   protected readonly widths = computed(() => genderWidths(this.data()));
-
-  constructor() {
-    super();
-    this.ask(inject(RosterService).getViewCollect(), hasRecord, (res) => {
-      this.data.set(res.data);
-    });
-  }
 }

@@ -29,14 +29,24 @@ function label(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The list the chart cards draw: at least one entry; null otherwise (the card's empty state). */
+export function drawnList<T>(data: T[] | null | undefined): T[] | null {
+  return Array.isArray(data) && data.length > 0 ? data : null;
+}
+
+/** The record the figure cards show (its counts may all be 0); null otherwise. */
+export function shownRecord<T>(data: T | null | undefined): T | null {
+  return !!data && typeof data === 'object' ? data : null;
+}
+
 /** A list answer the chart cards draw: status 1 and at least one entry. */
 export function hasList<T>(answer: StatusResult<T[]> | null | undefined): answer is StatusResult<T[]> {
-  return !!answer && answer.status === 1 && Array.isArray(answer.data) && answer.data.length > 0;
+  return !!answer && answer.status === 1 && drawnList(answer.data) !== null;
 }
 
 /** A record answer the figure cards show: status 1 and a record (its counts may all be 0). */
 export function hasRecord<T>(answer: StatusResult<T> | null | undefined): answer is StatusResult<T> {
-  return !!answer && answer.status === 1 && !!answer.data && typeof answer.data === 'object';
+  return !!answer && answer.status === 1 && shownRecord(answer.data) !== null;
 }
 
 /** Work-type pie slices, in the answer's order: "木工(12人)". Nothing is cut. */

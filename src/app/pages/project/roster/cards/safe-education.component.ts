@@ -4,8 +4,10 @@ import { CODE_ROTSER_COURSE_LIST } from '@core/constants/permission-codes';
 import { RosterService } from '@core/data/roster.service';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
 import { ChartOptionService } from '@shared/chart/chart-option.service';
-import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
-import { courseLine, hasList } from './roster-card-figures';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
+import { CARD_CHART_STYLES } from './roster-card';
+import { courseLine, DateCountEntry, drawnList } from './roster-card-figures';
 
 /** Safety-education courses held per month over the last half year, as a line. */
 @Component({
@@ -16,28 +18,28 @@ import { courseLine, hasList } from './roster-card-figures';
     <app-board-card
       title="安全教育次数"
       more="近半年"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
-      @if (!showNoData()) {
+      @if (!card.showNoData()) {
         <div id="safeEducation" class="chart-wide"></div>
       }
     </app-board-card>
   `,
   styles: CARD_CHART_STYLES,
 })
-export class SafeEducationComponent extends RosterChartCard {
+export class SafeEducationComponent {
   private readonly chartOption = inject(ChartOptionService);
 
-  protected readonly actionUrl = this.linkTo(PRO_ROSTER_COU_LIST);
   protected readonly actionCode = CODE_ROTSER_COURSE_LIST;
-
-  constructor() {
-    super('safeEducation');
-    this.ask(inject(RosterService).getViewCourse(), hasList, (res) => {
-      const { labels, values } = courseLine(res.data);
-      this.draw(this.chartOption.getLineOne('', labels, values));
-    });
-  }
+  readonly card = createBoardCard({
+    request: inject(RosterService).getViewCourse(),
+    accept: (list) => drawnList(list),
+    link: PRO_ROSTER_COU_LIST,
+    chart: cardChart('safeEducation', (list: readonly DateCountEntry[]) => {
+      const { labels, values } = courseLine(list);
+      return this.chartOption.getLineOne('', labels, values);
+    }),
+  });
 }

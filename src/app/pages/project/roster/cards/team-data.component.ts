@@ -4,8 +4,10 @@ import { CODE_ATTENDANCE_VIEW } from '@core/constants/permission-codes';
 import { RosterService } from '@core/data/roster.service';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
 import { ChartOptionService } from '@shared/chart/chart-option.service';
-import { CARD_CHART_STYLES, RosterChartCard } from './roster-card';
-import { hasList, teamBars } from './roster-card-figures';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
+import { CARD_CHART_STYLES } from './roster-card';
+import { drawnList, NameCountEntry, teamBars } from './roster-card-figures';
 
 /** Head count of each team, as bars. */
 @Component({
@@ -16,28 +18,28 @@ import { hasList, teamBars } from './roster-card-figures';
     <app-board-card
       title="班组信息"
       more="人数"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
-      @if (!showNoData()) {
+      @if (!card.showNoData()) {
         <div id="teamData" class="chart-wide"></div>
       }
     </app-board-card>
   `,
   styles: CARD_CHART_STYLES,
 })
-export class TeamDataComponent extends RosterChartCard {
+export class TeamDataComponent {
   private readonly chartOption = inject(ChartOptionService);
 
-  protected readonly actionUrl = this.linkTo(PRO_DOOR_VIEW);
   protected readonly actionCode = CODE_ATTENDANCE_VIEW;
-
-  constructor() {
-    super('teamData');
-    this.ask(inject(RosterService).getViewTeam(), hasList, (res) => {
-      const { labels, values } = teamBars(res.data);
-      this.draw(this.chartOption.getBarChart(labels, values));
-    });
-  }
+  readonly card = createBoardCard({
+    request: inject(RosterService).getViewTeam(),
+    accept: (list) => drawnList(list),
+    link: PRO_DOOR_VIEW,
+    chart: cardChart('teamData', (list: readonly NameCountEntry[]) => {
+      const { labels, values } = teamBars(list);
+      return this.chartOption.getBarChart(labels, values);
+    }),
+  });
 }

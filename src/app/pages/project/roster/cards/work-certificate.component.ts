@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { PRO_ROSTER_CERT_LIST } from '@core/constants/routes';
 import { CODE_ROTSER_CERTIFI_LIST } from '@core/constants/permission-codes';
 import { RosterService } from '@core/data/roster.service';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
-import { RosterCard } from './roster-card';
-import { hasRecord } from './roster-card-figures';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { shownRecord } from './roster-card-figures';
 
 /** Persons with an uploaded work certificate, and the certificates uploaded. */
 @Component({
@@ -14,11 +14,11 @@ import { hasRecord } from './roster-card-figures';
   template: `
     <app-board-card
       title="作业证书"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
-      @if (!showNoData()) {
+      @if (!card.showNoData()) {
         <div class="cert">
           <div class="cert-item">
             <div class="circle circle-roster">{{ roster() }}</div>
@@ -66,18 +66,13 @@ import { hasRecord } from './roster-card-figures';
     }
   `,
 })
-export class WorkCertificateComponent extends RosterCard {
-  protected readonly actionUrl = this.linkTo(PRO_ROSTER_CERT_LIST);
+export class WorkCertificateComponent {
   protected readonly actionCode = CODE_ROTSER_CERTIFI_LIST;
-
-  readonly roster = signal<unknown>(0);
-  readonly cert = signal<unknown>(0);
-
-  constructor() {
-    super();
-    this.ask(inject(RosterService).getViewCert(), hasRecord, (res) => {
-      this.roster.set(res.data.roster);
-      this.cert.set(res.data.cert);
-    });
-  }
+  readonly card = createBoardCard({
+    request: inject(RosterService).getViewCert(),
+    accept: shownRecord,
+    link: PRO_ROSTER_CERT_LIST,
+  });
+  readonly roster = computed<unknown>(() => (this.card.data() ? this.card.data()?.roster : 0));
+  readonly cert = computed<unknown>(() => (this.card.data() ? this.card.data()?.cert : 0));
 }

@@ -1,60 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Directive, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NzTableModule } from 'ng-zorro-antd/table';
-import { Observable } from 'rxjs';
 import {
   CODE_TASK_PLACE_LIST,
   CODE_TASK_WRITE_PROGRE_LIST,
 } from '@core/constants/permission-codes';
 import { PRO_PLACE_EVO_LIST, PRO_PLACE_LIST } from '@core/constants/routes';
-import { PlaceEvolve, ScheduleDayCount, ScheduleYesterday } from '@core/data/place.model';
+import { PlaceEvolve, ScheduleDayCount } from '@core/data/place.model';
 import { TaskService } from '@core/data/task.service';
-import { StatusResult } from '@core/http/list.model';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
-import { injectBoardProjectId } from '@shared/board-cards/board-card';
-import { injectCardChart } from '@shared/board-cards/board-card-chart';
-import { readCard } from '@shared/card/card-read';
-import { ChartOption, ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
+import { createBoardCard } from '@shared/board-cards/board-card';
+import { cardChart } from '@shared/board-cards/board-card-chart';
+import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { fieldText } from '@shared/record/record-text';
 import { sevenDayLine, timeText, yesterdaySlices } from '../task-text';
-
-/** A card's link: the list route and the address's project. */
-function listUrl(route: string, projectId: string): string {
-  return `${route}/${encodeURIComponent(projectId)}`;
-}
-
-/**
- * A chart card leading to the building list: its one answer, kept as `keep` makes it, is drawn by `draw` while the
- * card shows it.
- */
-@Directive()
-abstract class PlaceChartCard<T, D> {
-  protected readonly code = CODE_TASK_PLACE_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = listUrl(PRO_PLACE_LIST, this.projectId);
-  readonly showNoData = signal(false);
-  /** The answer as drawn; null until one comes. */
-  readonly data = signal<D | null>(null);
-
-  protected constructor(
-    elementId: string,
-    request: Observable<StatusResult<T>>,
-    keep: (data: T) => D,
-    draw: (data: D) => ChartOption,
-  ) {
-    injectCardChart(elementId, () => {
-      const data = this.data();
-      return data !== null && !this.showNoData() ? draw(data) : null;
-    });
-    readCard(request, {
-      destroyRef: inject(DestroyRef),
-      ok: (data) => {
-        this.showNoData.set(false);
-        this.data.set(keep(data));
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
-}
 
 /** Card "楼栋填报信息": all buildings and those reported on yesterday. */
 @Component({
@@ -62,7 +20,13 @@ abstract class PlaceChartCard<T, D> {
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="楼栋填报信息" [actionCode]="code" [actionUrl]="actionUrl" [actionAlways]="true" [showNoData]="showNoData()">
+    <app-board-card
+      title="楼栋填报信息"
+      [actionCode]="code"
+      [actionUrl]="card.actionUrl"
+      [actionAlways]="true"
+      [showNoData]="card.showNoData()"
+    >
       <div id="placeYesterday" class="chart"></div>
     </app-board-card>
   `,
@@ -77,13 +41,16 @@ abstract class PlaceChartCard<T, D> {
     }
   `,
 })
-export class PlaceYesterdayComponent extends PlaceChartCard<ScheduleYesterday, ChartSlice[]> {
-  constructor() {
-    const chartOption = inject(ChartOptionService);
-    super('placeYesterday', inject(TaskService).getYesterday(), yesterdaySlices, (slices) =>
-      chartOption.getPieOneOption('昨日楼栋填报进度', slices),
-    );
-  }
+export class PlaceYesterdayComponent {
+  private readonly chartOption = inject(ChartOptionService);
+
+  protected readonly code = CODE_TASK_PLACE_LIST;
+  readonly card = createBoardCard({
+    request: inject(TaskService).getYesterday(),
+    accept: yesterdaySlices,
+    link: PRO_PLACE_LIST,
+    chart: cardChart('placeYesterday', (slices) => this.chartOption.getPieOneOption('昨日楼栋填报进度', slices)),
+  });
 }
 
 /** Card "进度填报": reports per day over the last seven days, oldest first. */
@@ -92,7 +59,13 @@ export class PlaceYesterdayComponent extends PlaceChartCard<ScheduleYesterday, C
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="进度填报" [actionCode]="code" [actionUrl]="actionUrl" [actionAlways]="true" [showNoData]="showNoData()">
+    <app-board-card
+      title="进度填报"
+      [actionCode]="code"
+      [actionUrl]="card.actionUrl"
+      [actionAlways]="true"
+      [showNoData]="card.showNoData()"
+    >
       <div id="placeDetail" class="chart"></div>
     </app-board-card>
   `,
@@ -106,19 +79,19 @@ export class PlaceYesterdayComponent extends PlaceChartCard<ScheduleYesterday, C
     }
   `,
 })
-export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[], ScheduleDayCount[]> {
-  constructor() {
-    const chartOption = inject(ChartOptionService);
-    super(
-      'placeDetail',
-      inject(TaskService).getHistory7(),
-      (data) => (Array.isArray(data) ? data : []),
-      (days) => {
-        const { dates, counts } = sevenDayLine(days);
-        return chartOption.getLineOne('进度填报', dates, counts);
-      },
-    );
-  }
+export class PlaceDetailSevenComponent {
+  private readonly chartOption = inject(ChartOptionService);
+
+  protected readonly code = CODE_TASK_PLACE_LIST;
+  readonly card = createBoardCard({
+    request: inject(TaskService).getHistory7(),
+    accept: (data): ScheduleDayCount[] => (Array.isArray(data) ? data : []),
+    link: PRO_PLACE_LIST,
+    chart: cardChart('placeDetail', (days: ScheduleDayCount[]) => {
+      const { dates, counts } = sevenDayLine(days);
+      return this.chartOption.getLineOne('进度填报', dates, counts);
+    }),
+  });
 }
 
 /** Card "填报详情" (Top 5): the latest reports, every row of the answer. */
@@ -131,9 +104,9 @@ export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[]
       title="填报详情"
       more="Top 5"
       [actionCode]="code"
-      [actionUrl]="actionUrl"
+      [actionUrl]="card.actionUrl"
       [actionAlways]="true"
-      [showNoData]="showNoData()"
+      [showNoData]="card.showNoData()"
     >
       <nz-table
         class="task-day-table"
@@ -210,23 +183,13 @@ export class PlaceDetailSevenComponent extends PlaceChartCard<ScheduleDayCount[]
 })
 export class TaskDayComponent {
   protected readonly code = CODE_TASK_WRITE_PROGRE_LIST;
-  readonly projectId = injectBoardProjectId();
-  protected readonly actionUrl = listUrl(PRO_PLACE_EVO_LIST, this.projectId);
-  readonly showNoData = signal(false);
-  readonly taskDayData = signal<PlaceEvolve[]>([]);
+  readonly card = createBoardCard({
+    request: inject(TaskService).getNewEvolve(),
+    accept: (data) => (Array.isArray(data) && data.length > 0 ? data : null),
+    link: PRO_PLACE_EVO_LIST,
+  });
+  readonly taskDayData = computed<PlaceEvolve[]>(() => this.card.data() ?? []);
   protected readonly text = fieldText;
-
-  constructor() {
-    readCard(inject(TaskService).getNewEvolve(), {
-      destroyRef: inject(DestroyRef),
-      ok: (data) => {
-        const rows = Array.isArray(data) ? data : [];
-        this.showNoData.set(rows.length === 0);
-        this.taskDayData.set(rows);
-      },
-      refused: () => this.showNoData.set(true),
-    });
-  }
 
   protected time(r: PlaceEvolve): string {
     return timeText(r?.createTime, 'yyyy-MM-dd HH:mm:ss');
