@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { UNKNOWN_PROJECT_ID } from '../demo-api/seed/announce';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { waitForPage } from './support/list';
 import { settles, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, MONITOR, openSignedIn, VIEWER } from './support/session';
@@ -109,7 +109,7 @@ describe('announcement list', () => {
     await s.page.goto(`${env.api().url}/#/profile/announce`);
     await waitForCalls(s, 'msg/notify/', 3);
     assert.equal(apiCalls(s, 'msg/notify/')[2], notifyQuery(1, { owner: 'true' }));
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(apiCalls(s, 'msg/notify/').length, 3);
     await s.page.locator('app-announce .ant-tabs-tab-active', { hasText: '我的发布' }).waitFor();
   });
@@ -118,12 +118,12 @@ describe('announcement list', () => {
     for (const account of [VIEWER, MONITOR]) {
       const s = await open(DESKTOP, '/profile/announce', account);
       await s.page.locator('app-announce .announce-table tbody tr td').first().waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       assert.equal(await s.page.locator('app-announce').getByRole('button', { name: '发布公告' }).count(), 0);
     }
     const p = await open(PHONE, '/profile/announce', VIEWER);
     await p.page.locator('app-announce .announce-card').first().waitFor();
-    await p.page.waitForLoadState('networkidle');
+    await settled(p.page);
     assert.equal(await p.page.locator('app-tool-bar .tb-add').count(), 0);
 
     const typed = await open(DESKTOP, '/announce/add', VIEWER);
@@ -148,7 +148,7 @@ describe('announcement list', () => {
     await panel.getByRole('button', { name: '我的公告' }).click();
     await panel.getByPlaceholder('请输入公告标题').fill('通知');
     await panel.locator('label[nz-radio]').nth(1).click();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(apiCalls(s, 'msg/notify/').length, 1, 'choices wait for 查询');
 
     const type = (await columns())[0];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage, waitForRows } from './support/list';
 import { pixelsAt, textLines, toast, waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
@@ -341,7 +341,7 @@ describe('door passage records', () => {
     await reads(s, PATH, 1);
     const cards = list.locator('app-card-item');
     await waitForText(cards.first(), labourName);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
 
     assert.equal((await cards.nth(0).locator('.card-head-main').innerText()).trim(), `${labourName}(劳务工人)`);
     assert.equal((await cards.nth(1).locator('.card-head-main').innerText()).trim(), '(管理人员)', 'a staff id is never named from the roster');
@@ -621,7 +621,7 @@ describe('monthly statistics', () => {
     await s.page.waitForFunction(() => !location.hash.includes('/mmlist/'));
     await go(s, `/projectsub/attendance/mmlist/list/${PROJECT}`);
     await waitForText(title(s), `考勤统计(${name})`);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal((await reads(s, PATH, 4)).length, 4);
     assert.equal(await cards.count(), mine.body.length);
 

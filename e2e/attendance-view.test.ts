@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -68,7 +68,7 @@ describe('attendance dashboard', () => {
       const s = await open(size, `/projectsub/attendance/view/${PROJECT}`);
       const v = view(s);
       await v.locator('.block.team').nth(2).waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
 
       const reads = teamReads(s);
       assert.equal(reads.length, 1);
@@ -140,7 +140,7 @@ describe('attendance dashboard', () => {
     const s = await open(DESKTOP, `/projectsub/attendance/view/${PROJECT}`);
     const v = view(s);
     await v.locator('.block.totals').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const first = await v.locator('.block').allInnerTexts();
     assert.ok(first.length > 1, 'the seed has teams');
 
@@ -150,7 +150,7 @@ describe('attendance dashboard', () => {
     await s.page.locator('app-roster-view').waitFor();
     await s.page.goto(`${env.api().url}/#/projectsub/attendance/view/${PROJECT}`);
     await v.locator('.block.totals').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(await v.locator('.block').allInnerTexts(), first);
 
     // The failed read of the first project may have left its own toast: wait for the other project's answer.
@@ -158,13 +158,13 @@ describe('attendance dashboard', () => {
     await s.page.goto(`${env.api().url}/#/projectsub/attendance/view/${OTHER}`);
     assert.equal((await otherAnswer).status(), 500);
     await toast(s.page, '请求失败');
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal((await teamReads(s).at(-1)!.allHeaders())['current-project'], OTHER);
     assert.equal(await v.locator('.block').count(), 0, 'nothing of the first project shows');
 
     await s.page.reload();
     await v.locator('.block.totals').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.notDeepEqual(await v.locator('.block').allInnerTexts(), first);
   });
 
@@ -179,7 +179,7 @@ describe('attendance dashboard', () => {
     await env.api().fail(answerWith(FIXTURE.slice(0, 1)));
     await s.page.reload();
     await view(s).locator('.block.totals').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await view(s).locator('.block.team').count(), 0, 'only the totals');
 
     await env.api().fail({ path: TEAM_PATH, status: 500 });
@@ -190,7 +190,7 @@ describe('attendance dashboard', () => {
 
     await env.api().fail(answerWith([]));
     await s.page.reload();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     await s.page.waitForFunction((k) => sessionStorage.getItem(k) === '[]', key);
     assert.equal(await view(s).locator('.block').count(), 0, 'only the top bar and the two cards');
     assert.equal(await view(s).locator('app-history7in').count(), 1);

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { passwordDigest } from '../demo-api/auth';
 import { environment } from '../src/environments/environment.demo';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, strayRequests, useBrowser } from './support/browser';
 import { ADMIN, signedInStorage, signIn, VIEWER } from './support/session';
-import { toast } from './support/page';
+import { snap, toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -57,7 +57,7 @@ describe('sign-in', () => {
       assert.equal(local['UserNameLogin'], ADMIN.username);
       assert.equal((await storage(s.page, 'sessionStorage'))['_basicDataInited'], 'true');
 
-      await s.page.waitForTimeout(500);
+      await settled(s.page);
       const after = s.apiRequests().map((r) => `${r.method()} ${apiPath(r.url()).split('?')[0]}`);
       const basic = after.filter((p) => BASIC_DATA.some((b) => p === `GET ${b}`));
       assert.deepEqual(basic.slice(0, 5), BASIC_DATA.map((b) => `GET ${b}`));
@@ -90,8 +90,7 @@ describe('sign-in', () => {
       await password.fill('');
       await form.getByText('请输入密码').waitFor();
       assert.equal(await button.isDisabled(), true);
-      await s.page.waitForTimeout(400); // let the kit's transitions settle for the picture
-      await shot(s.page, `login-errors-${layout.name}`);
+      await snap(s.page, `login-errors-${layout.name}`);
     });
   }
 
@@ -190,7 +189,7 @@ describe('guard', () => {
     const s = await newSession({ size: PHONE, localStorage: local, sessionStorage: { _basicDataInited: 'true' } });
     await s.page.goto(`${env.api().url}/`);
     await s.page.waitForURL(/#\/profile\/home$/);
-    await s.page.waitForTimeout(500);
+    await settled(s.page);
     const gets = s.apiRequests().map((r) => `${r.method()} ${apiPath(r.url()).split('?')[0]}`);
     assert.deepEqual(
       gets.filter((p) => BASIC_DATA.some((b) => p === `GET ${b}`)),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { environment } from '../src/environments/environment.demo';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, Size, strayRequests, useBrowser } from './support/browser';
 import { settles, snap, toast } from './support/page';
 import { ADMIN, authInfo, signedInStorage, VIEWER } from './support/session';
 
@@ -165,12 +165,12 @@ describe('company list', () => {
     const s = await open(DESKTOP, '/profile/sub-company/list', VIEWER);
     const screen = s.page.locator('app-sub-company');
     await screen.locator('.company-table tbody tr').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await screen.getByRole('button', { name: '添加公司' }).count(), 0);
 
     const p = await open(PHONE, '/profile/sub-company/list', VIEWER);
     await p.page.locator('app-sub-company .company-card').first().waitFor();
-    await p.page.waitForLoadState('networkidle');
+    await settled(p.page);
     assert.equal(await p.page.locator('app-tool-bar .tb-add').count(), 0);
 
     const typed = await open(DESKTOP, '/profile/sub-company/add', VIEWER);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
@@ -40,7 +40,7 @@ async function reads(s: Session, prefix: string, count: number): Promise<string[
   const got = () => paths(s).filter((p) => p.startsWith(prefix));
   for (let i = 0; i < 120; i++) {
     if (got().length >= count) {
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       return got();
     }
     await s.page.waitForTimeout(50);
@@ -94,7 +94,7 @@ describe('warning board', () => {
       await board.locator('#warnChart svg').waitFor();
       await board.locator('#safeEducationx svg').waitFor();
       await board.locator('#statusChart svg').waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
 
       // Each read once: the totals and the pie both ask for the all-warnings count at once, and share one read.
       const sent = paths(s).filter((p) => p.startsWith('signboard/warning/'));
@@ -166,7 +166,7 @@ describe('warning board', () => {
     const s = await open(DESKTOP, `/projectsub/early/view/${PROJECT}`, MONITOR);
     const top = s.page.locator('app-early-view app-warn-info-top');
     await top.locator('tbody tr').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await top.locator('.card-action').count(), 0);
     await top.locator('tbody tr').first().click();
     await toast(s.page, '抱歉，您暂时没有权限访问！');
@@ -273,7 +273,7 @@ describe('warning record detail', () => {
       await waitForText(view.locator('.main-title'), '【考勤】未打卡');
       await waitForText(view, '回复情况');
       await waitForText(view, '已电话联系未打卡人员');
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
 
       const order = paths(s).filter((p) => /^early\/warning\/(info|sms|reply)\//.test(p));
       assert.deepEqual(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { Account, ADMIN, signedInStorage, VIEWER } from './support/session';
 import { toast } from './support/page';
 
@@ -88,7 +88,7 @@ describe('desktop frame menus', () => {
     const popup = context.waitForEvent('page');
     await frame.locator('.nav-item-screen').click();
     await (await popup).close();
-    await page.waitForTimeout(200);
+    await settled(page);
     assert.deepEqual((await selected()).map((t) => t.trim()), ['平台首页']);
   });
 
@@ -161,7 +161,7 @@ describe('image viewer', () => {
     const { page, requests } = await open('/profile/home');
     const picture = page.locator('app-home .pc-only app-image-view .iv-single').first();
     await picture.waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const scripts = () => requests.filter((r) => r.resourceType() === 'script').length;
     const before = scripts();
     await picture.click();
@@ -193,7 +193,7 @@ describe('permission guard', () => {
     await page.locator('app-sub-company').waitFor();
     await page.evaluate(() => (location.hash = '#/profile/sub-company/add'));
     await toast(page, REFUSED);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.ok(page.url().includes('#/profile/sub-company/list'), page.url());
     assert.equal(await page.locator('app-company-add').count(), 0);
     await page.locator('app-sub-company').waitFor();

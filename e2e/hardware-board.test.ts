@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, Size, useBrowser } from './support/browser';
 import { Account, ADMIN, MONITOR, openSignedIn } from './support/session';
 import { opensAddress } from './support/page';
 import { apiPath, readApi } from './support/wire';
@@ -95,7 +95,7 @@ describe('hardware board', () => {
       // The board's cards read their own figures; the board itself asks nothing more.
       const reads = s.apiRequests().map(apiPath).filter((q) => q.startsWith('signboard/main/car') || q.startsWith('tower/total/main'));
       assert.deepEqual(reads.sort(), ['signboard/main/car/', 'tower/total/main/']);
-      await page.waitForTimeout(600);
+      await settled(page);
       await page.screenshot({ path: `e2e/screenshots/hardware-board-${size.width}.png`, fullPage: true });
     });
   }
@@ -235,7 +235,7 @@ describe('dust day detail', () => {
       const button = (name: string) => screen.locator('app-buttons', { hasText: name });
       const before = dayReads(s).length;
       await button('下一天').click();
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(dayReads(s).length, before, '下一天 on today asks nothing');
 
       const yesterday = dayOf(new Date(now.getTime() - 86400000));
@@ -283,7 +283,7 @@ describe('dust day detail', () => {
     // the hour counts as shown once its readings have arrived
     await page.waitForFunction(() => document.querySelector('app-dust-detail .detail-time')?.textContent?.startsWith('00:'));
     await page.mouse.click(box.x + 1, box.y + box.height / 2);
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(dayReads(s).length, 5, 'the hour already shown is not asked again');
     assert.equal(await screen.locator('.ant-slider-handle').getAttribute('aria-label'), '时段');
     await page.waitForFunction(() => document.querySelectorAll('app-dust-detail .detail-row').length === 12);

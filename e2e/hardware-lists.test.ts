@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
 import { opensAddress, toast } from './support/page';
 import { waitForPage } from './support/list';
 import { ADMIN, openSignedIn, signedInStorage } from './support/session';
-import { apiPath, readApi } from './support/wire';
+import { apiPath, projectRead, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -30,20 +30,6 @@ const MEDIA_STUB = `
   HTMLMediaElement.prototype.pause = function () { window.__media.push(['pause', this.id]); };
   HTMLMediaElement.prototype.load = function () {};
 `;
-
-/** Waits until the app has its record of the project (the list asks for it beside the rows). */
-async function projectRead(s: { requests: { url(): string; response(): Promise<unknown> }[]; page: Page }, id: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    const req = s.requests.find((r) => new URL(r.url()).pathname.endsWith(`/projects/${id}/`));
-    if (req) {
-      await req.response();
-      await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
-      return;
-    }
-    await s.page.waitForTimeout(50);
-  }
-  assert.fail(`project ${id} was never read`);
-}
 
 const media = (page: Page) => page.evaluate(() => (window as any).__media as string[][]);
 const plays = async (page: Page) => (await media(page)).filter((m) => m[0] === 'play' && m[1] === 'myPlayerView');
@@ -72,7 +58,7 @@ describe('project cameras', () => {
       await shot(page, `video-list-${size.width}`);
 
       await screen.locator('.camera').first().click();
-      await page.waitForTimeout(200);
+      await settled(page);
       assert.equal((await plays(page)).length, 1, 'a tap on the playing camera does nothing');
 
       await screen.locator('.camera').nth(1).click();
@@ -184,7 +170,7 @@ describe('muck-truck records', () => {
       const img = screen.locator('.road-box').nth(twoPhotos).locator('app-image-view img').first();
       await img.waitFor();
       assert.ok((await img.getAttribute('src'))!.includes(first[twoPhotos].images.split(',')[0]));
-      await page.waitForTimeout(500);
+      await settled(page);
       await shot(page, `road-record-${size.width}`);
     });
   }
@@ -223,7 +209,7 @@ describe('muck-truck records', () => {
     const again = page.waitForResponse((r) => apiPath(r.request()) === searched);
     await screen.getByRole('button', { name: '查询' }).click();
     await (await again).finished();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
 
     await page.goto(`${env.api().url}/#/projectsub/hardware/view/${P}`);
     await page.locator('app-hardware-view').waitFor();
@@ -257,7 +243,7 @@ describe('muck-truck records', () => {
     await page.evaluate(() => (location.hash = '#/projectsub/hardware/road/record/list/p15'));
     await screen.locator('.road-box').first().waitFor();
     const before = recordReads(s).length;
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(recordReads(s).length, before, 'no request for the stored cards');
     assert.equal(await screen.locator('.road-box').count(), 10);
     await screen.getByText('点击加载更多数据...').click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, settled, shot, strayRequests, useBrowser } from './support/browser';
 import { Account, ADMIN, openSignedIn, signedInStorage, VIEWER } from './support/session';
 import { readApi } from './support/wire';
-import { toast } from './support/page';
+import { snap, toast } from './support/page';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -152,7 +152,7 @@ describe('company home', () => {
     await s.page.goto(`${env.api().url}/#/profile/home`);
     const home = s.page.locator('app-home');
     await home.locator('.mb-hw-tiles [data-tile=warn]').waitFor();
-    await s.page.waitForTimeout(800);
+    await settled(s.page);
     assert.deepEqual(await home.locator('[data-tile=company]').count(), 0);
     assert.deepEqual(await home.locator('app-footer-nav .footer-item').allInnerTexts(), ['首页', '项目', '公告', '我的']);
     await shot(s.page, 'home-phone-without-company-code');
@@ -285,12 +285,12 @@ describe('phone tab bar and "我的"', () => {
     const staffReads = () => s.apiRequests().filter((r) => /\/staff\/[^/]+\/$/.test(new URL(r.url()).pathname)).length;
     await me.locator('app-footer-nav .footer-item', { hasText: '首页' }).click();
     await s.page.locator('app-home .home-mb').waitFor();
-    await s.page.waitForTimeout(300);
+    await settled(s.page);
     const reads = staffReads();
     await s.page.locator('app-home app-footer-nav .footer-item', { hasText: '我的' }).click();
     await s.page.waitForURL(/#\/profile\/setting\/mb$/);
     assert.notEqual(await me.locator('.me-name').innerText(), '');
-    await s.page.waitForTimeout(300);
+    await settled(s.page);
     assert.equal(staffReads(), reads);
 
     const signOut = s.apiRequests().length;
@@ -304,7 +304,8 @@ describe('phone tab bar and "我的"', () => {
     }));
     assert.deepEqual(left, { session: [], token: null });
     await s.page.goBack();
-    await s.page.waitForTimeout(300);
+    await s.page.waitForURL(/#\/auth\/login/);
+    await settled(s.page);
     assert.match(s.page.url(), /#\/auth\/login/);
   });
 
@@ -323,7 +324,7 @@ describe('rectification mock-up', () => {
     it(`${layout.name}: fixed content, no request, nothing stored`, async () => {
       const s = await openHome(layout.size);
       await s.page.locator(`app-home ${layout.block} .log-row`).first().waitFor();
-      await s.page.waitForTimeout(300);
+      await settled(s.page);
       // The frame notes every completed navigation under "clearPage"; the page itself stores nothing.
       const storage = () =>
         s.page.evaluate(() => [{ ...localStorage }, { ...sessionStorage, clearPage: '' }]);
@@ -359,10 +360,9 @@ describe('rectification mock-up', () => {
         await panel.waitFor({ state: 'detached' });
         assert.equal(await page.locator('app-footer-nav .footer-item.active').count(), 0);
       }
-      // Let the panel finish sliding out (and a tab change its animation) before the picture.
-      await s.page.waitForTimeout(500);
-      await shot(s.page, `rectify-${layout.name}`);
-      await s.page.waitForTimeout(300);
+      // The picture once the panel has slid out (and a tab change run its animation).
+      await snap(s.page, `rectify-${layout.name}`);
+      await settled(s.page);
       assert.equal(s.apiRequests().length, before, 'the mock-up sends nothing');
       assert.deepEqual(await storage(), stored);
     });

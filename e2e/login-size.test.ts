@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, useBrowser } from './support/browser';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -21,7 +21,7 @@ describe('login page weight', () => {
       });
       await s.page.goto(env.api().url + '/#/auth/login');
       await s.page.locator('app-login button:visible', { hasText: '登录' }).waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       const files = await Promise.all(bodies);
       const total = files.reduce((sum, [, n]) => sum + n, 0);
       const kb = (n: number) => (n / 1024).toFixed(1);

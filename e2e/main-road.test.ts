@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { openSignedIn } from './support/session';
 import { readApi } from './support/wire';
 
@@ -40,7 +40,7 @@ async function visit(size: Size, hash: string, ready: string): Promise<Session> 
   project ??= (await readApi(env.api().url, `projects/${PROJECT}/`, { project: PROJECT })).body;
   const s = await openSignedIn(env.api().url, hash, { size, current: project });
   await s.page.locator(ready).first().waitFor();
-  await s.page.waitForLoadState('networkidle');
+  await settled(s.page);
   return s;
 }
 

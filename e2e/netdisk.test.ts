@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { settles, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, authInfo, MONITOR, openSignedIn } from './support/session';
 import { apiCalls, apiPath, readApi, waitForCalls } from './support/wire';
@@ -141,7 +141,7 @@ describe('file store browser', () => {
     const s = await open(DESKTOP, `/netdisk/list/${works['id']}`);
     const screen = s.page.locator('app-netdisk-list');
     await card(screen, '施工方案').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const choose = async (id: string, option: string) => {
       await screen.locator(`nz-select:has(#${id})`).click();
       await s.page.locator('.cdk-overlay-container nz-option-item', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).first().click();
@@ -186,7 +186,7 @@ describe('file store browser', () => {
     await s.page.goto(`${env.api().url}/#/netdisk/list/${safety['id']}`);
     const look = s.page.locator('app-netdisk-list');
     await card(look, '应急预案.docx').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await s.page.locator('app-tool-bar .tb-add').count(), 0);
     await card(look, '应急预案.docx').locator('.entry-down').click();
     const overlay = card(look, '应急预案.docx').locator('.entry-overlay');
@@ -199,7 +199,7 @@ describe('file store browser', () => {
     const s = await open(DESKTOP, `/netdisk/list/${works['id']}`, MONITOR);
     const screen = s.page.locator('app-netdisk-list');
     await card(screen, '施工方案').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await screen.getByRole('button', { name: '增加文件/文件夹' }).count(), 0);
     const tops = (await read<Rec[]>(TOP_READ, MONITOR)).body.map((t) => t['name']);
     assert.deepEqual(tops, ['工程资料', '安全管理']);
@@ -230,7 +230,7 @@ describe('file store operations', () => {
     await toast(s.page, '保存成功');
     assert.deepEqual(bodies(s, `netdisk/file/${note['id']}/`, 'PUT'), [{ content: '<b>新内容</b>\n第二行' }]);
     await dialog.waitFor({ state: 'hidden' });
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(apiCalls(s, 'netdisk/list/').length, listed, 'no reload');
     const saved = await fetch(`${env.api().url}/site-company/api/netdisk/download/${note['id']}/`);
     assert.equal(saved.status, 200, 'the download needs no sign-in headers');
@@ -398,16 +398,16 @@ describe('top folders and their rights', () => {
     const s = await open(DESKTOP, '/netdisk/permission', MONITOR);
     const screen = s.page.locator('app-netdisk-permission');
     await screen.locator('.tile').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await screen.getByRole('button', { name: '增加顶级目录' }).count(), 0);
     await screen.locator('.tile').first().click();
-    await s.page.waitForTimeout(300);
+    await settled(s.page);
     assert.equal(await s.page.locator('.ant-modal', { hasText: '配置权限' }).count(), 0);
     assert.equal(apiCalls(s, 'netdisk/get/full/').length, 0);
 
     const p = await open(PHONE, '/netdisk/permission', MONITOR);
     await p.page.locator('app-netdisk-permission .tile').first().waitFor();
-    await p.page.waitForLoadState('networkidle');
+    await settled(p.page);
     assert.equal(await p.page.locator('app-tool-bar .tb-save').count(), 0);
     await snap(p.page, 'netdisk-rights-phone');
   });

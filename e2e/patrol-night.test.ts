@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, shot, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, useBrowser } from './support/browser';
 import { choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage } from './support/list';
 import { textLines, toast, waitForText } from './support/page';
 import { projectTests } from './support/project';
@@ -214,7 +214,7 @@ describe('checkpoint detail and watch records', () => {
     await waitForText(first, `巡更人：${author}`);
     await s.page.reload();
     await waitForText(s.page.locator('app-night-patrol-detail app-card-item').first(), `巡更人：${author}`);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const after = s.apiRequests().map(apiPath);
     assert.equal(after.filter((p) => p.startsWith(`${ITEMS}/?`)).length, 3, 'no read after the reload');
     assert.equal(after.filter((p) => p === `common/name/staff/${items[0]['author']}/`).length, 2, 'the name asked again');
@@ -501,7 +501,7 @@ describe('inspection record detail', () => {
       const s = await open(size, `/projectsub/patrol/polling/detail/${PROJECT}/pl1`);
       const screen = s.page.locator('app-polling-detail');
       await waitForText(screen.locator('.p-photos'), '无');
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       const values = await Promise.all(['.p-author', '.p-desc', '.p-day', '.p-photos'].map(async (c) => bare(await screen.locator(c).innerText())));
       assert.deepEqual(values, labels[size.width]);
       const tag = screen.locator('nz-tag');

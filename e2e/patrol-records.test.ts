@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, strayRequests, useBrowser } from './support/browser';
 import { choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage } from './support/list';
 import { waitForText } from './support/page';
 import { projectTests } from './support/project';
@@ -172,7 +172,7 @@ describe('patrol record lists', () => {
     await s.page.locator('app-patrol-detail .tb-back').click();
     await s.page.waitForURL(new RegExp(`#/projectsub/patrol/list/4/${PROJECT}$`));
     await waitForText(cards.first(), first['do_time']);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal((await reads(s, PATH, 2)).length, 2);
 
     const kind0 = await open(PHONE, `/projectsub/patrol/list/0/${PROJECT}`);
@@ -273,7 +273,7 @@ describe('patrol record detail', () => {
     const s = await open(DESKTOP, `/projectsub/patrol/detail/${lean!['type']}/${PROJECT}/${lean!['id']}`);
     const card = s.page.locator('app-patrol-detail nz-card');
     await waitForText(card, lean!['do_time']);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const text = bare(await card.innerText());
     assert.ok(text.includes('整改期限：无要求'));
     assert.equal(text.includes('整改措施'), !!lean!['dispose_measures']);
@@ -306,7 +306,7 @@ describe('change notices', () => {
     const names = new Map<string, string>();
     for (const r of rows) for (const id of [r['author'], ...String(r['check_staff'] ?? '').split(',')]) if (id) names.set(id, await nameOf(id));
     await waitForText(list.locator('tbody'), names.get(rows[0]['author']) || rows[0]['title']);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(
       (await tableRows(list)).map((r) => r.map(flat)),
       rows.map((r, i) =>
@@ -406,7 +406,7 @@ describe('change notices', () => {
 
       const e = await open(size, `/projectsub/patrol/changenotice/detail/${PROJECT}/${empty['id']}`);
       const eb = e.page.locator('app-change-notice-detail').locator(size === DESKTOP ? 'nz-card.detail-card' : '.mb-detail');
-      await e.page.waitForLoadState('networkidle');
+      await settled(e.page);
       await waitForText(eb, `整改期限${sep}无`);
       const labels = ['标题', '编号', '检查时间', '检查部位', '负责人', '复查人', '复查时间', '整改单位', '整改负责人', '接通知人', '整改期限', '签发时间'];
       const values = ['未知', '无', '无', '无', '', '无', '无', '无', '', '无', '无', '无'];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { expectPanel, headers, pickDate, reads, tableRows } from './support/list';
 import { toast, waitForText } from './support/page';
 import { authInfo, openSignedIn } from './support/session';
@@ -196,7 +196,7 @@ describe('log book lists', () => {
     assert.equal(sent[1], listQuery(b.path, 2, logFilter(b, { owner: 'true' }), b.sort));
     // The mine page 2 is empty (fewer than ten own logs): the list keeps its cards and asks nothing more.
     await waitForText(list.locator('app-pagination .more-btn'), '没有更多数据了!');
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal((await reads(s, b.path, 2)).length, 2);
     const page2 = (await serverPage(b, 2, 'owner=true')).body;
     if (page2.length) await cards.nth(10 + page2.length - 1).waitFor();
@@ -261,7 +261,7 @@ describe('log details', () => {
     const s = await open(DESKTOP, `/projectsub/plog/daily/detail/${PROJECT}/${unknown['id']}`);
     const screen = s.page.locator('app-daily-detail');
     await waitForText(screen.locator('nz-card'), String(unknown['logTime']));
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.ok((await detailRows(screen, false)).includes('工长：无'));
   });
 

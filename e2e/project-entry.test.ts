@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { Account, authInfo, openSignedIn, VIEWER } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -79,7 +79,7 @@ async function cardHeaders(reqs: Request[]): Promise<Map<string, string[]>> {
 
 async function waitForCards(page: Page, reqs: () => Request[]): Promise<void> {
   await until('every card read', () => CARD_READS.every((p) => reqs().some((r) => apiPath(r) === p)), page);
-  await page.waitForLoadState('networkidle');
+  await settled(page);
 }
 
 describe('project list', () => {
@@ -163,7 +163,7 @@ describe('project list', () => {
     await s.page.waitForURL(/#\/profile\/home/);
     await s.page.locator('app-footer-nav .footer-item', { hasText: '项目' }).first().click();
     await cards.nth(19).waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await cards.count(), 20);
     assert.deepEqual(listReads(s), [listQuery(1), listQuery(2)]);
 
@@ -263,7 +263,7 @@ describe('desktop board', () => {
     const info = await authInfo(env.api().url);
     const same = await open(DESKTOP, `/projectsub/detail/${all[0]['id']}?compId=${info['projectId']}`, { current: all[0] });
     await same.page.locator('app-project-detail .board-head').waitFor();
-    await same.page.waitForTimeout(300);
+    await settled(same.page);
     assert.match(same.page.url(), /#\/projectsub\/detail\//);
 
     const other = await open(DESKTOP, `/projectsub/detail/${all[0]['id']}?compId=p999`, { current: all[0] });

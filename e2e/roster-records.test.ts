@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { answer, choose, expectPanel, headers, pickDate, reads, tableRows, waitForPage, waitForRows } from './support/list';
@@ -232,7 +232,7 @@ describe('salary bank cards', () => {
     const s = await open(DESKTOP, `/projectsub/roster/bank/list/${PROJECT}`);
     const list = s.page.locator('app-bank-list');
     await waitForText(list.locator('tbody'), '6200001');
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(await tableRows(list), [['1', '无', '6200001', '', '测试银行', '副卡', '2026-05-04 08:09:10', '详情']]);
 
     await env.api().fail({ path: `${PATH}/${PROJECT}b1/`, status: 500 });
@@ -571,10 +571,10 @@ describe('work certificates', () => {
     // Back to the dashboard and in again: a new screen shows the stored cards and asks nothing.
     await list.locator('app-tool-bar .tb-back').click();
     await s.page.locator('app-roster-view').waitFor();
-    await s.page.waitForTimeout(200);
+    await settled(s.page);
     await go(s, `/projectsub/roster/certificate/list/${PROJECT}`);
     await cards.nth(19).waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal((await reads(s, PATH, 2)).length, 2);
     await list.locator('app-pagination button', { hasText: '点击加载更多数据...' }).click();
     sent = await reads(s, PATH, 3);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
@@ -39,7 +39,7 @@ async function waitForRead(page: Page, reqs: () => Request[], count: number): Pr
   for (let i = 0; i < 100; i++) {
     const got = rosterReads(reqs());
     if (got.length >= count) {
-      await page.waitForLoadState('networkidle');
+      await settled(page);
       return rosterReads(reqs());
     }
     await page.waitForTimeout(50);
@@ -96,7 +96,7 @@ describe('roster dashboard', () => {
       const view = s.page.locator('app-roster-view');
       await view.locator('app-work-type svg text', { hasText: '人)' }).first().waitFor();
       await view.locator('#safeEducation svg text', { hasText: '年' }).first().waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
 
       const reads = s.apiRequests().filter((r) => apiPath(r).startsWith('signboard/roster/'));
       assert.deepEqual(reads.map(apiPath).sort(), [...DASHBOARD_READS].sort());
@@ -158,7 +158,7 @@ describe('roster dashboard', () => {
     const s = await open(PHONE, `/projectsub/roster/view/${PROJECT}`);
     const view = s.page.locator('app-roster-view');
     await view.locator('#teamData svg').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const asked = () => s.apiRequests().filter((r) => apiPath(r).startsWith('signboard/roster/')).length;
     const before = asked();
     await view.locator('app-roster .roster-cell', { hasText: '劳务总人数' }).click();
@@ -166,7 +166,7 @@ describe('roster dashboard', () => {
     await waitForRead(s.page, s.apiRequests, 1);
     await s.page.locator('app-roster-person-list app-tool-bar .tb-back').click();
     await view.waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(asked(), before);
     assert.ok((await view.locator('#teamData svg').count()) > 0);
   });
@@ -176,7 +176,7 @@ describe('roster dashboard', () => {
     const page = s.page.locator('app-real-name');
     await waitForText(page, '劳务实名');
     assert.equal(await page.locator('.tb-back').count(), 0);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(s.apiRequests().map(apiPath).filter((p) => p.startsWith('signboard/') || p.startsWith('worker/')), []);
   });
 
@@ -189,7 +189,7 @@ describe('roster dashboard', () => {
     const s = await open(DESKTOP, `/projectsub/roster/view/${PROJECT}`);
     const view = s.page.locator('app-roster-view');
     await view.locator('app-team-data svg').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     for (const sel of ['app-work-type', 'app-work-certificate']) {
       assert.ok((await view.locator(sel).innerText()).includes('暂无数据'), sel);
       assert.equal(await view.locator(`${sel} .card-action`).count(), 0, sel);
@@ -320,7 +320,7 @@ describe('labour person list', () => {
     await s.page.locator('app-roster-person-detail app-tool-bar .tb-back').click();
     await s.page.waitForURL(/person\/list\//);
     await list.locator('.person-card').nth(names.length - 1).waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(await list.locator('.person-card .person-name').allInnerTexts(), names);
     reads = rosterReads(s.apiRequests());
     assert.equal(reads.length, 1, 'no new read on the way back');
@@ -344,7 +344,7 @@ describe('labour person detail', () => {
       const detail = s.page.locator('app-roster-person-detail');
       const block = detail.locator(size === DESKTOP ? '.pc-block' : '.mb-block');
       await block.getByText(first['name']).first().waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
 
       const paths = s.apiRequests().map(apiPath);
       const at = paths.indexOf(`worker/roster/${first['id']}/`);

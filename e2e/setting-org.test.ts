@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { settles, snap, tableRows, toast, waitForText } from './support/page';
 import { waitForPage } from './support/list';
 import { Account, ADMIN, MONITOR, openSignedIn } from './support/session';
@@ -71,7 +71,7 @@ describe('department list', () => {
     await s.page.goto(`${env.api().url}/#/profile/home`);
     await s.page.goto(`${env.api().url}/#/setting/department/list`);
     await list.locator('tbody tr td:first-child', { hasText: /^21$/ }).waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(deptReads(s).at(-1), DEPT_PAGE(3));
     assert.equal((await list.locator('li.ant-pagination-item-active').innerText()).trim(), '3');
 
@@ -89,7 +89,7 @@ describe('department list', () => {
     const s = await open(DESKTOP, '/setting/department/list', MONITOR);
     const list = s.page.locator('app-setting-department');
     await list.locator('tbody tr').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal((await tableRows(list))[0][4], '查看员工');
     assert.equal(await list.locator('nz-divider').count(), 0);
     assert.equal(await list.getByRole('button', { name: '添加部门' }).count(), 0);
@@ -97,7 +97,7 @@ describe('department list', () => {
     const p = await open(PHONE, '/setting/department/list', MONITOR);
     const cards = p.page.locator('app-setting-department .dept-card');
     await cards.first().waitFor();
-    await p.page.waitForLoadState('networkidle');
+    await settled(p.page);
     assert.equal(await cards.first().locator('.icon-btn').count(), 1);
     assert.equal(await cards.first().locator('.icon-chakan').count(), 1);
     assert.equal(await p.page.locator('app-tool-bar .tb-add').count(), 0);
@@ -121,7 +121,7 @@ describe('department list', () => {
     // A new run of the page shows the stored cards and asks nothing.
     await s.page.reload();
     await cards.nth(19).waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(deptReads(s), [DEPT_PAGE(1), DEPT_PAGE(2)]);
 
     await list.locator('app-float-refresh button').click();
@@ -227,7 +227,7 @@ describe('role lists', () => {
           assert.equal(await cards.count(), want.length);
           assert.equal(await list.getByText('成员：').count(), company ? 0 : want.length);
         }
-        await s.page.waitForLoadState('networkidle');
+        await settled(s.page);
         assert.deepEqual(apiCalls(s, 'staff/type/?type='), ['staff/type/?type=POSITION&filter=']);
         await snap(s.page, `setting-${company ? 'cauth' : 'auth'}-list-${size.width}`);
         await s.close();

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment.demo';
 import { passwordDigest } from '../demo-api/auth';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { settles, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, authInfo, MONITOR, openSignedIn } from './support/session';
 import { readApi, seenBodies } from './support/wire';
@@ -57,7 +57,7 @@ describe('company information', () => {
       const m = await open(size, '/setting/info/list', MONITOR);
       const plain = m.page.locator('app-setting-info');
       await waitForText(plain, '无logo');
-      await m.page.waitForLoadState('networkidle');
+      await settled(m.page);
       assert.equal(await plain.getByRole('button', { name: '修改' }).count(), 0);
       assert.equal(await m.page.locator('app-tool-bar .tb-edit').count(), 0);
     });

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { environment } from '../src/environments/environment.demo';
 import { passwordDigest } from '../demo-api/auth';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { settles, snap, tableRows, toast, waitForText } from './support/page';
 import { ADMIN, MONITOR, openSignedIn, VIEWER, Account } from './support/session';
 import { apiCalls, readApi, seenBodies, seenCalls } from './support/wire';
@@ -180,11 +180,11 @@ describe('staff list on a phone and by account', () => {
     const desk = await open(DESKTOP, '/setting/staff/list', MONITOR);
     const list = desk.page.locator('app-setting-staff');
     await list.locator('tbody tr').first().waitFor();
-    await desk.page.waitForLoadState('networkidle');
+    await settled(desk.page);
     assert.equal(await list.getByRole('button', { name: '添加员工' }).count(), 0);
     const phone = await open(PHONE, '/setting/staff/list', MONITOR);
     await phone.page.locator('app-setting-staff .staff-card').first().waitFor();
-    await phone.page.waitForLoadState('networkidle');
+    await settled(phone.page);
     assert.equal(await phone.page.locator('app-tool-bar .tb-add').count(), 0);
 
     const typed = await open(DESKTOP, '/setting/staff/add', VIEWER);
@@ -204,7 +204,7 @@ describe('staff detail', () => {
       const detail = s.page.locator('app-setting-staff-detail');
       await waitForText(detail, String(gone['realName']));
       await detail.locator('app-image-view img').first().waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       assert.equal(await detail.locator('app-image-view img').count(), 1, 'one avatar, for the width shown');
       const roles = (await read<Rec[]>('staff/type/?type=POSITION&filter=')).body;
       const role = roles.find((t) => t['id'] === gone['position'])!['name'];
@@ -231,7 +231,7 @@ describe('staff detail', () => {
       const plain = await open(size, `/setting/staff/detail/${gone['id']}`, MONITOR);
       const d2 = plain.page.locator('app-setting-staff-detail');
       await waitForText(d2, String(gone['realName']));
-      await plain.page.waitForLoadState('networkidle');
+      await settled(plain.page);
       assert.equal(await d2.locator('.edit-link').count(), 0);
       assert.equal(await d2.locator('app-tool-bar .tb-edit').count(), 0);
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CONTENT_SECURITY_POLICY } from '../demo-api/server';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, strayRequests, useBrowser } from './support/browser';
 import { ADMIN } from './support/session';
 
 const env = useBrowser();
@@ -17,7 +17,7 @@ describe('start page', () => {
       const viewport = await s.page.getAttribute('meta[name=viewport]', 'content');
       assert.match(viewport ?? '', /maximum-scale=1/);
       assert.match(viewport ?? '', /user-scalable=no/);
-      await s.page.waitForTimeout(300);
+      await settled(s.page);
       assert.deepEqual(strayRequests(s.requests), []);
     });
   }
@@ -64,7 +64,7 @@ describe('start page', () => {
       await form.getByPlaceholder('密码').fill(ADMIN.password);
       await button.click();
       await s.page.locator('app-home').waitFor();
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       assert.deepEqual(s.refusals, []);
     });
   }

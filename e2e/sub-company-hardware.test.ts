@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, DESKTOP, PHONE, useBrowser } from './support/browser';
 import { opensAddress, toast } from './support/page';
 import { openSignedIn, VIEWER } from './support/session';
-import { apiPath, readApi } from './support/wire';
+import { apiPath, projectRead, readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -38,10 +38,7 @@ describe('sub-company device lists', () => {
       assert.equal(squeeze(await table.locator('tbody tr td').nth(1).textContent()), squeeze(rows[0][k.name]));
       assert.equal(squeeze(await page.locator('.tb-crumbs').first().textContent()), `公司列表/硬件监控/${k.title}`);
       const row = rows[0];
-      await page.waitForFunction(
-        (id) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/projects/${id}/`)),
-        row[k.id],
-      );
+      await projectRead(s, row[k.id]);
       await opensAddress(page, () => table.locator('tbody tr').first().locator('.detail-link').click(), `${k.to}${row[k.link]}`);
       assert.equal((await stored(page))?.id, row[k.id]);
     });
@@ -55,7 +52,7 @@ describe('sub-company device lists', () => {
     const card = page.locator('app-device-list app-card-item');
     await card.first().waitFor();
     assert.equal(await card.count(), rows.length);
-    await page.waitForFunction((id) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/projects/${id}/`)), rows[0].id);
+    await projectRead(s, rows[0].id);
     await opensAddress(page, () => card.first().locator('.card-title').click(), `/projectsub/hardware/tower/list/${rows[0].id}`);
     assert.equal((await stored(page))?.id, rows[0].id);
 
@@ -78,7 +75,7 @@ describe('sub-company warning list', () => {
       assert.deepEqual(s.apiRequests().map(apiPath).filter((p) => p.startsWith('signboard/comp/total/warning')), [`signboard/comp/total/warning/?c_id=${SUB}&filter=`]);
       assert.equal(await rows.count(), data.length);
       const id = data[0].project_id;
-      await page.waitForFunction((p) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/projects/${p}/`)), id);
+      await projectRead(s, id);
       const link = size === DESKTOP ? rows.first().locator('.detail-link') : rows.first().locator('.card-body');
       await opensAddress(page, () => link.click(), `/projectsub/early/view/${id}`);
       assert.equal((await stored(page))?.id, id);

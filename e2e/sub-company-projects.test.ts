@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { settles, snap, tableRows, toast, waitForText } from './support/page';
 import { Account, openSignedIn, VIEWER } from './support/session';
 import { apiCalls, listQuery, readApi, seenBodies, waitForCalls } from './support/wire';
@@ -142,7 +142,7 @@ describe('sub-company project list', () => {
     }
     const s = await open(DESKTOP, '/sub-company/project/list');
     await screen(s).locator('.ant-empty').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.deepEqual(listReads(s), []);
     assert.equal(await screen(s).getByRole('button', { name: '授权' }).count(), 0);
   });
@@ -214,7 +214,7 @@ describe('choosing a sub-company\'s projects', () => {
     await env.api().fail({ path: `rel/project/${id}/`, method: 'GET', status: 500 });
     await list.getByRole('button', { name: '授权' }).click();
     await toast(s.page, '请求失败');
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await list.locator('label[nz-checkbox]').count(), 0);
     assert.deepEqual(listReads(s), [query(1, id)]);
     await settles(list.getByRole('button', { name: '授权' }), true, '授权 after a failed read');

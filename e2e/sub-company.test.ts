@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, Size, useBrowser } from './support/browser';
 import { choose, tableRows, waitForPage } from './support/list';
 import { opensAddress, snap, toast, waitForText } from './support/page';
 import { Account, ADMIN, openSignedIn, VIEWER } from './support/session';
@@ -249,7 +249,7 @@ describe('sub-company staff list', () => {
     const table = screen.locator('.staff-table');
     await table.locator('tbody tr td', { hasText: /^1$/ }).first().waitFor();
     assert.deepEqual(apiCalls(s, 'staff/?').filter((p) => p.includes('c_id')), [STAFF_QUERY(id)]);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const positions = new Set(staff.map((r) => String(r['position'])).filter(Boolean));
     const depts = new Set(staff.map((r) => String(r['department'])).filter(Boolean));
     const asked = (kind: string) => apiCalls(s, `common/name/${kind}/`).map((p) => p.split('/')[3]).sort();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { TASK_BUSY_PLACE, TASK_PROJECT } from '../demo-api/seed/task';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, useBrowser } from './support/browser';
 import { choose, expectPanel, readsFrom, tableRows, waitForPage } from './support/list';
 import { textLines, toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
@@ -446,7 +446,7 @@ describe('task rights', () => {
   it('opens the placeholder without a request', async () => {
     const s = await open(DESKTOP, `/projectsub/task/progress/list/${P}`);
     await s.page.getByText('progress-list works!').waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     const before = s.apiRequests().length;
     assert.equal(s.apiRequests().filter((r) => /place|schedule/.test(apiPath(r))).length, 0, String(before));
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, shot, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, useBrowser } from './support/browser';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -66,7 +66,7 @@ describe('body-temperature dashboard', () => {
       await card.locator('#drawingCanvas svg').waitFor();
       await card.locator('#myChartBarDie2 svg').waitFor();
       await card.locator('#myChart7 svg').waitFor();
-      await page.waitForLoadState('networkidle');
+      await settled(page);
 
       const temps = s.apiRequests().map(apiPath).filter((p) => p.startsWith('temperature/'));
       assert.deepEqual(temps, READS);
@@ -99,7 +99,7 @@ describe('body-temperature dashboard', () => {
       for (const t of ['温度(℃)', '最低', '最高']) assert.ok(most.includes(t), t);
       const week = (await svgTexts(page, 'myChart7')).filter((t) => /^\d\d\/\d\d$/.test(t));
       assert.deepEqual(week, max.data.map((d: any) => `${d.day.slice(5, 7)}/${d.day.slice(8, 10)}`).reverse(), 'oldest first');
-      await page.waitForTimeout(600);
+      await settled(page);
       await shot(page, `temperature-${size.width}`);
     });
   }
@@ -110,7 +110,7 @@ describe('body-temperature dashboard', () => {
     const s = await open(DESKTOP);
     const { page } = s;
     await page.locator('app-temp-latest app-no-data').waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const real = page.locator('app-temp-real');
     assert.deepEqual(
       await Promise.all(['.check-count', '.fever-count', '.max-temperature', '.min-temperature'].map((c) => real.locator(c).innerText())),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
 import { signedInStorage } from './support/session';
 import { apiPath, readApi } from './support/wire';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
@@ -35,7 +35,7 @@ const alarmReads = (s: { apiRequests: () => any[] }) =>
 
 async function waitReads(page: Page, s: { apiRequests: () => any[] }, n: number): Promise<string[]> {
   for (let i = 0; i < 100 && alarmReads(s).length < n; i++) await page.waitForTimeout(50);
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   return alarmReads(s);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, settled, shot, Size, useBrowser } from './support/browser';
 import { toast, waitForText } from './support/page';
 import { signedInStorage } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -31,7 +31,7 @@ async function open(size: Size, hash: string): Promise<Session> {
 const towerReads = (s: Session) => s.apiRequests().map(apiPath).filter((p) => p.startsWith('tower/'));
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   await page.waitForTimeout(100);
 }
 

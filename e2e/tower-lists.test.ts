@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, useBrowser } from './support/browser';
 import { waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -49,7 +49,7 @@ const loopReads = (s: Session) => s.apiRequests().map(apiPath).filter((p) => p.s
 
 async function waitReads(s: Session, n: number): Promise<string[]> {
   for (let i = 0; i < 120 && loopReads(s).length < n; i++) await s.page.waitForTimeout(50);
-  await s.page.waitForLoadState('networkidle');
+  await settled(s.page);
   return loopReads(s);
 }
 
@@ -109,7 +109,7 @@ describe('tower crane hub', () => {
     const type = host.locator('app-pc-filter nz-select').nth(1);
     await pick(page, type, '预警');
     await pick(page, type, '正常');
-    await page.waitForTimeout(200);
+    await settled(page);
     assert.equal(loopReads(s).length, 1);
     await host.getByRole('button', { name: '查询' }).click();
     assert.equal((await waitReads(s, 2))[1], hubQuery(1, { normal: '1' }));
@@ -132,7 +132,7 @@ describe('tower crane hub', () => {
     const s = await open(DESKTOP, `/projectsub/hardware/tower/list/${P}`);
     const host = s.page.locator('app-tower-list');
     await host.locator('app-pc-filter nz-select').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await host.locator('app-pc-filter nz-select').count(), 1);
     assert.ok(!(await host.locator('app-pc-filter').innerText()).includes('塔吊：'));
     await host.getByRole('button', { name: '查询' }).click();
@@ -153,7 +153,7 @@ describe('tower crane hub', () => {
     await host.locator('.tile-loop').click();
     const cards = page.locator('app-loop-list .loop-card');
     await cards.first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     assert.equal(loopReads(s).length, 1, 'the cards page shows the stored page without asking');
     assert.equal(await cards.count(), 10);
     await page.locator('app-loop-list .more-btn').click();

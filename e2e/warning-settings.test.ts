@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
@@ -212,12 +212,12 @@ describe('notice settings', () => {
     const s = await open(DESKTOP, '/setting/early/list', MONITOR);
     const list = s.page.locator('app-warning-notice-list');
     await list.locator('tbody tr').first().waitFor();
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await list.getByRole('button', { name: '添加预警' }).count(), 0);
     await list.locator('tbody tr .detail-link').first().click();
     const view = s.page.locator('app-warning-notice-view');
     await waitForText(view, warningTypeMap[settings[0]['warning_type']]);
-    await s.page.waitForLoadState('networkidle');
+    await settled(s.page);
     assert.equal(await view.locator('.band-edit').count(), 0);
 
     const typed = await open(DESKTOP, `/setting/early/edit/${settings[0]['id']}`, MONITOR);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { WORKER_PROJECT } from '../demo-api/seed/worker';
-import { closeSessionsAfterEach, DESKTOP, PHONE, Session, shot, Size, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, useBrowser } from './support/browser';
 import { choose, readsFrom, tableRows, waitForPage } from './support/list';
 import { toast, waitForText } from './support/page';
 import { Account, ADMIN, openInProject, VIEWER } from './support/session';
@@ -329,7 +329,7 @@ describe('visitor list', () => {
       if (area === 'roster') {
         await shot(s.page, 'worker-visitor-list-375');
         await card.locator('.card-head').click();
-        await s.page.waitForTimeout(300);
+        await settled(s.page);
         assert.match(s.page.url(), /visitor\/list/);
         // The panel's choices: "全部访客" is lit from the start.
         await s.page.locator('.tb-more').click();

@@ -59,6 +59,45 @@ export interface SessionOptions {
 
 const open: Session[] = [];
 
+/** Reads of each test page still on their way, and when the last one started or ended. */
+interface Traffic {
+  pending: Set<Request>;
+  last: number;
+}
+const traffic = new WeakMap<Page, Traffic>();
+
+function watchTraffic(context: BrowserContext, page: Page): void {
+  const net: Traffic = { pending: new Set(), last: Date.now() };
+  // Streams never end: the rest (reads, pages, scripts, pictures) counts.
+  const reads = (r: Request) => !['media', 'websocket', 'eventsource'].includes(r.resourceType());
+  context.on('request', (r) => {
+    if (!reads(r)) return;
+    net.pending.add(r);
+    net.last = Date.now();
+  });
+  const done = (r: Request) => {
+    if (net.pending.delete(r)) net.last = Date.now();
+  };
+  context.on('requestfinished', done);
+  context.on('requestfailed', done);
+  traffic.set(page, net);
+}
+
+/**
+ * Waits until the page has had no request on its way for `quietMs`, counted from now at the earliest: what an
+ * action sets off has started by then. The driver's own "networkidle" fires once per document, so in this
+ * single-page app it would not wait at all after the first load.
+ */
+export async function settled(page: Page, quietMs = 300): Promise<void> {
+  const net = traffic.get(page);
+  if (!net) return page.waitForLoadState('networkidle');
+  const from = Date.now();
+  for (const end = from + 15_000; Date.now() < end; ) {
+    if (net.pending.size === 0 && Date.now() - Math.max(net.last, from) >= quietMs) return;
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}
+
 export async function newSession(opts: SessionOptions = {}): Promise<Session> {
   // The browser lives in the demo's zone, and on its day when DEMO_TODAY moves it: the screens' "today" is the seed's.
   const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN', timezoneId: DEMO_ZONE });
@@ -88,6 +127,7 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
   });
   if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
+  watchTraffic(context, page);
   const refusals: string[] = [];
   page.on('console', (m) => {
     if (/Content Security Policy/i.test(m.text())) refusals.push(m.text());

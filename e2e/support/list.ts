@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import type { Session } from './browser';
 import { apiPath } from './wire';
+import { settled } from './browser';
 
 /** Helpers of the list screens' browser tests: what went over the wire, table cells, filter fields. */
 
@@ -17,7 +18,7 @@ export async function readsFrom(s: Session, prefix: string, count: number): Prom
   const got = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith(prefix));
   for (const end = Date.now() + 15_000; Date.now() < end; ) {
     if (got().length >= count) {
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       return got();
     }
     await s.page.waitForTimeout(50);

@@ -3,6 +3,7 @@ import type { Request } from 'playwright-core';
 import type { RunningApi } from './api';
 import type { Session } from './browser';
 import { Account, authInfo } from './session';
+import { settled } from './browser';
 
 /** The API base the app and the demo API share. */
 export const API = '/site-company/api/';
@@ -44,11 +45,25 @@ export function apiCalls(s: Session, prefix: string, method = 'GET'): string[] {
   return s.apiRequests().filter((r) => r.method() === method).map(apiPath).filter((p) => p.startsWith(prefix));
 }
 
+/** Waits until the app has its record of the project (a list asks for it beside its rows). */
+export async function projectRead(s: Session, id: string): Promise<void> {
+  for (const end = Date.now() + 15_000; Date.now() < end; ) {
+    const req = s.requests.find((r) => new URL(r.url()).pathname.endsWith(`/projects/${id}/`));
+    if (req) {
+      await req.response();
+      await s.page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+      return;
+    }
+    await s.page.waitForTimeout(50);
+  }
+  assert.fail(`project ${id} was never read`);
+}
+
 /** Waits until `count` such requests went out, then for the page to settle; answers them all. */
 export async function waitForCalls(s: Session, prefix: string, count: number, method = 'GET'): Promise<string[]> {
   for (let i = 0; i < 120; i++) {
     if (apiCalls(s, prefix, method).length >= count) {
-      await s.page.waitForLoadState('networkidle');
+      await settled(s.page);
       return apiCalls(s, prefix, method);
     }
     await s.page.waitForTimeout(50);
