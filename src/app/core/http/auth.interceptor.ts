@@ -14,9 +14,10 @@ import { CURR_PROJECT_HEADER, LOGIN_PROJECT_ID_KEY, LOGIN_TOKEN_KEY } from '../c
 import { currentProjectId } from '../data/data-scope';
 import { NavigateService } from '../navigate/navigate.service';
 import { MsgService } from '../services/msg.service';
+import { REQUEST_FAILED_TEXT, serverMessage } from './failure-reason';
 import { LogService } from './log.service';
 
-export const REQUEST_FAILED_TEXT = '请求失败';
+export { REQUEST_FAILED_TEXT } from './failure-reason';
 export const LOGIN_ADDRESS = '/auth/login';
 
 function read(store: () => Storage, key: string): string {
@@ -31,19 +32,6 @@ function read(store: () => Storage, key: string): string {
 function projectHeaderValue(): string | null {
   if (!window.location.href.includes('/projectsub')) return null;
   return currentProjectId() || null;
-}
-
-function serverMessage(body: unknown): string | null {
-  let value = body;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  const msg = (value as { msg?: unknown } | null)?.msg;
-  return typeof msg === 'string' && msg !== '' ? msg : null;
 }
 
 /**

@@ -170,6 +170,7 @@ export class HttpBaseService {
       const message = error instanceof HttpErrorResponse ? error.message : String((error as Error)?.message ?? error);
       console.error('An error occurred:', message);
     }
-    return throwError(() => new Error(HTTP_FAILURE_TEXT));
+    // The answer goes along, so a form can tell the server's reason.
+    return throwError(() => new Error(HTTP_FAILURE_TEXT, { cause: error }));
   }
 }
