@@ -206,6 +206,33 @@ describe('file store browser', () => {
   });
 });
 
+describe('file store listing that fails or is empty', () => {
+  for (const size of [DESKTOP, PHONE]) {
+    it(`${size === DESKTOP ? 'desktop' : 'phone'}: a failed or empty listing ends the loading text; the next load lists again`, async () => {
+      const works = await byName('工程资料');
+      const cases: [string, string, object][] = [
+        ['the top level fails', 'netdisk/top/', { status: 500 }],
+        ['a folder fails', `netdisk/list/${works['id']}/`, { status: 500 }],
+        ['a folder answers nothing', `netdisk/list/${works['id']}/`, { status: 200, body: [], headers: { 'X-Total-Count': '0' } }],
+      ];
+      for (const [what, path, answer] of cases) {
+        await env.api().fail({ path, method: 'GET', delayMs: 1000, ...answer });
+        const s = await open(size, path === 'netdisk/top/' ? '/netdisk/list' : `/netdisk/list/${works['id']}`);
+        const screen = s.page.locator('app-netdisk-list');
+        await screen.locator('.loading-text', { hasText: '正在加载中...' }).waitFor();
+        await screen.locator('app-no-data').waitFor();
+        assert.equal(await screen.locator('.loading-text').count(), 0, what);
+        assert.equal(await screen.locator('.entry').count(), 0, what);
+        if ((answer as { status: number }).status === 500) await toast(s.page, '请求失败');
+        // The next load lists again.
+        await s.page.reload();
+        await screen.locator('.entry').first().waitFor();
+        await s.close();
+      }
+    });
+  }
+});
+
 describe('file store operations', () => {
   it('a selected text file opens its edit dialog; saving sends the text and reloads nothing', async () => {
     const works = await byName('工程资料');
@@ -411,4 +438,218 @@ describe('top folders and their rights', () => {
     assert.equal(await p.page.locator('app-tool-bar .tb-save').count(), 0);
     await snap(p.page, 'netdisk-rights-phone');
   });
+});
+
+/** A dialog opened with the user's input typed: its OK, and a check that the input is still there. */
+interface OpenDialog {
+  dialog: Locator;
+  ok: Locator;
+  kept: () => Promise<void>;
+}
+
+interface DialogWrite {
+  name: string;
+  /** The API path and method of the write, and the toast of its success. */
+  write: () => Promise<{ path: string; method: string; done: string }>;
+  open: (s: Session, size: Size) => Promise<OpenDialog>;
+}
+
+/** Waits for the kit's dialog to finish opening (a busy machine draws the opening late). */
+const opened = (s: Session) => s.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+async function inFolder(s: Session): Promise<Locator> {
+  const screen = s.page.locator('app-netdisk-list');
+  await card(screen, '项目总结.pptx').waitFor();
+  return screen;
+}
+
+/** Opens the add dialog of the rights page (desktop: the card's button; phone: the top bar's). */
+async function openAddTop(s: Session, size: Size): Promise<Locator> {
+  const screen = s.page.locator('app-netdisk-permission');
+  await screen.locator('.tile').first().waitFor();
+  if (size === PHONE) await s.page.locator('app-tool-bar .tb-save').click();
+  else await screen.getByRole('button', { name: '增加顶级目录' }).click();
+  await opened(s);
+  return s.page.locator('.ant-modal', { hasText: '顶级目录名称' });
+}
+
+/** Selects 项目总结.pptx in the folder shown and presses an action of its overlay. */
+async function pptxAction(s: Session, action: string): Promise<void> {
+  const screen = await inFolder(s);
+  await card(screen, '项目总结.pptx').locator('.entry-down').click();
+  await card(screen, '项目总结.pptx').getByRole('button', { name: action }).click();
+}
+
+const DIALOG_WRITES: DialogWrite[] = [
+  {
+    name: 'new folder',
+    write: async () => ({ path: 'netdisk/createFolder/', method: 'POST', done: '创建文件夹成功' }),
+    open: async (s, size) => {
+      const screen = await inFolder(s);
+      if (size === PHONE) await s.page.locator('app-tool-bar .tb-add').click();
+      else await screen.getByRole('button', { name: '增加文件/文件夹' }).click();
+      const dialog = s.page.locator('.ant-modal', { hasText: '资料上传' });
+      await dialog.locator('.ant-tabs-tab', { hasText: '创建文件夹' }).click();
+      const field = dialog.getByPlaceholder('文件夹名称');
+      await field.fill('会议纪要');
+      return { dialog, ok: dialog.getByRole('button', { name: '新建文件夹' }), kept: async () => assert.equal(await field.inputValue(), '会议纪要') };
+    },
+  },
+  {
+    name: 'rename',
+    write: async () => ({ path: `netdisk/file/${(await byName('项目总结.pptx'))['id']}/`, method: 'PUT', done: '修改成功' }),
+    open: async (s) => {
+      await pptxAction(s, '重命名');
+      const dialog = s.page.locator('.ant-modal', { hasText: '修改文件名' });
+      const field = dialog.getByPlaceholder('新的文件名');
+      await opened(s);
+      await field.fill('项目总结（终稿）.pptx');
+      return { dialog, ok: dialog.getByRole('button', { name: '确定' }), kept: async () => assert.equal(await field.inputValue(), '项目总结（终稿）.pptx') };
+    },
+  },
+  {
+    name: 'delete',
+    write: async () => ({ path: `netdisk/file/${(await byName('项目总结.pptx'))['id']}/`, method: 'DELETE', done: '删除成功' }),
+    open: async (s) => {
+      await pptxAction(s, '删除');
+      const dialog = s.page.locator('.ant-modal', { hasText: '确认删除' });
+      await opened(s);
+      return { dialog, ok: dialog.getByRole('button', { name: '确定' }), kept: () => waitForText(dialog, '确认删除 项目总结.pptx 吗？') };
+    },
+  },
+  {
+    name: 'add top folder',
+    write: async () => ({ path: 'netdisk/top/', method: 'POST', done: '添加顶级目录成功' }),
+    open: async (s, size) => {
+      const dialog = await openAddTop(s, size);
+      const field = dialog.locator('input#top-folder-name');
+      await field.fill('竣工资料');
+      return { dialog, ok: dialog.getByRole('button', { name: '确定' }), kept: async () => assert.equal(await field.inputValue(), '竣工资料') };
+    },
+  },
+  {
+    name: 'rights',
+    write: async () => ({ path: `netdisk/top/${(await byName('工程资料'))['id']}/`, method: 'PUT', done: '修改成功' }),
+    open: async (s) => {
+      const screen = s.page.locator('app-netdisk-permission');
+      await screen.locator('.tile', { hasText: '工程资料' }).click();
+      const dialog = s.page.locator('.ant-modal', { hasText: '配置权限' });
+      const ok = dialog.getByRole('button', { name: '确定' });
+      await settles(ok, true, '确定 once the folder and its rights are read');
+      await opened(s);
+      const field = dialog.locator('input#edit-folder-name');
+      await field.fill('工程资料（在建）');
+      const box = dialog.locator('nz-collapse-panel').first().locator('label[nz-checkbox]:not(.ant-checkbox-wrapper-checked)').first();
+      const role = (await box.innerText()).trim();
+      await box.click();
+      const ticked = dialog.locator('nz-collapse-panel').first().locator('label[nz-checkbox]', { hasText: role });
+      await waitForClass(ticked, 'ant-checkbox-wrapper-checked');
+      return {
+        dialog,
+        ok,
+        kept: async () => {
+          assert.equal(await field.inputValue(), '工程资料（在建）');
+          assert.match((await ticked.getAttribute('class')) ?? '', /ant-checkbox-wrapper-checked/, `${role} still ticked`);
+        },
+      };
+    },
+  },
+];
+
+async function waitForClass(el: Locator, cls: string): Promise<void> {
+  for (const end = Date.now() + 10_000; Date.now() < end; ) {
+    if (((await el.getAttribute('class')) ?? '').split(/\s+/).includes(cls)) return;
+    await el.page().waitForTimeout(50);
+  }
+  assert.fail(`no ${cls}`);
+}
+
+describe('file store dialog writes: one press one write, the dialog kept on failure', () => {
+  for (const size of [DESKTOP, PHONE]) {
+    for (const c of DIALOG_WRITES) {
+      it(`${size === DESKTOP ? 'desktop' : 'phone'}, ${c.name}: a 500 keeps the dialog, the input and the reason; a double press sends once`, async () => {
+        const works = await byName('工程资料');
+        const { path, method, done } = await c.write();
+        const top = c.name === 'add top folder' || c.name === 'rights';
+        const s = await open(size, top ? '/netdisk/permission' : `/netdisk/list/${works['id']}`);
+        const { dialog, ok, kept } = await c.open(s, size);
+        const sent = () => s.apiRequests().filter((r) => r.method() === method && apiPath(r) === path).length;
+
+        await env.api().fail({ path, method, status: 500, body: { msg: '服务器繁忙，请稍后再试' } });
+        await ok.click();
+        await waitForText(dialog.locator('.write-failure'), '服务器繁忙，请稍后再试');
+        await toast(s.page, '请求失败');
+        assert.equal(sent(), 1);
+        assert.ok(await dialog.isVisible(), 'the dialog stays');
+        await kept();
+        assert.ok(!(await s.page.evaluate(() => document.body.innerText)).includes(done), 'no success');
+        if (c.name === 'rights') await snap(s.page, `netdisk-rights-failed-${size.width}`);
+
+        // Two presses before the view has redrawn, the answer held back: one request, OK off until it comes.
+        await env.api().fail({ path, method, delayMs: 2500 });
+        await ok.evaluate((b: HTMLElement) => {
+          b.click();
+          b.click();
+        });
+        await settles(ok, false, 'OK while the write is under way');
+        await toast(s.page, done);
+        await dialog.waitFor({ state: 'hidden' });
+        assert.equal(sent(), 2, 'one request for the two presses');
+      });
+    }
+  }
+});
+
+describe('long names', () => {
+  const LONG = ('超长的文件名称' + 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(6)).slice(0, 196) + '.txt';
+
+  const pageWidth = (s: Session) => s.page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+
+  /** The element cuts its text: it is narrower than its content, and it names the whole text in its tooltip. */
+  async function cut(el: Locator, text: string): Promise<void> {
+    assert.equal(await el.getAttribute('title'), text);
+    const [scroll, client, right] = await el.evaluate((n) => [n.scrollWidth, n.clientWidth, n.getBoundingClientRect().right]);
+    assert.ok(scroll > client, `cut: ${scroll} > ${client}`);
+    assert.equal(await el.evaluate((n) => getComputedStyle(n).textOverflow), 'ellipsis');
+    assert.ok(right <= (await el.page().evaluate(() => window.innerWidth)), 'inside the window');
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`${size === DESKTOP ? 'desktop' : 'phone'}: a 200-character name stays inside its card and tile, cut, with its tooltip`, async () => {
+      assert.equal(LONG.length, 200);
+      const works = await byName('工程资料');
+      const s = await open(size, `/netdisk/list/${works['id']}`);
+      const screen = await inFolder(s);
+      if (size === PHONE) await s.page.locator('app-tool-bar .tb-add').click();
+      else await screen.getByRole('button', { name: '增加文件/文件夹' }).click();
+      const add = s.page.locator('.ant-modal', { hasText: '资料上传' });
+      await add.locator('input[type=file]').setInputFiles({ name: LONG, mimeType: 'text/plain', buffer: Buffer.from('长名称\n') });
+      await add.getByRole('button', { name: '全部上传' }).click();
+      const entry = card(screen, LONG);
+      await entry.waitFor();
+      await add.getByRole('button', { name: '关闭' }).click();
+      await add.waitFor({ state: 'hidden' });
+      await entry.locator('.entry-down').click();
+      await entry.locator('.entry-overlay').waitFor();
+      await cut(entry.locator('.entry-name'), LONG);
+      const [scroll, inner] = await pageWidth(s);
+      assert.equal(scroll, inner, 'the page does not scroll sideways');
+      for (const b of await entry.locator('.entry-overlay button').all()) {
+        const box = (await b.boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= inner, `${await b.getAttribute('aria-label')} on screen`);
+      }
+      await snap(s.page, `netdisk-long-name-${size.width}`);
+
+      // A top folder of that name: its tile cuts it too.
+      await s.page.goto(`${env.api().url}/#/netdisk/permission`);
+      const rights = s.page.locator('app-netdisk-permission');
+      const dialog = await openAddTop(s, size);
+      await dialog.locator('input#top-folder-name').fill(LONG);
+      await dialog.getByRole('button', { name: '确定' }).click();
+      const tile = rights.locator('.tile-name', { hasText: LONG });
+      await tile.waitFor();
+      await cut(tile, LONG);
+      assert.deepEqual(await pageWidth(s), [inner, inner]);
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -33,6 +34,7 @@ import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-botto
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { blank } from '@core/utils/text';
+import { DialogWrite } from '../dialog-write';
 import { FileSizePipe } from '../file-size.pipe';
 import {
   buildTrail,
@@ -63,6 +65,7 @@ export const ORDER_OPTIONS: readonly { value: string; name: string }[] = [
 @Component({
   selector: 'app-netdisk-list',
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     NzButtonModule,
     NzCardModule,
@@ -142,12 +145,12 @@ export class NetdiskListComponent implements OnInit {
   readonly content = signal<string | null>('');
   /** Upload ids the add dialog's field holds. */
   readonly uploaded = signal('');
-  /** A confirmed write is under way (its button stays off until the answer). */
-  readonly busy = signal(false);
   imageShow: GalleryImage | null = null;
   showViewer = false;
 
   private readonly destroyRef = inject(DestroyRef);
+  /** The write of the dialog open (one dialog at a time). */
+  readonly writing = new DialogWrite(this.destroyRef);
   // The newest listing wins; the newest edit dialog's text wins.
   private listSeq = 0;
   private contentSeq = 0;
@@ -249,18 +252,19 @@ export class NetdiskListComponent implements OnInit {
     this.open('upload');
   }
 
+  /** The add dialog closes on success only; a failure keeps it with the typed name. */
   createFolder(): void {
     const name = this.newFolderName();
     if (!name) return;
-    // The dialog closes at once; the answer tells the outcome.
-    this.handleCancel('upload');
-    this.netdisk.createFolder(this.parent_id, name).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
+    this.writing.run(
+      () => this.netdisk.createFolder(this.parent_id, name),
+      () => {
+        this.handleCancel('upload');
+        this.newFolderName.set('');
         this.msg.successMes('创建文件夹成功');
         this.refresh();
       },
-      error: () => undefined,
-    });
+    );
   }
 
   /** The add dialog's field uploaded its files: the folder lists them now. */
@@ -278,8 +282,8 @@ export class NetdiskListComponent implements OnInit {
   rename(): void {
     const entry = this.selected_item();
     const name = this.dst_name();
-    if (!entry || !name || this.busy()) return;
-    this.write(this.netdisk.rename(String(entry.id), name), () => {
+    if (!entry || !name) return;
+    this.writing.run(() => this.netdisk.rename(String(entry.id), name), () => {
       this.handleCancel('rename');
       this.refresh();
       this.msg.successMes('修改成功');
@@ -305,8 +309,8 @@ export class NetdiskListComponent implements OnInit {
   edit(): void {
     const entry = this.selected_item();
     const text = this.content();
-    if (!entry || !text || this.busy()) return;
-    this.write(this.netdisk.edit(String(entry.id), text), () => {
+    if (!entry || !text) return;
+    this.writing.run(() => this.netdisk.edit(String(entry.id), text), () => {
       this.handleCancel('edit');
       this.msg.successMes('保存成功');
     });
@@ -319,8 +323,8 @@ export class NetdiskListComponent implements OnInit {
 
   remove(): void {
     const entry = this.selected_item();
-    if (!entry || this.busy()) return;
-    this.write(this.netdisk.remove(String(entry.id)), () => {
+    if (!entry) return;
+    this.writing.run(() => this.netdisk.remove(String(entry.id)), () => {
       this.handleCancel('remove');
       this.refresh();
       this.msg.successMes('删除成功');
@@ -374,6 +378,7 @@ export class NetdiskListComponent implements OnInit {
   }
 
   private open(dialog: Dialog): void {
+    this.writing.clear();
     this.modalShow.update((m) => ({ ...m, [dialog]: true }));
   }
 
@@ -386,7 +391,10 @@ export class NetdiskListComponent implements OnInit {
         this.showEntries(list);
         shown?.();
       },
-      error: () => undefined,
+      // The request layer has told the user; the entries shown before stay, the loading text goes.
+      error: () => {
+        if (seq === this.listSeq) this.loadingStatus.set(false);
+      },
     });
   }
 
@@ -417,17 +425,5 @@ export class NetdiskListComponent implements OnInit {
       }
     };
     return decode(path) === decode(mine);
-  }
-
-  /** Sends a confirmed write; its button stays off until the answer, and a failure keeps the dialog open. */
-  private write(request: Observable<unknown>, done: () => void): void {
-    this.busy.set(true);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.busy.set(false);
-        done();
-      },
-      error: () => this.busy.set(false),
-    });
   }
 }

@@ -19,6 +19,7 @@ import { ContentComponent } from '@shared/content/content.component';
 import { InputComponent } from '@shared/filter/input.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { DialogWrite } from '../dialog-write';
 
 export type RightKind = 'view' | 'create' | 'edit' | 'del';
 
@@ -92,18 +93,19 @@ export class NetdiskPermissionComponent implements OnInit {
   readonly modalOpen = signal({ add: false, permission: false });
   /** The clicked folder's rights have arrived (with its record, the dialog may save). */
   readonly rightsRead = signal(false);
-  readonly saving = signal(false);
-  readonly creating = signal(false);
   /** Id of the folder whose rights the dialog shows. */
   private clicked = '';
   private readonly destroyRef = inject(DestroyRef);
+  /** The writes of the two dialogs; each closes its dialog on success only. */
+  readonly creating = new DialogWrite(this.destroyRef);
+  readonly saving = new DialogWrite(this.destroyRef);
 
   readonly positions = computed(() => this.types.getList(POSITION) ?? []);
   readonly hasAddPermission = computed(() => this.auth.hasPermissions([CODE_SYSTEM_NETDISK_ADD]));
   readonly hasEdit = computed(() => this.auth.hasPermissions([CODE_SYSTEM_NETDISK_UPDATE]));
   /** OK waits for the clicked folder's record and rights, and for a name. */
   readonly permissionOkDisabled = computed(
-    () => !this.editFolder() || !this.rightsRead() || !String(this.editFolder()?.name ?? '') || this.saving(),
+    () => !this.editFolder() || !this.rightsRead() || !String(this.editFolder()?.name ?? '') || this.saving.busy(),
   );
 
   ngOnInit(): void {
@@ -119,26 +121,27 @@ export class NetdiskPermissionComponent implements OnInit {
 
   loadAdd(): void {
     this.folderName.set('');
+    this.creating.clear();
     this.modalOpen.update((m) => ({ ...m, add: true }));
   }
 
   createSimpleFolder(): void {
     const name = this.folderName();
-    if (!name || this.creating()) return;
-    this.creating.set(true);
-    this.netdisk.createTopFolder(name).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.creating.set(false);
+    if (!name) return;
+    this.creating.run(
+      () => this.netdisk.createTopFolder(name),
+      () => {
+        this.handleCancel('add');
         this.msg.successMes('添加顶级目录成功');
         this.loadAllTopFolder();
         this.folderName.set('');
       },
-      error: () => this.creating.set(false),
-    });
+    );
   }
 
   folderClick(allowed: boolean, folderId: unknown): void {
     if (!allowed) return;
+    this.saving.clear();
     this.modalOpen.update((m) => ({ ...m, permission: true }));
     this.promptEditFolder(String(folderId));
   }
@@ -181,40 +184,30 @@ export class NetdiskPermissionComponent implements OnInit {
     const folder = this.editFolder();
     if (!folder || String(folder.id) !== this.clicked || !this.rightsRead()) return;
     const r = this.rights();
-    this.saving.set(true);
-    this.netdisk
-      .updateTopFolderPermission(String(folder.id), {
-        folderName: String(folder.name ?? ''),
-        edit: r.edit,
-        view: r.view,
-        del: r.del,
-        create: r.create,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          this.saving.set(false);
-          this.loadAllTopFolder();
-          this.msg.successMes('修改成功');
-        },
-        error: () => this.saving.set(false),
-      });
+    const body = { folderName: String(folder.name ?? ''), edit: r.edit, view: r.view, del: r.del, create: r.create };
+    this.saving.run(
+      () => this.netdisk.updateTopFolderPermission(String(folder.id), body),
+      () => {
+        this.handleCancel('permission');
+        this.loadAllTopFolder();
+        this.msg.successMes('修改成功');
+      },
+    );
   }
 
   handleCancel(dialog: 'add' | 'permission'): void {
     this.modalOpen.update((m) => ({ ...m, [dialog]: false }));
   }
 
+  /** OK of a dialog: the dialog stays open until its write has succeeded. */
   handleOk(dialog: 'add' | 'permission'): void {
     if (dialog === 'add') {
-      if (!this.folderName()) return;
-      this.handleCancel('add');
       this.createSimpleFolder();
       return;
     }
     if (this.permissionOkDisabled()) return;
-    this.handleCancel('permission');
     if (!this.hasEdit()) {
+      this.handleCancel('permission');
       this.msg.errorMes(NO_UPDATE_RIGHT_TEXT);
       return;
     }
