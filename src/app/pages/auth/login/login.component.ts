@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { map } from 'rxjs';
@@ -10,6 +10,7 @@ import { HOME } from '@core/constants/routes';
 import { USER_NAME_LOGIN_KEY } from '@core/constants/storage-keys';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
+import { pcWidthSignal } from '@core/utils/layout';
 
 export const LOGIN_FAILED_TEXT = '登录失败';
 
@@ -53,20 +54,13 @@ export class LoginComponent {
   private readonly edits = toSignal(this.validateForm.valueChanges, { initialValue: this.validateForm.value });
   /** One press, one request: the button stays disabled until the answer. */
   readonly submitting = signal(false);
-  readonly footerHidden = signal(false);
-
-  constructor() {
-    // Each layout's inputs are written only from the model, so the layout that shows after a resize is
-    // given the values typed in the other one.
-    const wide = typeof matchMedia === 'function' ? matchMedia('(min-width: 768px)') : null;
-    if (wide) {
-      const sync = () => {
-        for (const c of Object.values(this.validateForm.controls)) c.setValue(c.value, { emitEvent: false });
-      };
-      wide.addEventListener('change', sync);
-      this.destroyRef.onDestroy(() => wide.removeEventListener('change', sync));
-    }
-  }
+  /**
+   * Only the layout of the width shown is drawn; after a resize the other one is drawn afresh, its inputs
+   * written from the one model.
+   */
+  readonly pc = pcWidthSignal();
+  /** The phone footer hides while a field has the focus; a layout drawn afresh has no field focused. */
+  readonly footerHidden = linkedSignal(() => (this.pc(), false));
 
   /** A field's error shows once the user changed it and it is empty. */
   showError(name: 'username' | 'password' | string): boolean {
