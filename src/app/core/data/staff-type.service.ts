@@ -4,6 +4,7 @@ import { AuthService } from '../auth/auth.service';
 import { StaffTypeRecord, TYPE_CODE_LIST } from '../dict/type-codes';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
+import { screenStays } from '../http/screen-stays';
 
 export type { StaffTypeRecord } from '../dict/type-codes';
 
@@ -35,7 +36,7 @@ export class StaffTypeService {
       next: (res) => {
         if (epoch === this.epoch) this.take(res);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

@@ -5,6 +5,7 @@ import { AuthService } from '../auth/auth.service';
 import { hashPassword } from '../auth/hash-password';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
+import { screenStays } from '../http/screen-stays';
 import { CommonTypeService } from './common-type.service';
 import { DepartmentService } from './department.service';
 import { Department, Staff, staffStatus, staffStatusMap } from './staff.model';
@@ -115,7 +116,7 @@ export class StaffService {
       next: () => {
         if (epoch === this.epoch) this.applyTree();
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

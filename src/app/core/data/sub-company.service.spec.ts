@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { HTTP_FAILURE_TEXT } from '../http/http-base.service';
+import { LIST_TOTAL_MISSING } from '../http/http-base.service';
 import { SubCompanyService } from './sub-company.service';
 import { B, makeDataService } from './data-service.testing';
 
@@ -35,13 +35,13 @@ describe('SubCompanyService', () => {
     });
 
     it.each([
-      ['a failed request', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'x' })],
-      ['an answer without X-Total-Count', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush([{ id: 'c1', person_in_charge: 's1' }])],
-    ])('fails with the shared text on %s and asks no names', (_case, answer) => {
-      let error = '';
-      svc.getCompanyList({ name: '' }).subscribe({ error: (e: Error) => (error = e.message) });
+      ['a failed request', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'x' }), { status: 500 }],
+      ['an answer without X-Total-Count', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush([{ id: 'c1', person_in_charge: 's1' }]), { message: LIST_TOTAL_MISSING }],
+    ])('fails on %s and asks no names', (_case, answer, failure) => {
+      let error: unknown;
+      svc.getCompanyList({ name: '' }).subscribe({ error: (e: unknown) => (error = e) });
       answer(http.expectOne(url));
-      expect(error).toBe(HTTP_FAILURE_TEXT);
+      expect(error).toEqual(expect.objectContaining(failure));
       expect(asked).toEqual([]);
     });
   });

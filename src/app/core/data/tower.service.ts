@@ -3,6 +3,7 @@ import { defer, finalize, Observable, of, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult, StatusResult } from '../http/list.model';
+import { screenStays } from '../http/screen-stays';
 import {
   TowerAlarmCount,
   TowerAlarmFilter,
@@ -139,7 +140,7 @@ export class TowerService {
       if (this.pending.has(key)) continue;
       if (this.held.read().details.has(craneKey(row.crane_id))) continue;
       this.pending.add(key);
-      this.getOneTowerDetail(row.crane_id).subscribe({ error: () => undefined });
+      this.getOneTowerDetail(row.crane_id).subscribe({ error: screenStays });
     }
   }
 

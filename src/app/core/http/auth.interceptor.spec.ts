@@ -12,7 +12,7 @@ import {
 import { NavigateService } from '../navigate/navigate.service';
 import { MsgService } from '../services/msg.service';
 import { authInterceptor } from './auth.interceptor';
-import { HTTP_FAILURE_TEXT, HttpBaseService } from './http-base.service';
+import { HttpBaseService, LIST_TOTAL_MISSING } from './http-base.service';
 
 describe('AuthInterceptor', () => {
   let client: HttpClient;
@@ -156,7 +156,7 @@ describe('AuthInterceptor', () => {
     it('a list answer without its total fails without a toast', async () => {
       const answer = firstValueFrom(TestBed.inject(HttpBaseService).get_list('staff', { page: 1 }));
       http.expectOne(() => true).flush([]);
-      await expect(answer).rejects.toThrow(HTTP_FAILURE_TEXT);
+      await expect(answer).rejects.toThrow(LIST_TOTAL_MISSING);
       expect(errorMes).not.toHaveBeenCalled();
     });
   });

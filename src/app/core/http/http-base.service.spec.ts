@@ -1,13 +1,20 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { FormService } from '../form/form.service';
-import { HTTP_FAILURE_TEXT, HttpBaseService, parseTotal } from './http-base.service';
+import { HttpBaseService, LIST_TOTAL_MISSING, parseTotal } from './http-base.service';
 import { ListRequest } from './list.model';
 
 const BASE = environment.baseUrl;
+
+/** The failure a call ends with; a call that answers fails the test. */
+const failureOf = (call: Promise<unknown>): Promise<HttpErrorResponse> =>
+  call.then(
+    () => Promise.reject(new Error('answered')),
+    (e: HttpErrorResponse) => e,
+  );
 
 describe('HttpBaseService', () => {
   let service: HttpBaseService;
@@ -88,21 +95,23 @@ describe('HttpBaseService', () => {
       expect(service.currPage).toBe(2);
     });
 
-    it('fails with the fixed text without a readable total, after noting the page', async () => {
+    it('fails without a readable total, after noting the page', async () => {
       const answer = firstValueFrom(service.get_list('staff', { page: 3 }));
       http.expectOne(() => true).flush([]);
-      await expect(answer).rejects.toThrow(HTTP_FAILURE_TEXT);
+      await expect(answer).rejects.toThrow(LIST_TOTAL_MISSING);
       expect(service.currPage).toBe(3);
       expect(parseTotal('abc')).toBeNull();
       expect(parseTotal(null)).toBeNull();
     });
 
-    it('a failed list keeps currPage and fails with the fixed text', async () => {
+    it('a failed list keeps currPage and hands the failure on as received, logging nothing itself', async () => {
       const answer = firstValueFrom(service.get_list('staff', { page: 5 }));
       http.expectOne(() => true).flush({ msg: 'x' }, { status: 500, statusText: 'err' });
-      await expect(answer).rejects.toThrow(HTTP_FAILURE_TEXT);
+      const err = await failureOf(answer);
+      expect(err).toBeInstanceOf(HttpErrorResponse);
+      expect([err.status, err.error]).toEqual([500, { msg: 'x' }]);
       expect(service.currPage).toBe(0);
-      expect(console.error).toHaveBeenCalledWith('Backend returned code 500, body was: {"msg":"x"}');
+      expect(console.error).not.toHaveBeenCalled();
     });
 
     it('sends nothing until subscribed, and once per subscription', () => {
@@ -128,7 +137,7 @@ describe('HttpBaseService', () => {
       const req = http.expectOne(`${BASE}staff/a%2Fb%3F/`);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
       req.flush('nope', { status: 404, statusText: 'Not Found' });
-      await expect(miss).rejects.toThrow(HTTP_FAILURE_TEXT);
+      expect((await miss.catch((e) => e)).status).toBe(404);
     });
 
     it('addresses and bodies of the writes', () => {
@@ -165,18 +174,30 @@ describe('HttpBaseService', () => {
       expect(form.isFormSubmitted()).toBe(true);
     });
 
-    it('get fails with the fixed text; get_data and delete hand the failure on as received', async () => {
-      const get = firstValueFrom(service.get('a'));
-      const data = firstValueFrom(service.get_data('b'));
-      const del = firstValueFrom(service.delete('c', { id: 1 }));
-      const [g, d, x] = http.match(() => true);
-      g.error(new ProgressEvent('error'));
-      d.flush({ m: 1 }, { status: 403, statusText: 'Forbidden' });
-      x.flush(null, { status: 500, statusText: 'err' });
-      await expect(get).rejects.toThrow(HTTP_FAILURE_TEXT);
-      expect(console.error).toHaveBeenCalledWith('An error occurred:', expect.any(String));
-      expect((await data.catch((e) => e)).status).toBe(403);
-      expect((await del.catch((e) => e)).status).toBe(500);
+    it('every verb hands the failure on as received, logging nothing itself', async () => {
+      const calls: [string, () => Promise<unknown>][] = [
+        ['get', () => firstValueFrom(service.get('a'))],
+        ['get_data', () => firstValueFrom(service.get_data('a'))],
+        ['get_one', () => firstValueFrom(service.get_one('a', { id: 1 }))],
+        ['get_list_all', () => firstValueFrom(service.get_list_all('a'))],
+        ['post', () => firstValueFrom(service.post('a', {}))],
+        ['put', () => firstValueFrom(service.put('a', {}))],
+        ['create', () => firstValueFrom(service.create('a', { data: {} }))],
+        ['update', () => firstValueFrom(service.update('a', { id: 1, data: {} }))],
+        ['delete', () => firstValueFrom(service.delete('a', { id: 1 }))],
+        ['post_data', () => firstValueFrom(service.post_data('a', {}))],
+      ];
+      for (const [verb, call] of calls) {
+        const answer = call();
+        http.expectOne(() => true).flush({ m: verb }, { status: 403, statusText: 'Forbidden' });
+        const err = await failureOf(answer);
+        expect(err, verb).toBeInstanceOf(HttpErrorResponse);
+        expect([err.status, err.error], verb).toEqual([403, { m: verb }]);
+      }
+      const lost = firstValueFrom(service.get('b'));
+      http.expectOne(() => true).error(new ProgressEvent('error'));
+      expect((await lost.catch((e) => e)).status).toBe(0);
+      expect(console.error).not.toHaveBeenCalled();
     });
   });
 });

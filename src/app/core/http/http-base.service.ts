@@ -1,13 +1,13 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { map, Observable, tap, throwError, catchError } from 'rxjs';
+import { map, Observable, tap } from 'rxjs';
 import { environment } from '@env/environment';
 import { FormService } from '../form/form.service';
 import { pathSegment } from '../utils/text';
 import { ListRequest, ListResult, PAGE_SIZE } from './list.model';
 
-/** What callers of most operations see when a request fails. */
-export const HTTP_FAILURE_TEXT = 'Something bad happened; please try again later.';
+/** Message of the error a list answer without a readable "X-Total-Count" fails with. */
+export const LIST_TOTAL_MISSING = 'the list answer carries no readable X-Total-Count';
 
 export type QueryRecord = Record<string, unknown>;
 
@@ -65,7 +65,21 @@ export function parseTotal(header: string | null): number | null {
   return parseInt(text, 10);
 }
 
-/** The one gateway to the JSON API: address forms, list protocol and failure text. */
+/**
+ * The one gateway to the JSON API: address forms and the list protocol.
+ *
+ * Failures: `AuthInterceptor` is the one reporter (the toast; a 401 also opens the login page). Every verb here
+ * hands the `HttpErrorResponse` on as received; a list answer without a readable total fails with an `Error`
+ * of `LIST_TOTAL_MISSING` (no toast: the server did answer). The data services hand failures on to their
+ * callers, which either act on them (a write keeps its form, a list load releases its screen) or subscribe with
+ * `error: screenStays` when the toast is all a failure shows.
+ *
+ * Two services end quietly instead, completing without a value: `PlogService` (every read) and `PatrolService`
+ * (the change-notice and watch-record lists and every detail read). Those reads ask the names of their records'
+ * staff on the way; on a failure the toast is all that shows, and their screens take a read that ends without a
+ * value as one that failed (the list machinery releases the screen, a detail keeps its empty record), so their
+ * callers need no error handler.
+ */
 @Injectable({ providedIn: 'root' })
 export class HttpBaseService {
   private readonly http = inject(HttpClient);
@@ -108,31 +122,23 @@ export class HttpBaseService {
   }
 
   get<T = any>(path: string): Observable<T> {
-    return this.http.get<T>(this.url(path), { headers: JSON_HEADERS }).pipe(catchError((e) => this.fail(e)));
+    return this.http.get<T>(this.url(path), { headers: JSON_HEADERS });
   }
 
   post<T = any>(path: string, body: unknown = {}): Observable<T> {
-    return this.http
-      .post<T>(this.url(path), body ?? {}, { headers: JSON_HEADERS })
-      .pipe(catchError((e) => this.fail(e)));
+    return this.http.post<T>(this.url(path), body ?? {}, { headers: JSON_HEADERS });
   }
 
   put<T = any>(path: string, body: unknown = {}): Observable<T> {
-    return this.http
-      .put<T>(this.url(path), body ?? {}, { headers: JSON_HEADERS })
-      .pipe(catchError((e) => this.fail(e)));
+    return this.http.put<T>(this.url(path), body ?? {}, { headers: JSON_HEADERS });
   }
 
   create<T = any>(path: string, record: { data: unknown }): Observable<T> {
-    return this.http
-      .post<T>(this.url(path), record.data ?? {}, { headers: JSON_HEADERS })
-      .pipe(catchError((e) => this.fail(e)));
+    return this.http.post<T>(this.url(path), record.data ?? {}, { headers: JSON_HEADERS });
   }
 
   update<T = any>(path: string, record: { id: unknown; data: unknown }): Observable<T> {
-    return this.http
-      .put<T>(this.oneUrl(path, record.id), record.data ?? {}, { headers: JSON_HEADERS })
-      .pipe(catchError((e) => this.fail(e)));
+    return this.http.put<T>(this.oneUrl(path, record.id), record.data ?? {}, { headers: JSON_HEADERS });
   }
 
   delete<T = any>(path: string, record: { id: unknown }): Observable<T> {
@@ -149,28 +155,12 @@ export class HttpBaseService {
 
   private readList<T>(url: string, page: number | undefined): Observable<ListResult<T>> {
     return this.http.get<T[]>(url, { headers: JSON_HEADERS, observe: 'response' }).pipe(
-      catchError((e) => this.fail(e)),
       map((res: HttpResponse<T[]>) => {
         if (page !== undefined && page !== null) this.currPage = page;
         const total = parseTotal(res.headers.get('X-Total-Count'));
-        if (total === null) {
-          console.error('An error occurred:', 'the list answer carries no readable X-Total-Count');
-          throw new Error(HTTP_FAILURE_TEXT);
-        }
+        if (total === null) throw new Error(LIST_TOTAL_MISSING);
         return { data: (res.body ?? []) as T[], total };
       }),
     );
-  }
-
-  private fail(error: unknown): Observable<never> {
-    if (error instanceof HttpErrorResponse && error.status !== 0) {
-      const body = typeof error.error === 'string' ? error.error : JSON.stringify(error.error);
-      console.error(`Backend returned code ${error.status}, body was: ${body}`);
-    } else {
-      const message = error instanceof HttpErrorResponse ? error.message : String((error as Error)?.message ?? error);
-      console.error('An error occurred:', message);
-    }
-    // The answer goes along, so a form can tell the server's reason.
-    return throwError(() => new Error(HTTP_FAILURE_TEXT, { cause: error }));
   }
 }

@@ -30,6 +30,7 @@ import { HomeDetailService } from '@core/data/home-detail.service';
 import { StaffService } from '@core/data/staff.service';
 import { Staff } from '@core/data/staff.model';
 import { FormService } from '@core/form/form.service';
+import { screenStays } from '@core/http/screen-stays';
 import { MenuItem } from '@core/menu/menu-item';
 import { HOME_LIST, PROFILE_LIST, SETTING_LIST, SUB_COMPANY_MENU } from '@core/menu/menu-tables';
 import { NavigateService } from '@core/navigate/navigate.service';
@@ -305,7 +306,7 @@ export class NavPcComponent {
       next: (s) => {
         if (s) this.readStaff.set(s);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 
@@ -315,7 +316,7 @@ export class NavPcComponent {
       next: (c) => {
         if (c && Object.keys(c).length) this.companyInfo.set(c);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 
@@ -344,7 +345,7 @@ export class NavPcComponent {
         store('session')?.setItem(CURR_PROJECT_KEY, JSON.stringify(rec));
         this.storeTick.update((n) => n + 1);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 }

@@ -2,6 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { StatusResult } from '@core/http/list.model';
+import { screenStays } from '@core/http/screen-stays';
 import { getCache, setCache } from '@core/utils/screen-cache';
 
 /** What a dashboard figure or board card does with its one read. */
@@ -42,7 +43,7 @@ export function readCard<T>(request: Observable<StatusResult<T>>, on: CardRead<T
       const kept = on.ok(res.data);
       if (key && kept !== undefined) setCache(key, kept);
     },
-    error: () => undefined,
+    error: screenStays,
   });
 }
 

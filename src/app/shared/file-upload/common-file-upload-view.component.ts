@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { UploadService } from '@core/data/upload.service';
+import { screenStays } from '@core/http/screen-stays';
 import { UtilService } from '@core/utils/util.service';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { joinIds, openWebAddress, splitIds, toFileItems, UploadFileItem, webAddress } from './upload-file-item';
@@ -88,7 +89,7 @@ export class CommonFileUploadViewComponent {
         if (seq !== this.seq) return;
         this.sbxImages.set(toFileItems(res?.data, this.util));
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

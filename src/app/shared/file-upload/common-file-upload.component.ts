@@ -14,6 +14,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzModalModule } from 'ng-zorro-antd/modal';
 import { UploadService } from '@core/data/upload.service';
+import { screenStays } from '@core/http/screen-stays';
 import { MsgService } from '@core/services/msg.service';
 import { UploadItem } from '@core/utils/upload.model';
 import { UtilService } from '@core/utils/util.service';
@@ -283,7 +284,7 @@ export class CommonFileUploadComponent {
   }
 
   protected uploadClick(): void {
-    this.uploadAll().subscribe({ error: () => undefined });
+    this.uploadAll().subscribe({ error: screenStays });
   }
 
   /**

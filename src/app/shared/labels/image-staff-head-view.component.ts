@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { Staff, StaffService } from '@core/data/staff.service';
 import { UploadService } from '@core/data/upload.service';
+import { screenStays } from '@core/http/screen-stays';
 import { UtilService } from '@core/utils/util.service';
 
 export const DEFAULT_HEAD_PICTURE = './assets/jip0gc0hkdaxr.jpg';
@@ -53,7 +54,7 @@ export class ImageStaffHeadViewComponent {
       next: (s) => {
         if (seq === this.seq) this.showStaff(s, seq);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 
@@ -78,7 +79,7 @@ export class ImageStaffHeadViewComponent {
       next: (file) => {
         if (seq === this.seq) this.thumb.set(this.util.getThumbUrl(file));
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 }

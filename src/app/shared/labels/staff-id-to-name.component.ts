@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { Staff, StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { CommonTypeComponent } from '../common-type/common-type.component';
 
 /** A staff member's name, optionally with the position in brackets; nothing until the record is known. */
@@ -36,7 +37,7 @@ export class StaffIdToNameComponent {
       next: (s) => {
         if (seq === this.seq && s) this.fetched.set(s);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

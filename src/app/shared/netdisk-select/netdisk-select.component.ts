@@ -13,6 +13,7 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { Observable } from 'rxjs';
 import { NetdiskEntry } from '@core/data/netdisk.model';
 import { NetdiskService } from '@core/data/netdisk.service';
+import { screenStays } from '@core/http/screen-stays';
 
 /**
  * Picks files already in the file store: browses the top folders the user may see and the folders below them.
@@ -141,7 +142,7 @@ export class NetdiskSelectComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.netdisk.topFolderList.length === 0) {
-      this.netdisk.listPermissionTopFolder().subscribe({ error: () => undefined });
+      this.netdisk.listPermissionTopFolder().subscribe({ error: screenStays });
     }
   }
 
@@ -184,7 +185,7 @@ export class NetdiskSelectComponent implements OnInit {
         const pid = String(parent);
         this.loadFiles(pid, () => this.showFolder(pid, this.names.get(pid) ?? ''), seq);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 
@@ -197,7 +198,7 @@ export class NetdiskSelectComponent implements OnInit {
         this.entries.set(list ?? []);
         then();
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

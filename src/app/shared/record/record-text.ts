@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { screenStays } from '@core/http/screen-stays';
 import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
 
 /** Text of a field as received; nothing for a missing one. */
@@ -34,6 +35,6 @@ export function takeRecord<T>(request: Observable<unknown>, set: (record: T) => 
     next: (rec) => {
       if (rec && typeof rec === 'object' && (!nonEmpty || Object.keys(rec).length > 0)) set(rec as T);
     },
-    error: () => undefined,
+    error: screenStays,
   });
 }

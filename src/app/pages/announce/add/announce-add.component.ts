@@ -15,6 +15,7 @@ import { NotifyDetail } from '@core/data/announce.model';
 import { AnnounceService } from '@core/data/announce.service';
 import { Project, ProjectService } from '@core/data/project.service';
 import { NOTIFY_COLUMN } from '@core/dict/type-codes';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -124,7 +125,7 @@ export class AnnounceAddComponent implements OnInit {
       next: (res) => {
         if (res?.data?.length) this.transferProject(res.data);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

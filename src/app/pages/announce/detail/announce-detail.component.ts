@@ -5,6 +5,7 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ANNOUNCE_URL } from '@core/constants/routes';
 import { NotifyDetail } from '@core/data/announce.model';
 import { AnnounceService } from '@core/data/announce.service';
+import { screenStays } from '@core/http/screen-stays';
 import { DateFormatService } from '@core/services/date-format.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -62,7 +63,7 @@ export class AnnounceDetailComponent implements OnInit {
       next: (rec) => {
         if (rec && typeof rec === 'object') this.notifyDetail.set(rec);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

@@ -18,6 +18,7 @@ import { CODE_SYSTEM_NETDISK_ADD, CODE_SYSTEM_NETDISK_LIST } from '@core/constan
 import { NETDISK_PERSSION } from '@core/constants/routes';
 import { NetdiskEntry } from '@core/data/netdisk.model';
 import { NetdiskService } from '@core/data/netdisk.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -172,7 +173,7 @@ export class NetdiskListComponent implements OnInit {
     this.netdisk
       .listPermissionTopFolder()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: screenStays });
     this.netdisk.getFull(this.parent_id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (rec) => {
         if (!rec) return;
@@ -180,7 +181,7 @@ export class NetdiskListComponent implements OnInit {
         this.parent.set(rec);
         this.setChildrenTool(rec);
       },
-      error: () => undefined,
+      error: screenStays,
     });
     this.showListing(this.netdisk.list(this.parent_id));
   }
@@ -195,7 +196,7 @@ export class NetdiskListComponent implements OnInit {
       next: (parent) => {
         if (parent) this.publish(buildTrail(folder, parent));
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

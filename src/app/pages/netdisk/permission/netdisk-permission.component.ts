@@ -13,6 +13,7 @@ import { NetdiskEntry, TopFolderRight } from '@core/data/netdisk.model';
 import { NetdiskService } from '@core/data/netdisk.service';
 import { StaffTypeService } from '@core/data/staff-type.service';
 import { POSITION } from '@core/dict/type-codes';
+import { screenStays } from '@core/http/screen-stays';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -115,7 +116,7 @@ export class NetdiskPermissionComponent implements OnInit {
   loadAllTopFolder(): void {
     this.netdisk.listAllTopFolder().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => this.topFolders.set(res?.data ?? []),
-      error: () => undefined,
+      error: screenStays,
     });
   }
 
@@ -156,7 +157,7 @@ export class NetdiskPermissionComponent implements OnInit {
       next: (rec) => {
         if (this.clicked === folderId && rec) this.editFolder.set({ ...rec });
       },
-      error: () => undefined,
+      error: screenStays,
     });
     this.netdisk.getTopFolderPermission(folderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (res) => {
@@ -164,7 +165,7 @@ export class NetdiskPermissionComponent implements OnInit {
         this.rights.set(readRights(res?.data));
         this.rightsRead.set(true);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

@@ -9,6 +9,7 @@ import { SETTING_ME_CACHE_KEY } from '@core/constants/storage-keys';
 import { currentCompanyId } from '@core/data/data-scope';
 import { Staff } from '@core/data/staff.model';
 import { StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { MenuItem } from '@core/menu/menu-item';
 import { SETTING_LIST_MB } from '@core/menu/menu-tables';
 import { FORGET_DELAY_MS, NavigateService } from '@core/navigate/navigate.service';
@@ -86,7 +87,7 @@ export class SettingPhoneComponent {
         next: (s) => {
           if (s && typeof s === 'object') this.show(s);
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 

@@ -5,6 +5,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { PROJECT_LIST } from '@core/constants/routes';
 import { HomeDetailService } from '@core/data/home-detail.service';
 import { Project } from '@core/data/project.model';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { AgeComponent } from '@shared/board-cards/age/age.component';
 import { DustComponent } from '@shared/board-cards/dust/dust.component';
@@ -78,7 +79,7 @@ export class ProjectDetailComponent {
         storeCurrentProject(record);
         this.projectDetail.set(record);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

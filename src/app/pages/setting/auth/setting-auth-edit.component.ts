@@ -27,6 +27,7 @@ import { StaffTypeService } from '@core/data/staff-type.service';
 import { POSITION, StaffTypeRecord } from '@core/dict/type-codes';
 import { FormService } from '@core/form/form.service';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -135,7 +136,7 @@ export class SettingAuthEditComponent implements OnInit {
           if (this.allCheckBox().length === 0) this.buildTree();
           else this.whenDetailCalculateChecked(rec);
         },
-        error: () => undefined,
+        error: screenStays,
       }),
     );
   }

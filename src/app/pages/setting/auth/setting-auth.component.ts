@@ -21,6 +21,7 @@ import { PermissionService } from '@core/data/permission.service';
 import { StaffService } from '@core/data/staff.service';
 import { POSITION, StaffTypeRecord } from '@core/dict/type-codes';
 import { PAGE_SIZE } from '@core/http/list.model';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -148,7 +149,7 @@ export class SettingAuthComponent implements OnInit {
         this.list.set(rows);
         setCache(this.cacheKey, { company, rows } satisfies RoleCache);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

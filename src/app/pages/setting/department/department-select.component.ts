@@ -18,6 +18,7 @@ import { AuthService } from '@core/auth/auth.service';
 import { CODE_DEPT_ADD } from '@core/constants/permission-codes';
 import { Department, DepartmentService } from '@core/data/department.service';
 import { StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { MsgService } from '@core/services/msg.service';
 import { InputComponent } from '@shared/filter/input.component';
 import { blank } from '@core/utils/text';
@@ -260,7 +261,7 @@ export class DepartmentSelectComponent {
         this.addDepartmentData.set(emptyDepartment());
         this.value.set(id);
         this.dataChange.emit(id);
-        this.departments.loadAllDeptList().subscribe({ error: () => undefined });
+        this.departments.loadAllDeptList().subscribe({ error: screenStays });
       },
       // The shared toast has said why; the typed values wait for the next opening.
       error: () => this.creating.set(false),

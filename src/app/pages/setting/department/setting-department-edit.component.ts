@@ -14,6 +14,7 @@ import { Department, DepartmentService } from '@core/data/department.service';
 import { StaffService } from '@core/data/staff.service';
 import { FormService } from '@core/form/form.service';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -85,7 +86,7 @@ export class SettingDepartmentEditComponent implements OnInit {
           this.updateOneDepartmentData.set({ ...rec });
           this.loaded.set(true);
         },
-        error: () => undefined,
+        error: screenStays,
       }),
     );
   }
@@ -124,7 +125,7 @@ export class SettingDepartmentEditComponent implements OnInit {
           }
           this.reloadData();
           this.navigate.goBack();
-          if (added) this.departments.loadAllDeptList().subscribe({ error: () => undefined });
+          if (added) this.departments.loadAllDeptList().subscribe({ error: screenStays });
         },
         error: () => {
           this.saving.set(false);

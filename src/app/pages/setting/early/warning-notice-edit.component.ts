@@ -13,6 +13,7 @@ import { SETTING_EARLY } from '@core/constants/routes';
 import { EarlyWarningOption, newEarlyWarningOption } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
 import { Staff, StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -216,6 +217,6 @@ export class WarningNoticeEditComponent {
   }
 
   private take<T>(request: Observable<T>, set: (answer: T) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: set, error: () => undefined });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: set, error: screenStays });
   }
 }

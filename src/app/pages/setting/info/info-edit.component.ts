@@ -11,6 +11,7 @@ import { CODE_COMPANY_UPDATE } from '@core/constants/permission-codes';
 import { SETTING_INFO } from '@core/constants/routes';
 import { CompanyInfoService, CompanyProfile } from '@core/data/company-info.service';
 import { FormService } from '@core/form/form.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -87,7 +88,7 @@ export class InfoEditComponent implements OnInit {
           this.companyInfo.set({ ...rec });
           this.loaded.set(true);
         },
-        error: () => undefined,
+        error: screenStays,
       }),
     );
   }

@@ -9,6 +9,7 @@ import { CODE_COMPANY_UPDATE } from '@core/constants/permission-codes';
 import { SET_INFO_EDIT, SETTING_PHONE } from '@core/constants/routes';
 import { CompanyInfoService, CompanyProfile } from '@core/data/company-info.service';
 import { currentCompanyId } from '@core/data/data-scope';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -145,7 +146,7 @@ export class SettingInfoComponent implements OnInit {
         this.companyInfo.set(rec);
         setCache(key, rec);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

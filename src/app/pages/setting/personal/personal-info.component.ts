@@ -14,6 +14,7 @@ import { CompanyInfoService } from '@core/data/company-info.service';
 import { Staff, withoutPassword } from '@core/data/staff.model';
 import { StaffService } from '@core/data/staff.service';
 import { FormService } from '@core/form/form.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -140,7 +141,7 @@ export class PersonalInfoComponent implements OnInit {
           this.loaded.set(rec);
           this.head.load(rec.avatarFile);
         },
-        error: () => undefined,
+        error: screenStays,
       }),
     );
   }

@@ -9,6 +9,7 @@ import { SET_PERSONAL_EDIT, SET_PROJECT_FOLLOW } from '@core/constants/routes';
 import { currentCompanyId } from '@core/data/data-scope';
 import { Staff, withoutPassword } from '@core/data/staff.model';
 import { StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -165,7 +166,7 @@ export class SettingPersonalComponent implements OnInit {
         this.staff.set(shown);
         setCache(key, shown);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

@@ -6,6 +6,7 @@ import { SETTING_STAFF_EDIT_URL, SETTING_STAFF_URL } from '@core/constants/route
 import { DepartmentService } from '@core/data/department.service';
 import { StaffTypeService } from '@core/data/staff-type.service';
 import { Staff, StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { pathSegment } from '@core/utils/text';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { StaffPerson } from './staff-person';
@@ -89,7 +90,7 @@ export class SettingStaffDetailComponent implements OnInit {
       next: (rec) => {
         if (rec) this.person.set(rec);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 }

@@ -20,6 +20,7 @@ import { Staff, StaffService } from '@core/data/staff.service';
 import { POSITION } from '@core/dict/type-codes';
 import { FormService } from '@core/form/form.service';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -152,7 +153,7 @@ export class SettingStaffEditComponent implements OnInit {
           this.loadedRecord.set(rec);
           this.head.load(rec.avatarFile);
         },
-        error: () => undefined,
+        error: screenStays,
       }),
     );
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TemperatureService } from '@core/data/temperature.service';
+import { screenStays } from '@core/http/screen-stays';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { isFever, todayRecords } from './temp-figures';
@@ -69,6 +70,6 @@ export class TempLatestComponent {
     inject(TemperatureService)
       .getTodayRecord()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe({ next: (res) => this.todayRecord.set(todayRecords(res)), error: () => undefined });
+      .subscribe({ next: (res) => this.todayRecord.set(todayRecords(res)), error: screenStays });
   }
 }

@@ -3,6 +3,7 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
 import { TeamAttendance } from '@core/data/attendance.model';
 import { AttendanceService } from '@core/data/attendance.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { formatDate } from '@core/services/date-format.service';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -78,7 +79,7 @@ export class AttendanceViewComponent {
         this.show(rows);
         setCache(this.cacheKey, rows);
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

@@ -5,6 +5,7 @@ import { PRO_HARD_DUST_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { getWindDirection, getWindLevel } from '@core/dict/wind';
 import { DustNone, DustReading, DustType } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -78,8 +79,7 @@ export class DustListComponent {
         this.dustData.set({ ...EMPTY_READING, ...answer });
         this.showNoData.set(false);
       },
-      // The request layer has told the user; the screen keeps what it shows.
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

@@ -10,6 +10,7 @@ import { NzSelectModule } from 'ng-zorro-antd/select';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
 import { RoadMachine, RoadRecord } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
+import { screenStays } from '@core/http/screen-stays';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
 import { CalendarComponent } from '@shared/filter/calendar.component';
@@ -78,7 +79,7 @@ export class RoadRecordListComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (gates) => this.machine.set(Array.isArray(gates) ? gates : []),
-        error: () => undefined,
+        error: screenStays,
       });
     this.list.start();
   }

@@ -5,6 +5,7 @@ import { projectScope } from '@core/data/data-scope';
 import { calTowerAnimation, newFrameState, reverseReadingCodes } from '@core/data/tower-rules';
 import { TowerAnimationData, TowerDetail, TowerStatic } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
+import { screenStays } from '@core/http/screen-stays';
 import type { FeedState, ForbidClick } from './tower/tower.component';
 
 export const POLL_MS = 10_000;
@@ -112,7 +113,7 @@ export class LiveCraneFeed {
         reading.animation = calTowerAnimation(this.frame, this.staticData(), reading);
         this.towerAnimation.set(reading);
       },
-      error: () => undefined,
+      error: screenStays,
     });
     this.reading.add(() => {
       if (gen === this.generation) this.reading = null;

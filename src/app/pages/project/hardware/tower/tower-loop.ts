@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PRO_HARD_TOWER_A_H, PROJECT_SUMMARY } from '@core/constants/routes';
 import { TowerDetail, TowerLoop, TowerLoopFilter } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { createListPage, ListPage } from '@shared/list/list-page';
 
@@ -72,7 +73,7 @@ export abstract class TowerLoopPage<F extends TypeFlags> {
         next: (res) => {
           if (Array.isArray(res?.data) && res.data.length) this.towerList.set(res.data);
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 

@@ -4,6 +4,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
 import { VideoItem } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
+import { screenStays } from '@core/http/screen-stays';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { VideoPlayer, VideoPlayerService } from '@core/video/video-player.service';
@@ -56,7 +57,7 @@ export class VideoListComponent {
           else this.startFirst(cameras);
         },
         // The request layer has told the user; the poster and the empty catalogue stay.
-        error: () => undefined,
+        error: screenStays,
       });
   }
 

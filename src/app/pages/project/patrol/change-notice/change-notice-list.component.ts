@@ -13,6 +13,7 @@ import { fieldText } from '@shared/record/record-text';
 import { idGetName } from '../patrol-text';
 import { noticePlace, noticeTime } from './change-notice-text';
 import { ChangeNotice } from '@core/data/patrol.model';
+import { screenStays } from '@core/http/screen-stays';
 
 /** Query conditions in the order they go out. */
 type NoticeFilter = { place: string | null; startTime: string; endTime: string };
@@ -124,7 +125,7 @@ export class ChangeNoticeListComponent implements OnInit {
         this.placeList.set(
           (Array.isArray(res?.data) ? res.data : []).map((p) => ({ label: fieldText(p?.name), value: fieldText(p?.id) })),
         ),
-      error: () => undefined,
+      error: screenStays,
     });
   }
 

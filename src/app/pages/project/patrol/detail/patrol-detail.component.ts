@@ -16,6 +16,7 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { patrolDetailTitle, patrolKindOf } from '../patrol-kind';
 import { getDraft, replyStatusName } from '../patrol-text';
 import { PatrolRecord, PatrolReply } from '@core/data/patrol.model';
+import { screenStays } from '@core/http/screen-stays';
 
 /** One patrol record or rectification order of the kind :w, with its replies and approvals (整改过程). */
 @Component({
@@ -105,7 +106,7 @@ export class PatrolDetailComponent implements OnInit {
         this.replyData.set(rows);
         rows.forEach((r) => this.getStaffHead(r.author));
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 
@@ -117,7 +118,7 @@ export class PatrolDetailComponent implements OnInit {
       next: (s) => {
         if (s && typeof s === 'object') this.staffHeMap.update((m) => ({ ...m, [key]: s }));
       },
-      error: () => undefined,
+      error: screenStays,
     });
   }
 }

@@ -7,6 +7,7 @@ import { PRO_PLACE_EVO_DETAIL, PRO_PLACE_LIST } from '@core/constants/routes';
 import { Place, PlaceEvolve } from '@core/data/place.model';
 import { PlaceEvolveService } from '@core/data/place-evolve.service';
 import { PlaceService } from '@core/data/place.service';
+import { screenStays } from '@core/http/screen-stays';
 import { createListPage } from '@shared/list/list-page';
 import { routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
@@ -101,7 +102,7 @@ export class PlaceEvolveListComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (res) => this.places.set(Array.isArray(res?.data) ? res.data : []),
-        error: () => undefined,
+        error: screenStays,
       });
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UploadService } from '@core/data/upload.service';
+import { screenStays } from '@core/http/screen-stays';
 import { UploadFile } from '@core/utils/upload.model';
 import { UtilService } from '@core/utils/util.service';
 import { toFileItems, UploadFileItem, webAddress } from '@shared/file-upload/upload-file-item';
@@ -78,7 +79,7 @@ export class UploadedFilesComponent {
           this.fileinfoList = Array.isArray(res?.data) ? res.data : [];
           this.sbxImages.set(toFileItems(this.fileinfoList, this.util));
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 

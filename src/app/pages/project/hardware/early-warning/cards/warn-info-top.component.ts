@@ -6,6 +6,7 @@ import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
 import { PRO_HARD_E_W_L, PRO_HARD_E_W_V } from '@core/constants/routes';
 import { EarlyWarningInfo } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { DateFormatService } from '@core/services/date-format.service';
 import { injectBoardProjectId } from '@shared/board-cards/board-card';
@@ -94,7 +95,7 @@ export class WarnInfoTopComponent {
           this.patrolData.set(ok ? rows : []);
           this.showNoData.set(!ok);
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 

@@ -5,6 +5,7 @@ import { PRO_HARD_E_W_L } from '@core/constants/routes';
 import { EarlyWarningInfo, WarningNotifyRecord, WarningReplyRecord } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
 import { StaffService } from '@core/data/staff.service';
+import { screenStays } from '@core/http/screen-stays';
 import { DateFormatService } from '@core/services/date-format.service';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
@@ -101,14 +102,14 @@ export class ItemViewComponent implements OnInit {
   }
 
   private read<T>(request: Observable<T>, take: (answer: T) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: take, error: () => undefined });
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: take, error: screenStays });
   }
 
   /** Asks for a staff member only when the staff map does not hold them. */
   getStaffHead(id: unknown): void {
     if (id === null || id === undefined || id === '') return;
     if (this.staffService.mapStaffs.has(String(id))) return;
-    this.staffService.getStaff(id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ error: () => undefined });
+    this.staffService.getStaff(id).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ error: screenStays });
   }
 
   protected staffName(id: unknown): string {

@@ -4,6 +4,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { PRO_E_W_V, PROJECT_SUMMARY } from '@core/constants/routes';
 import { EarlyWarningOption } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -65,7 +66,7 @@ export class NoticeListComponent {
     this.warning
       .getItem()
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe({ next: (rows) => this.warnList.set(Array.isArray(rows) ? rows : []), error: () => undefined });
+      .subscribe({ next: (rows) => this.warnList.set(Array.isArray(rows) ? rows : []), error: screenStays });
   }
 
   goView(id: unknown): void {

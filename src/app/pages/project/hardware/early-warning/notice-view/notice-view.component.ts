@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PRO_E_W_L } from '@core/constants/routes';
 import { EarlyWarningOption, newEarlyWarningOption } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
+import { screenStays } from '@core/http/screen-stays';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
@@ -143,7 +144,7 @@ export class NoticeViewComponent {
           this.option.set(rec);
           if (rec.warning_type === 'DUST_EXCEED_STANDARD') this.getDustStandard(rec.attention_items);
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 
@@ -156,7 +157,7 @@ export class NoticeViewComponent {
           this.cityCode.set(typeof station?.city_code === 'string' ? station.city_code : '');
           this.dustName.set(String(station?.station ?? ''));
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 

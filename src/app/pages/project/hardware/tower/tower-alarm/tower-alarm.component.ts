@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
 import { TowerAlarmFilter } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
+import { screenStays } from '@core/http/screen-stays';
 import { DateFormatService } from '@core/services/date-format.service';
 import { injectCharts } from '@shared/chart/chart-host';
 import { ContentComponent } from '@shared/content/content.component';
@@ -130,7 +131,7 @@ export class TowerAlarmComponent implements OnInit {
           this.charts.show('pcCanvas', getPcOptions(setPcData(answer)));
           this.charts.show('mbCanvas', getMbOptions(setMbData(answer)));
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 }

@@ -8,6 +8,7 @@ import { getFirstStr } from '@core/data/tower-rules';
 import { TowerDetail } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
 import { ListResult } from '@core/http/list.model';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -60,7 +61,7 @@ export class TowerRealAnimationComponent {
           this.towerList.set(Array.isArray(res?.data) ? res.data : []);
           setCache(this.listKey, res);
         },
-        error: () => undefined,
+        error: screenStays,
       });
   }
 
