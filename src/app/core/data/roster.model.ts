@@ -24,8 +24,8 @@ export class RosterPerson {
   out_time = '';
   /** 0 on site, 1 left; only list rows carry it. */
   out_status?: number;
-  /** Upload ids of the head photo and the two sides of the ID card. */
-  headFile = '';
+  /** Upload ids of the head photo and the two sides of the ID card; a list row may come without a photo. */
+  headFile?: string = '';
   idCardFile = '';
   idCardFile_back = '';
   createTime?: string;
