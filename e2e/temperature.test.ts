@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, useBrowser } from './support/browser';
-import { waitForText } from './support/page';
+import { textLines, waitForText } from './support/page';
 import { openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
 
@@ -119,4 +119,35 @@ describe('body-temperature dashboard', () => {
     assert.deepEqual((await real.locator('.legend-value').allInnerTexts()).map(squeeze), ['0人', '0人', '0人']);
     assert.equal(await page.locator('#drawingCanvas svg, #myChartBarDie2 svg, #myChart7 svg, #myChartBar2 svg').count(), 0);
   });
+});
+
+describe('latest readings card', () => {
+  const readings = [
+    { temperature: 36.5, realName: '张三', check_time: '2027-01-01 10:09:25' },
+    { temperature: 37.5, realName: '欧阳明月', check_time: '2027-01-01 09:58:02' },
+    { temperature: 36.1, realName: '', check_time: '2026-12-31 23:59:59' },
+  ];
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`breaks a reading's time only between its date and hour, in items 100 px wide (${size.width} px)`, async () => {
+      await env.api().reset();
+      await env.api().fail({ path: 'temperature/today/record/', status: 200, body: readings });
+      const s = await open(size);
+      const latest = s.page.locator('app-temp-latest');
+      const who = latest.locator('.item:not(.filler) .who');
+      await waitForText(who.nth(readings.length - 1), '(2026-12-3123:59:59)');
+      assert.deepEqual(
+        await latest.locator('.item:not(.filler)').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width)),
+        readings.map(() => 100),
+      );
+      for (const [i, r] of readings.entries()) {
+        const [date, hour] = r.check_time.split(' ');
+        const lines = await textLines(who.nth(i));
+        assert.equal(lines.join(''), `${r.realName}(${date}${hour})`);
+        assert.ok(lines.some((l) => l.includes(`(${date}`)), `"(${date}" on one line: ${lines.join(' | ')}`);
+        assert.ok(lines.some((l) => l.includes(`${hour})`)), `"${hour})" on one line: ${lines.join(' | ')}`);
+      }
+      await shot(s.page, `temperature-latest-${size.width}`);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { dayLabel, handleHistoryCheck, handleHistoryCount, handleHistoryMax, handleTodayCount, isFever, todayRecords } from './temp-figures';
+import { dayAndHour, dayLabel, handleHistoryCheck, handleHistoryCount, handleHistoryMax, handleTodayCount, isFever, todayRecords } from './temp-figures';
 
 describe('temperature figures', () => {
   it.each([
@@ -46,5 +46,17 @@ describe('temperature figures', () => {
     expect(todayRecords({ status: 1, data: list })).toEqual(list);
     expect(todayRecords({ status: 0, data: list })).toEqual([]);
     expect(todayRecords(null)).toEqual([]);
+  });
+
+  it.each([
+    ['2027-01-01 10:09:25', ['2027-01-01', '10:09:25']],
+    [' 2027-01-01 10:09:25 ', ['2027-01-01', '10:09:25']],
+    ['08:00', null],
+    ['2027-01-01  10:09:25', null],
+    ['', null],
+    [null, null],
+    [1700000000, null],
+  ])('split the reading time %j into date and hour: %j', (value, parts) => {
+    expect(dayAndHour(value)).toEqual(parts);
   });
 });

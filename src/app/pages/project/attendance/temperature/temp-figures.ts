@@ -66,6 +66,12 @@ export function handleHistoryCount(data: unknown): {
   };
 }
 
+/** A reading's time as its date and its hour ("2027-01-01 10:09:25"); null when it is not written so. */
+export function dayAndHour(value: unknown): [string, string] | null {
+  const m = /^(\S+) (\S+)$/.exec(typeof value === 'string' ? value.trim() : '');
+  return m ? [m[1], m[2]] : null;
+}
+
 /** Today's readings: the bare list, or the data of a status-1 answer. */
 export function todayRecords(res: unknown): { temperature: unknown; realName: unknown; check_time: unknown }[] {
   if (Array.isArray(res)) return rowsOf(res);

@@ -4,7 +4,7 @@ import { TemperatureService } from '@core/data/temperature.service';
 import { screenStays } from '@core/http/screen-stays';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { isFever, todayRecords } from './temp-figures';
+import { dayAndHour, isFever, todayRecords } from './temp-figures';
 
 /** Card "最近监测": today's latest readings, fevers in orange red. */
 @Component({
@@ -18,7 +18,12 @@ import { isFever, todayRecords } from './temp-figures';
           @for (r of todayRecord(); track $index) {
             <div class="item">
               <div class="temperature" [style.color]="isFever(r.temperature) ? '#FF734E' : '#47A936'">{{ r.temperature }}℃</div>
-              <div class="who">{{ r.realName }}({{ r.check_time }})</div>
+              @let at = dayAndHour(r.check_time);
+              @if (at) {
+                <div class="who">{{ r.realName }}<span class="nobr">({{ at[0] }}</span>&ngsp;<span class="nobr">{{ at[1] }})</span></div>
+              } @else {
+                <div class="who">{{ r.realName }}({{ r.check_time }})</div>
+              }
             </div>
           }
           @for (f of fillers; track f) {
@@ -55,12 +60,17 @@ import { isFever, todayRecords } from './temp-figures';
     .who {
       font-size: 12px;
       color: #999;
-      word-break: break-all;
+      overflow-wrap: anywhere;
+    }
+    // The date and the hour each keep to one line; the line breaks between them.
+    .nobr {
+      white-space: nowrap;
     }
   `,
 })
 export class TempLatestComponent {
   protected readonly isFever = isFever;
+  protected readonly dayAndHour = dayAndHour;
   /** Keep the items of the last line in the grid's columns. */
   protected readonly fillers = [1, 2, 3, 4, 5, 6];
 
