@@ -179,6 +179,37 @@ describe('warning board', () => {
   });
 });
 
+describe('per-type bar chart', () => {
+  for (const size of [DESKTOP, PHONE]) {
+    it(`names every type on its axis, each name whole inside the chart (${size.width})`, async () => {
+      const s = await open(size, `/projectsub/early/view/${PROJECT}`);
+      const chart = s.page.locator('app-early-view #warnChart');
+      const rows = (await read<{ data: Rec[] }>('signboard/warning/bytype/0/')).body.data;
+      const names = rows.map((r) => warningTypeMap[r['warning_type']]);
+      assert.ok(names.length >= 9, `the fixture counts every type: ${names.join()}`);
+      const typeNames = new Set(Object.values(warningTypeMap));
+      // The axis is drawn once the chart has laid out its names.
+      await chart.locator('svg text', { hasText: names[names.length - 1] }).waitFor();
+      const labels = await chart.locator('svg text').evaluateAll(
+        (texts, known) =>
+          texts
+            .filter((t) => known.includes(t.textContent ?? ''))
+            .map((t) => ({ text: t.textContent, box: t.getBoundingClientRect().toJSON() as DOMRect })),
+        [...typeNames],
+      );
+      assert.deepEqual(labels.map((l) => l.text), names);
+      const frame = (await chart.boundingBox())!;
+      for (const { text, box } of labels) {
+        assert.ok(
+          box.left >= frame.x && box.right <= frame.x + frame.width && box.bottom <= frame.y + frame.height,
+          `${text} at ${JSON.stringify(box)} inside ${JSON.stringify(frame)}`,
+        );
+      }
+      await shot(s.page, `early-type-chart-${size.width}`);
+    });
+  }
+});
+
 describe('warning records', () => {
   it('lists pages 1 and 2 numbered across pages, searches, and restores for the same project only (desktop)', async () => {
     const s = await open(DESKTOP, `/projectsub/early/item/list/${PROJECT}`);

@@ -5,7 +5,23 @@ import { EarlyWarningService } from '@core/data/early-warning.service';
 import { createBoardCard, finiteCount } from '@shared/board-cards/board-card';
 import { cardChart } from '@shared/board-cards/board-card-chart';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
-import { ChartOptionService } from '@shared/chart/chart-option.service';
+import type { GridComponentOption, XAXisComponentOption } from 'echarts';
+import { ChartOption, ChartOptionService } from '@shared/chart/chart-option.service';
+
+/**
+ * Every type name under its bar: the chart kit would leave out the names that do not fit side by side, so they
+ * stand slanted, which leaves room for nine on a phone. The slanted names reach left of their bars: the grid keeps
+ * room for the first one, and starts higher to give the bars the height the names take.
+ */
+export function everyName(option: ChartOption): ChartOption {
+  const [axis] = option.xAxis as XAXisComponentOption[];
+  const axisLabel = { interval: 0, rotate: 45 };
+  return {
+    ...option,
+    grid: { ...(option.grid as GridComponentOption), left: 56, top: 30 },
+    xAxis: [{ ...axis, axisLabel } as XAXisComponentOption],
+  };
+}
 
 /** Warnings per type, as bars. */
 @Component({
@@ -28,7 +44,7 @@ export class WarnTypeCountComponent {
     accept: (rows) => (Array.isArray(rows) && rows.length > 0 ? (rows as Partial<WarningTypeCount>[]) : null),
     chart: cardChart('warnChart', (list: Partial<WarningTypeCount>[]) => {
       const labels = list.map((r) => warningTypeMap[String(r?.warning_type)] ?? '');
-      return this.charts.getBarChart(labels, list.map((r) => finiteCount(r?.size)));
+      return everyName(this.charts.getBarChart(labels, list.map((r) => finiteCount(r?.size))));
     }),
   });
 }
