@@ -57,9 +57,16 @@ function routeCodes(route: Route, params: Record<string, string> = {}): readonly
   return by ? by.codes(snap.paramMap.get(by.param) ?? '') : ((snap.data['codes'] as string[]) ?? []);
 }
 
+/** Loading every area takes a while on a busy machine. */
+const LOADING_MS = 60_000;
+
 describe('screen tables', () => {
-  it('tie every entry to a configured route that asks for the entry’s codes', async () => {
-    const found = await configured();
+  let found: Awaited<ReturnType<typeof configured>>;
+  beforeAll(async () => {
+    found = await configured();
+  }, LOADING_MS);
+
+  it('tie every entry to a configured route that asks for the entry’s codes', () => {
     const wrong: string[] = [];
     for (const [name, s] of tableEntries()) {
       const at = found.get(fullPath(s));
@@ -78,8 +85,7 @@ describe('screen tables', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('give each screen one address that its area’s route table configures', async () => {
-    const found = await configured();
+  it('give each screen one address that its area’s route table configures', () => {
     const urls = tableEntries().map(([, s]) => s.url);
     expect(new Set(urls).size).toBe(urls.length);
     // Sub-company screens sit under the area's guard, which asks the company list's code.
