@@ -22,6 +22,15 @@ import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 import { PeriodFilter, RecordColumn } from './record-list';
 import { fieldText } from './record-text';
 
+/**
+ * What a filter field template is told: the form it is drawn in, "pc" (the desktop bar: fields in a row, class
+ * `pc-field`) or "mb" (the phone panel: one a line, class `mb-field`). Only that form exists, so ids may repeat.
+ */
+export type FieldsForm = 'pc' | 'mb';
+export interface FieldsContext {
+  $implicit: FieldsForm;
+}
+
 /** A cell template of the desktop table, named by a column's `tpl`: `<ng-template recordCell="name" let-row>`. */
 @Directive({ selector: 'ng-template[recordCell]' })
 export class RecordCellDirective {
@@ -33,7 +42,8 @@ export class RecordCellDirective {
  * The frame of a record list (roster, patrol and attendance lists): top bar, both filter forms with the upload days, the desktop table, the
  * phone cards, pager, refresh button and bottom spacer. A list gives its title, columns, the photo of a card and
  * the card's text lines (`<ng-template #cardLines let-row>`); filter fields of its own go before the days
- * (`mbFields`, `pcFields`), others after them (`mbFieldsAfter`, `pcFieldsAfter`). Optional: the breadcrumb key,
+ * (`<ng-template #fields let-w>`), others after them (`#fieldsAfter`), each written once: the shell creates only
+ * the form of the width shown and tells the template which (`w`, a `FieldsForm`). Optional: the breadcrumb key,
  * no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming the one person the list is
  * narrowed to, and cells drawn by the list's own `recordCell` templates.
  */
@@ -115,6 +125,10 @@ export class RecordListShellComponent {
   /** The close icon of the name line. */
   readonly nameCleared = output<void>();
 
+  /** The list's filter fields before the days, written once for both forms: `<ng-template #fields let-w>`. */
+  protected readonly fieldsBefore = contentChild<TemplateRef<FieldsContext>>('fields');
+  /** Its fields after the days: `<ng-template #fieldsAfter let-w>`. */
+  protected readonly fieldsAfter = contentChild<TemplateRef<FieldsContext>>('fieldsAfter');
   protected readonly cardLines = contentChild.required<TemplateRef<{ $implicit: any }>>('cardLines');
   /** A line across the top of a card, above its picture and lines (`<ng-template #cardHead let-row>`). */
   protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');

@@ -50,58 +50,47 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
       [detailRoute]="PRO_DOOR_PENALTY_DETAIL"
       [projectId]="projectId"
     >
-      <div mbFields>
-        <div class="mb-choices">
-          @for (o of objects; track o.value) {
-            <button type="button" class="mb-choice" [class.on]="f.status === o.value" (click)="changePhoneStatus(o.value)">
-              {{ o.mb }}
-            </button>
-          }
+      <ng-template #fields let-w>
+        @let colon = w === 'pc' ? '：' : ': ';
+        <!-- The phone chooses the object by buttons, the desktop by a select. -->
+        @if (w === 'mb') {
+          <div class="mb-choices">
+            @for (o of objects; track o.value) {
+              <button type="button" class="mb-choice" [class.on]="f.status === o.value" (click)="changePhoneStatus(o.value)">
+                {{ o.mb }}
+              </button>
+            }
+          </div>
+        } @else {
+          <div class="pc-field">
+            <label for="penalty-status-pc">所属对象：</label>
+            <app-worker-select
+              class="field-control pc-status"
+              selectId="penalty-status-pc"
+              [options]="objects"
+              [clear]="true"
+              placeholder="选择类型"
+              [(value)]="f.status"
+            />
+          </div>
+        }
+        <div [class]="w + '-field'">
+          <label [for]="'penalty-title-' + w">奖罚信息{{ colon }}</label>
+          <input nz-input [id]="'penalty-title-' + w" placeholder="请输入奖罚信息" [(ngModel)]="f.title" />
         </div>
-        <div class="mb-field">
-          <label for="penalty-title-mb">奖罚信息: </label>
-          <input nz-input id="penalty-title-mb" placeholder="请输入奖罚信息" [(ngModel)]="f.title" />
-        </div>
-        <div class="mb-field">
-          <label for="penalty-award-mb">奖罚类别: </label>
+        <div [class]="w + '-field'">
+          <label [for]="'penalty-award-' + w">奖罚类别{{ colon }}</label>
           <app-worker-select
             class="field-control"
-            selectId="penalty-award-mb"
+            [class.pc-award]="w === 'pc'"
+            [selectId]="'penalty-award-' + w"
             [options]="kinds"
             [clear]="true"
             placeholder="选择类型"
             [(value)]="f.award"
           />
         </div>
-      </div>
-      <ng-container pcFields>
-        <div class="pc-field">
-          <label for="penalty-status-pc">所属对象：</label>
-          <app-worker-select
-            class="field-control pc-status"
-            selectId="penalty-status-pc"
-            [options]="objects"
-            [clear]="true"
-            placeholder="选择类型"
-            [(value)]="f.status"
-          />
-        </div>
-        <div class="pc-field">
-          <label for="penalty-title-pc">奖罚信息：</label>
-          <input nz-input id="penalty-title-pc" placeholder="请输入奖罚信息" [(ngModel)]="f.title" />
-        </div>
-        <div class="pc-field">
-          <label for="penalty-award-pc">奖罚类别：</label>
-          <app-worker-select
-            class="field-control pc-award"
-            selectId="penalty-award-pc"
-            [options]="kinds"
-            [clear]="true"
-            placeholder="选择类型"
-            [(value)]="f.award"
-          />
-        </div>
-      </ng-container>
+      </ng-template>
 
       <ng-template #cardHead let-row>
         <div class="card-line card-head">

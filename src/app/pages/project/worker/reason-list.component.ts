@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzInputModule } from 'ng-zorro-antd/input';
@@ -33,7 +32,7 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
 /** Fines and rewards totalled per labour unit of the project. */
 @Component({
   selector: 'app-reason-list',
-  imports: [NgTemplateOutlet, FormsModule, NzInputModule, RecordListShellComponent, WorkerSelectComponent],
+  imports: [FormsModule, NzInputModule, RecordListShellComponent, WorkerSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = list.filter;
@@ -45,19 +44,13 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
       [columns]="columns"
       [projectId]="projectId"
     >
-      <div mbFields>
-        <ng-container *ngTemplateOutlet="fields; context: { at: 'mb', colon: ': ' }" />
-      </div>
-      <ng-container pcFields>
-        <ng-container *ngTemplateOutlet="fields; context: { at: 'pc', colon: ':' }" />
-      </ng-container>
-      <ng-template #fields let-at="at" let-colon="colon">
+      <ng-template #fields let-at>
         <div [class]="at + '-field'">
-          <label [for]="'reason-title-' + at">奖罚信息{{ colon.trim() }}</label>
+          <label [for]="'reason-title-' + at">奖罚信息:</label>
           <input nz-input [id]="'reason-title-' + at" placeholder="奖罚信息" [(ngModel)]="f.title" />
         </div>
         <div [class]="at + '-field'">
-          <label [for]="'reason-status-' + at">奖罚单位{{ colon.trim() }}</label>
+          <label [for]="'reason-status-' + at">奖罚单位:</label>
           <app-worker-select
             class="field-control reason-status"
             [selectId]="'reason-status-' + at"
@@ -66,7 +59,7 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
           />
         </div>
         <div [class]="at + '-field'">
-          <label [for]="'reason-award-' + at">奖罚类别{{ colon.trim() }}</label>
+          <label [for]="'reason-award-' + at">奖罚类别:</label>
           <app-worker-select
             class="field-control reason-award"
             [selectId]="'reason-award-' + at"

@@ -40,24 +40,29 @@ const VISITOR_KINDS: readonly { label: string; value: string }[] = [
       [projectId]="projectId"
       [photo]="photo"
     >
-      <div mbFields class="mb-choices">
-        @for (o of kinds; track o.value) {
-          <button type="button" class="mb-choice" [class.on]="f.status === o.value" (click)="changePhoneStatus(o.value)">
-            {{ o.label }}
-          </button>
+      <ng-template #fields let-w>
+        @if (w === 'mb') {
+          <div class="mb-choices">
+            @for (o of kinds; track o.value) {
+              <button type="button" class="mb-choice" [class.on]="f.status === o.value" (click)="changePhoneStatus(o.value)">
+                {{ o.label }}
+              </button>
+            }
+          </div>
+        } @else {
+          <div class="pc-field">
+            <label for="visitor-status-pc">访客类型：</label>
+            <app-worker-select
+              class="field-control pc-status"
+              selectId="visitor-status-pc"
+              [options]="kinds"
+              [clear]="true"
+              placeholder="选择类型"
+              [(value)]="f.status"
+            />
+          </div>
         }
-      </div>
-      <div pcFields class="pc-field">
-        <label for="visitor-status-pc">访客类型：</label>
-        <app-worker-select
-          class="field-control pc-status"
-          selectId="visitor-status-pc"
-          [options]="kinds"
-          [clear]="true"
-          placeholder="选择类型"
-          [(value)]="f.status"
-        />
-      </div>
+      </ng-template>
 
       <ng-template #cardHead let-row>
         @let v = validity(row);

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
@@ -21,7 +20,7 @@ type NoticeFilter = { place: string | null; startTime: string; endTime: string }
 /** The project's change notices by building and days, newest first. */
 @Component({
   selector: 'app-change-notice-list',
-  imports: [NgTemplateOutlet, FormsModule, NzSelectModule, RecordListShellComponent],
+  imports: [FormsModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
@@ -33,14 +32,24 @@ type NoticeFilter = { place: string | null; startTime: string; endTime: string }
       [detailRoute]="PRO_PATROL_CN_DETAIL"
       [projectId]="projectId"
     >
-      <div mbFields class="mb-field">
-        <label for="mb-place">选择栋号: </label>
-        <ng-container *ngTemplateOutlet="placeSelect; context: { id: 'mb-place' }" />
-      </div>
-      <div pcFields class="pc-field">
-        <label for="pc-place">选择栋号：</label>
-        <ng-container *ngTemplateOutlet="placeSelect; context: { id: 'pc-place' }" />
-      </div>
+      <ng-template #fields let-w>
+        <div [class]="w + '-field'">
+          <label [for]="w + '-place'">{{ w === 'pc' ? '选择栋号：' : '选择栋号: ' }}</label>
+          <nz-select
+            class="field-control"
+            [class]="w + '-place'"
+            [nzId]="w + '-place'"
+            nzAllowClear
+            nzPlaceHolder="选择栋号"
+            [(ngModel)]="list.filter.place"
+          >
+            <nz-option nzValue="" nzLabel="全部" />
+            @for (o of placeList(); track o.value) {
+              <nz-option [nzValue]="o.value" [nzLabel]="o.label" />
+            }
+          </nz-select>
+        </div>
+      </ng-template>
 
       <ng-template #cardLines let-row>
         <div class="card-line card-head">
@@ -53,21 +62,6 @@ type NoticeFilter = { place: string | null; startTime: string; endTime: string }
       </ng-template>
     </app-record-list-shell>
 
-    <ng-template #placeSelect let-id="id">
-      <nz-select
-        class="field-control"
-        [class]="id"
-        [nzId]="id"
-        nzAllowClear
-        nzPlaceHolder="选择栋号"
-        [(ngModel)]="list.filter.place"
-      >
-        <nz-option nzValue="" nzLabel="全部" />
-        @for (o of placeList(); track o.value) {
-          <nz-option [nzValue]="o.value" [nzLabel]="o.label" />
-        }
-      </nz-select>
-    </ng-template>
   `,
   styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
@@ -19,7 +18,7 @@ const descText = (r: PatrolEquipment | null | undefined) => fieldText(r?.desc) |
 /** The project's equipment under inspection by state and days, newest first. */
 @Component({
   selector: 'app-equipment-list',
-  imports: [NgTemplateOutlet, FormsModule, NzSelectModule, RecordListShellComponent],
+  imports: [FormsModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
@@ -31,14 +30,24 @@ const descText = (r: PatrolEquipment | null | undefined) => fieldText(r?.desc) |
       [detailRoute]="PRO_PATROL_EQU_DETAIL"
       [projectId]="projectId"
     >
-      <div mbFields class="mb-field">
-        <label for="mb-eq-status">设备状态: </label>
-        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'mb-eq-status' }" />
-      </div>
-      <div pcFields class="pc-field">
-        <label for="pc-eq-status">设备状态：</label>
-        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'pc-eq-status' }" />
-      </div>
+      <ng-template #fields let-w>
+        <div [class]="w + '-field'">
+          <label [for]="w + '-eq-status'">{{ w === 'pc' ? '设备状态：' : '设备状态: ' }}</label>
+          <nz-select
+            class="field-control"
+            [class]="w + '-eq-status'"
+            [nzId]="w + '-eq-status'"
+            nzAllowClear
+            nzPlaceHolder="选择类型"
+            [(ngModel)]="list.filter.status"
+          >
+            <nz-option nzValue="" nzLabel="全部设备" />
+            @for (o of statusList; track o.code) {
+              <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
+            }
+          </nz-select>
+        </div>
+      </ng-template>
 
       <ng-template #cardLines let-row>
         <div class="card-line card-head">
@@ -49,21 +58,6 @@ const descText = (r: PatrolEquipment | null | undefined) => fieldText(r?.desc) |
       </ng-template>
     </app-record-list-shell>
 
-    <ng-template #statusSelect let-id="id">
-      <nz-select
-        class="field-control"
-        [class]="id"
-        [nzId]="id"
-        nzAllowClear
-        nzPlaceHolder="选择类型"
-        [(ngModel)]="list.filter.status"
-      >
-        <nz-option nzValue="" nzLabel="全部设备" />
-        @for (o of statusList; track o.code) {
-          <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
-        }
-      </nz-select>
-    </ng-template>
   `,
   styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })

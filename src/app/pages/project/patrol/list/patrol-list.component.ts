@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -36,7 +35,7 @@ export function typeName(code: unknown): string {
 /** Patrol records of the kind :w, or (4) the rectification orders, filtered and paged. */
 @Component({
   selector: 'app-patrol-list',
-  imports: [NgTemplateOutlet, FormsModule, NzInputModule, NzSelectModule, RecordListShellComponent],
+  imports: [FormsModule, NzInputModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './patrol-list.component.html',
   styleUrl: './patrol-list.component.less',

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
@@ -17,7 +16,7 @@ type NightFilter = { status: string; startTime: string; endTime: string };
 /** The project's night-watch checkpoints by state and days, newest first. */
 @Component({
   selector: 'app-night-patrol-list',
-  imports: [NgTemplateOutlet, FormsModule, NzSelectModule, RecordListShellComponent],
+  imports: [FormsModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
@@ -32,14 +31,16 @@ type NightFilter = { status: string; startTime: string; endTime: string };
       [projectId]="projectId"
       [photo]="photo"
     >
-      <div mbFields class="mb-field">
-        <label for="mb-status">发布状态:</label>
-        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'mb-status' }" />
-      </div>
-      <div pcFields class="pc-field">
-        <label for="pc-status">发布状态:</label>
-        <ng-container *ngTemplateOutlet="statusSelect; context: { id: 'pc-status' }" />
-      </div>
+      <ng-template #fields let-w>
+        <div [class]="w + '-field'">
+          <label [for]="w + '-status'">发布状态:</label>
+          <nz-select class="field-control" [class]="w + '-status'" [nzId]="w + '-status'" [(ngModel)]="list.filter.status">
+            @for (o of statusOptions; track o.code) {
+              <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
+            }
+          </nz-select>
+        </div>
+      </ng-template>
 
       <ng-template #cardLines let-row>
         <div class="card-line card-head">
@@ -51,13 +52,6 @@ type NightFilter = { status: string; startTime: string; endTime: string };
       </ng-template>
     </app-record-list-shell>
 
-    <ng-template #statusSelect let-id="id">
-      <nz-select class="field-control" [class]="id" [nzId]="id" [(ngModel)]="list.filter.status">
-        @for (o of statusOptions; track o.code) {
-          <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
-        }
-      </nz-select>
-    </ng-template>
   `,
   styles: `@import 'shared/record/record-fields.less'; @import 'shared/record/record-lines.less';`,
 })

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -25,7 +24,6 @@ export interface PlaceEvolveFilter {
 @Component({
   selector: 'app-place-evolve-list',
   imports: [
-    NgTemplateOutlet,
     FormsModule,
     NzSelectModule,
     RecordListShellComponent,
@@ -43,21 +41,16 @@ export interface PlaceEvolveFilter {
       [projectId]="project_id"
       [photo]="photo"
     >
-      <div mbFields class="mb-field">
-        <label for="evolve-place-mb">楼栋号:</label>
-        <ng-container *ngTemplateOutlet="placeSelect; context: { id: 'evolve-place-mb' }" />
-      </div>
-      <div pcFields class="pc-field">
-        <label for="evolve-place-pc">楼栋号:</label>
-        <ng-container *ngTemplateOutlet="placeSelect; context: { id: 'evolve-place-pc' }" />
-      </div>
-      <ng-template #placeSelect let-id="id">
-        <nz-select class="field-control evolve-place" [nzId]="id" [(ngModel)]="list.filter.place">
-          <nz-option nzValue="" nzLabel="全部楼栋号" />
-          @for (p of places(); track p.id) {
-            <nz-option [nzValue]="p.id" [nzLabel]="p.name" />
-          }
-        </nz-select>
+      <ng-template #fields let-w>
+        <div [class]="w + '-field'">
+          <label [for]="'evolve-place-' + w">楼栋号:</label>
+          <nz-select class="field-control evolve-place" [nzId]="'evolve-place-' + w" [(ngModel)]="list.filter.place">
+            <nz-option nzValue="" nzLabel="全部楼栋号" />
+            @for (p of places(); track p.id) {
+              <nz-option [nzValue]="p.id" [nzLabel]="p.name" />
+            }
+          </nz-select>
+        </div>
       </ng-template>
 
       <ng-template #cardHead let-row><app-evolve-card-head [row]="row" /></ng-template>

@@ -41,22 +41,21 @@ export const PLACE_STATUS_OPTIONS: readonly { label: string; value: string }[] =
       [projectId]="list.filter.sub_p_id"
       [photo]="photo"
     >
-      <div mbFields class="mb-field">
-        <label for="place-status-mb">楼栋状态: </label>
-        <nz-select nzId="place-status-mb" class="field-control mb-status" [(ngModel)]="list.filter.status">
-          @for (o of statusOptions; track o.value) {
-            <nz-option [nzValue]="o.value" [nzLabel]="o.label" />
-          }
-        </nz-select>
-      </div>
-      <div pcFields class="pc-field">
-        <label for="place-status-pc">楼栋状态:</label>
-        <nz-select nzId="place-status-pc" class="field-control pc-status" [(ngModel)]="list.filter.status">
-          @for (o of statusOptions; track o.value) {
-            <nz-option [nzValue]="o.value" [nzLabel]="o.label" />
-          }
-        </nz-select>
-      </div>
+      <ng-template #fields let-w>
+        <div [class]="w + '-field'">
+          <label [for]="'place-status-' + w">{{ w === 'pc' ? '楼栋状态:' : '楼栋状态: ' }}</label>
+          <nz-select
+            [nzId]="'place-status-' + w"
+            class="field-control"
+            [class]="w + '-status'"
+            [(ngModel)]="list.filter.status"
+          >
+            @for (o of statusOptions; track o.value) {
+              <nz-option [nzValue]="o.value" [nzLabel]="o.label" />
+            }
+          </nz-select>
+        </div>
+      </ng-template>
 
       <ng-template #cardLines let-row>
         <div class="card-line card-head">

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NzSelectModule } from 'ng-zorro-antd/select';
@@ -26,7 +25,7 @@ export interface WarnInfoFilter {
 /** The project's warning records, newest first, by type, reply state and day. */
 @Component({
   selector: 'app-item-list',
-  imports: [NgTemplateOutlet, FormsModule, NzSelectModule, RecordListShellComponent],
+  imports: [FormsModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
@@ -38,12 +37,19 @@ export interface WarnInfoFilter {
       [projectId]="projectId"
       [cardPicture]="typePicture"
     >
-      <ng-container mbFields>
-        <ng-container *ngTemplateOutlet="fields; context: { pc: false }" />
-      </ng-container>
-      <ng-container pcFields>
-        <ng-container *ngTemplateOutlet="fields; context: { pc: true }" />
-      </ng-container>
+      <ng-template #fields let-w>
+        @for (s of selects; track s.id) {
+          @let id = w + '-' + s.id;
+          <div [class]="w + '-field'">
+            <label [attr.for]="id">{{ s.label }}</label>
+            <nz-select class="field-control" [nzId]="id" [(ngModel)]="list.filter[s.key]">
+              @for (o of s.options; track o.value) {
+                <nz-option [nzValue]="o.value" [nzLabel]="o.name" />
+              }
+            </nz-select>
+          </div>
+        }
+      </ng-template>
       <ng-template #cardLines let-row>
         @let type = typeItem(row);
         @let state = stateOf(row);
@@ -66,19 +72,7 @@ export interface WarnInfoFilter {
       </ng-template>
     </app-record-list-shell>
 
-    <ng-template #fields let-pc="pc">
-      @for (s of selects; track s.id) {
-        @let id = (pc ? 'pc-' : 'mb-') + s.id;
-        <div [class]="pc ? 'pc-field' : 'mb-field'">
-          <label [attr.for]="id">{{ s.label }}</label>
-          <nz-select class="field-control" [nzId]="id" [(ngModel)]="list.filter[s.key]">
-            @for (o of s.options; track o.value) {
-              <nz-option [nzValue]="o.value" [nzLabel]="o.name" />
-            }
-          </nz-select>
-        </div>
-      }
-    </ng-template>
+
   `,
   styles: `@import 'shared/record/record-lines.less'; @import 'shared/record/record-fields.less';`,
   styleUrls: ['./item-list.component.less'],
