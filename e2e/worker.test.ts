@@ -109,15 +109,15 @@ describe('reward and penalty list', () => {
     await list.locator('tbody tr td:first-child', { hasText: /^21$/ }).waitFor();
 
     // Selects and text, then a cleared select: "" is sent, never "null".
-    await choose(s.page, list.locator('app-worker-select.pc-status nz-select'), '劳务班组');
-    await choose(s.page, list.locator('app-worker-select.pc-award nz-select'), '处罚单');
+    await choose(s.page, list.locator('app-filter-select.pc-status nz-select'), '劳务班组');
+    await choose(s.page, list.locator('app-filter-select.pc-award nz-select'), '处罚单');
     await list.locator('#penalty-title-pc').fill('班');
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     sent = await readsFrom(s, 'worker/penalty/?', 3);
     assert.equal(sent[2], query('worker/penalty', 1, penaltyFilter({ status: 'TEAM', award: '0', title: '班' })));
     const found = await serverRows('worker/penalty', 0, 10, 'status=TEAM&award=0&title=%E7%8F%AD&');
     await waitForPage(list, 1, found.map((r) => [String(r['make_bus_name'] ?? '')]), (r) => [r[2]]);
-    await clearSelect(list.locator('app-worker-select.pc-status nz-select'));
+    await clearSelect(list.locator('app-filter-select.pc-status nz-select'));
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     sent = await readsFrom(s, 'worker/penalty/?', 4);
     assert.equal(sent[3], query('worker/penalty', 1, penaltyFilter({ award: '0', title: '班' })));
@@ -253,7 +253,7 @@ describe('fine statistics', () => {
     }
     await shot(s.page, 'worker-reason-list-1280');
 
-    await choose(s.page, list.locator('app-worker-select.reason-status nz-select').last(), '劳务班组');
+    await choose(s.page, list.locator('app-filter-select.reason-status nz-select').last(), '劳务班组');
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     sent = await readsFrom(s, 'worker/reason/?', all.length > 10 ? 3 : 2);
     assert.equal(sent.at(-1), query('worker/reason', 1, reasonFilter({ status: 'TEAM' })));
@@ -306,11 +306,11 @@ describe('visitor list', () => {
     });
     await shot(s.page, 'worker-visitor-list-1280');
 
-    await choose(s.page, list.locator('app-worker-select.pc-status nz-select'), '过期访客');
+    await choose(s.page, list.locator('app-filter-select.pc-status nz-select'), '过期访客');
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     sent = await readsFrom(s, 'worker/visitor/?', 2);
     assert.equal(sent[1], query('worker/visitor', 1, visitorFilter({ status: '0' })));
-    await clearSelect(list.locator('app-worker-select.pc-status nz-select'));
+    await clearSelect(list.locator('app-filter-select.pc-status nz-select'));
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     sent = await readsFrom(s, 'worker/visitor/?', 3);
     assert.equal(sent[2], query('worker/visitor', 1, visitorFilter()));

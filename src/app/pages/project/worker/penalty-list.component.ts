@@ -6,7 +6,7 @@ import { WorkService } from '@core/data/work.service';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
-import { WorkerSelectComponent } from './worker-select.component';
+import { FilterSelectComponent } from '@shared/filter/filter-select.component';
 import { awardText, awardTone, or, plain } from './worker-text';
 import { Penalty } from '@core/data/work.model';
 
@@ -36,7 +36,7 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
 /** The project's reward and penalty records, newest first. */
 @Component({
   selector: 'app-penalty-list',
-  imports: [FormsModule, NzInputModule, RecordListShellComponent, WorkerSelectComponent],
+  imports: [FormsModule, NzInputModule, RecordListShellComponent, FilterSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = list.filter;
@@ -64,7 +64,7 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
         } @else {
           <div class="pc-field">
             <label for="penalty-status-pc">所属对象：</label>
-            <app-worker-select
+            <app-filter-select
               class="field-control pc-status"
               selectId="penalty-status-pc"
               [options]="objects"
@@ -80,7 +80,7 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
         </div>
         <div [class]="w + '-field'">
           <label [for]="'penalty-award-' + w">奖罚类别{{ colon }}</label>
-          <app-worker-select
+          <app-filter-select
             class="field-control"
             [class.pc-award]="w === 'pc'"
             [selectId]="'penalty-award-' + w"

@@ -6,7 +6,7 @@ import { WorkService } from '@core/data/work.service';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
-import { WorkerSelectComponent } from './worker-select.component';
+import { FilterSelectComponent } from '@shared/filter/filter-select.component';
 import { PENALTY_KINDS } from './penalty-list.component';
 import { or, plain } from './worker-text';
 import { ReasonTotal } from '@core/data/work.model';
@@ -32,7 +32,7 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
 /** Fines and rewards totalled per labour unit of the project. */
 @Component({
   selector: 'app-reason-list',
-  imports: [FormsModule, NzInputModule, RecordListShellComponent, WorkerSelectComponent],
+  imports: [FormsModule, NzInputModule, RecordListShellComponent, FilterSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = list.filter;
@@ -51,7 +51,7 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
         </div>
         <div [class]="at + '-field'">
           <label [for]="'reason-status-' + at">奖罚单位:</label>
-          <app-worker-select
+          <app-filter-select
             class="field-control reason-status"
             [selectId]="'reason-status-' + at"
             [options]="units"
@@ -60,7 +60,7 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
         </div>
         <div [class]="at + '-field'">
           <label [for]="'reason-award-' + at">奖罚类别:</label>
-          <app-worker-select
+          <app-filter-select
             class="field-control reason-award"
             [selectId]="'reason-award-' + at"
             [options]="kinds"

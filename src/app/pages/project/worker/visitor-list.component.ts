@@ -5,7 +5,7 @@ import { WorkService } from '@core/data/work.service';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
-import { WorkerSelectComponent } from './worker-select.component';
+import { FilterSelectComponent } from '@shared/filter/filter-select.component';
 import { recordTime } from '@shared/record/record-text';
 import { or, plain, visitorListStatus } from './worker-text';
 import { Visitor } from '@core/data/work.model';
@@ -25,7 +25,7 @@ const VISITOR_KINDS: readonly { label: string; value: string }[] = [
 /** The project's visitor register, newest first. */
 @Component({
   selector: 'app-visitor-list',
-  imports: [FormsModule, RecordListShellComponent, WorkerSelectComponent],
+  imports: [FormsModule, RecordListShellComponent, FilterSelectComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let f = list.filter;
@@ -52,7 +52,7 @@ const VISITOR_KINDS: readonly { label: string; value: string }[] = [
         } @else {
           <div class="pc-field">
             <label for="visitor-status-pc">访客类型：</label>
-            <app-worker-select
+            <app-filter-select
               class="field-control pc-status"
               selectId="visitor-status-pc"
               [options]="kinds"

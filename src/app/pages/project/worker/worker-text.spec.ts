@@ -1,4 +1,5 @@
-import { awardText, awardTone, or, selected, visitorDetailStatus, visitorListStatus } from './worker-text';
+import { selected } from '@shared/filter/filter-select.component';
+import { awardText, awardTone, or, visitorDetailStatus, visitorListStatus } from './worker-text';
 
 describe('reward and penalty texts', () => {
   it.each([

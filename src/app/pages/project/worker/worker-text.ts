@@ -40,7 +40,3 @@ export function visitorDetailStatus(status: unknown): { text: string; tone: 'inv
   return status === '2' ? { text: '有效', tone: '' } : s;
 }
 
-/** A select's value after its clear control: the empty text ("全部"), never null. */
-export function selected(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}

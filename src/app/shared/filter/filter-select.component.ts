@@ -1,16 +1,22 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { selected } from './worker-text';
+/** A select's value after its clear control: the empty text ("全部"), never null. */
+export function selected(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
 
-/** A filter select of these lists; emptied by its clear control it holds "" (the "全部" choice), never null. */
+/**
+ * The standard select of a filter field: emptied by its clear control it holds "" (the "全部" choice), never
+ * null, so the list's query leaves the key out as for "全部".
+ */
 @Component({
-  selector: 'app-worker-select',
+  selector: 'app-filter-select',
   imports: [FormsModule, NzSelectModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <nz-select
-      class="worker-select"
+      class="filter-select"
       [nzId]="selectId()"
       [nzAllowClear]="clear()"
       [nzPlaceHolder]="placeholder()"
@@ -26,12 +32,12 @@ import { selected } from './worker-text';
     :host {
       display: block;
     }
-    .worker-select {
+    .filter-select {
       width: 100%;
     }
   `,
 })
-export class WorkerSelectComponent {
+export class FilterSelectComponent {
   readonly selectId = input('');
   readonly options = input.required<readonly { label: string; value: string }[]>();
   readonly clear = input(false);
