@@ -194,7 +194,7 @@ describe('board cards', () => {
     await env.api().reset();
     const s = await openBoard(DESKTOP, P, VIEWER);
     const { page } = s;
-    await page.locator('app-patrol tbody tr').first().waitFor();
+    await page.locator('app-patrol tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await page.locator('app-age .card-action').waitFor();
     for (const card of ['app-history7in', 'app-patrol', 'app-video', 'app-dust']) {
       assert.equal(await page.locator(`${card} .card-action`).count(), 0, card);

@@ -164,7 +164,7 @@ describe('company list', () => {
   it('shows a member without the add code no add control and refuses the add address', async () => {
     const s = await open(DESKTOP, '/profile/sub-company/list', VIEWER);
     const screen = s.page.locator('app-sub-company');
-    await screen.locator('.company-table tbody tr').first().waitFor();
+    await screen.locator('.company-table tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await settled(s.page);
     assert.equal(await screen.getByRole('button', { name: '添加公司' }).count(), 0);
 

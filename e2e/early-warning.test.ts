@@ -148,7 +148,7 @@ describe('warning board', () => {
   it('opens the records without a preset from the totals, with an empty one from today\'s total, and a row\'s detail', async () => {
     const s = await open(DESKTOP, `/projectsub/early/view/${PROJECT}`);
     const board = s.page.locator('app-early-view');
-    await board.locator('app-warn-info-top tbody tr').first().waitFor();
+    await board.locator('app-warn-info-top tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await board.locator('app-warn-all button', { hasText: '总预警' }).click();
     await s.page.waitForURL(new RegExp(`/item/list/${PROJECT}$`));
     await s.page.goBack();
@@ -165,7 +165,7 @@ describe('warning board', () => {
   it('shows the monitor account no "更多" and refuses a latest row and a typed records address', async () => {
     const s = await open(DESKTOP, `/projectsub/early/view/${PROJECT}`, MONITOR);
     const top = s.page.locator('app-early-view app-warn-info-top');
-    await top.locator('tbody tr').first().waitFor();
+    await top.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await settled(s.page);
     assert.equal(await top.locator('.card-action').count(), 0);
     await top.locator('tbody tr').first().click();

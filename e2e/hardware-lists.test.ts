@@ -268,7 +268,7 @@ describe('company device lists', () => {
       const s = await openSignedIn(env.api().url, `/index/hardware/${k.path}`, { size: DESKTOP });
       const { page } = s;
       const table = page.locator('app-device-list .totals-table');
-      await table.locator('tbody tr').first().waitFor();
+      await table.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
       assert.deepEqual(s.apiRequests().map(apiPath).filter((p) => p.startsWith(k.api)), [`${k.api}${query(k.filter)}`]);
       assert.deepEqual((await table.locator('thead th').allTextContents()).map((t) => t.trim()), ['序号', '项目', '设备总数', '在线', '离线', '操作']);
       const cells = await table.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())));
@@ -294,7 +294,7 @@ describe('company device lists', () => {
     await page.locator('app-pagination nz-pagination li[title="2"]').click();
     await page.waitForFunction(() => document.querySelector('app-device-list tbody tr td')?.textContent?.trim() === '11');
     await page.goto(`${env.api().url}/#/index/hardware/dust/list`);
-    await page.locator('app-device-list tbody tr').first().waitFor();
+    await page.locator('app-device-list tbody tr:not(.ant-table-placeholder)').first().waitFor();
     const dust = KINDS[0];
     const page2 = await read(`${dust.api}${query(dust.filter, 2)}`);
     await page.locator('app-pagination nz-pagination li[title="2"]').click();
@@ -325,7 +325,7 @@ describe('company device lists', () => {
     await env.api().reset();
     const s = await openSignedIn(env.api().url, '/index/hardware/tower/list', { size: DESKTOP });
     const { page } = s;
-    await page.locator('app-device-list tbody tr').first().waitFor();
+    await page.locator('app-device-list tbody tr:not(.ant-table-placeholder)').first().waitFor();
     const asked = () => s.apiRequests().map(apiPath).filter((p) => p.startsWith('signboard/comp/total/tower/'));
     await page.evaluate((c) => (location.hash = `#/index/hardware/tower/list?c_id=${c}`), SUB);
     for (let i = 0; i < 60 && asked().length < 2; i++) await page.waitForTimeout(50);
@@ -343,7 +343,7 @@ describe('company device lists', () => {
     await env.api().fail({ path: `projects/${first.id}/`, delayMs: 20000 });
     const s = await openSignedIn(env.api().url, '/index/hardware/tower/list', { size: DESKTOP });
     const { page } = s;
-    await page.locator('app-device-list tbody tr').first().waitFor();
+    await page.locator('app-device-list tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await page.locator('app-device-list .detail-link').first().click();
     await toast(page, '信息有误, 请稍后再试。');
     assert.ok(decodeURIComponent(await page.evaluate(() => location.hash)).includes('/index/hardware/tower/list'));
@@ -362,7 +362,7 @@ describe('company warning list', () => {
       const { page } = s;
       if (size === DESKTOP) {
         const table = page.locator('app-warning-totals .totals-table');
-        await table.locator('tbody tr').first().waitFor();
+        await table.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
         await page.waitForFunction(() => document.querySelector('app-warning-totals tbody tr td:nth-child(2)')?.textContent?.trim() !== '');
         const cells = await table.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())));
         assert.deepEqual(cells.map((c) => [c[0], c[2], c[3], c[4], c[5]]), data.map((r: any, i: number) => [String(i + 1), String(r.count), String(sum(r.all)), String(sum(r.today)), '详情']));
@@ -390,7 +390,7 @@ describe('company warning list', () => {
     await env.api().reset();
     const s = await openSignedIn(env.api().url, `/index/hardware/warning/list?c_id=${SUB}`, { size: DESKTOP, account: ADMIN });
     const { page } = s;
-    await page.locator('app-warning-totals tbody tr').first().waitFor();
+    await page.locator('app-warning-totals tbody tr:not(.ant-table-placeholder)').first().waitFor();
     const data = (await read(`signboard/comp/total/warning/?c_id=${SUB}&filter=`)).data;
     assert.equal(await page.locator('app-warning-totals tbody tr').count(), data.length);
     assert.deepEqual(s.apiRequests().map(apiPath).filter((p) => p.startsWith('signboard/comp/total/warning')), [`signboard/comp/total/warning/?c_id=${SUB}&filter=`]);

@@ -211,7 +211,7 @@ describe('labour person list', () => {
     const list = s.page.locator('app-roster-person-list');
     let reads = await waitForRead(s.page, s.apiRequests, 1);
     assert.equal(reads[0], listQuery(1, { out_status: '0' }));
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     assert.ok((await list.locator('app-pc-filter').innerText()).includes('在场劳务'));
     const onSite = (await read(`worker/roster/?out_status=0&_start=0&_end=1`)).total;
     assert.ok((await list.locator('app-pagination').innerText()).includes(`共 ${onSite} 条`));

@@ -88,7 +88,7 @@ describe('department list', () => {
   it('shows a member without the write codes only 查看员工, on both layouts', async () => {
     const s = await open(DESKTOP, '/setting/department/list', MONITOR);
     const list = s.page.locator('app-setting-department');
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await settled(s.page);
     assert.equal((await tableRows(list))[0][4], '查看员工');
     assert.equal(await list.locator('nz-divider').count(), 0);
@@ -135,7 +135,7 @@ describe('department form', () => {
   it('adds a department: no manager is null, the reloads, back to the list without a message', async () => {
     const s = await open(DESKTOP, '/setting/department/list');
     const list = s.page.locator('app-setting-department');
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await list.getByRole('button', { name: '添加部门' }).click();
     await s.page.waitForURL(/#\/setting\/department\/add$/);
     const form = s.page.locator('app-setting-department-edit');
@@ -209,7 +209,7 @@ describe('role lists', () => {
         const s = await open(size, hash);
         const list = s.page.locator('app-setting-auth');
         if (size === DESKTOP) {
-          await list.locator('tbody tr').first().waitFor();
+          await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
           const heads = (await list.locator('thead th').allInnerTexts()).map((t) => t.trim());
           assert.deepEqual(heads, company ? ['序号', '单位名称', '功能权限', '操作'] : ['序号', '职务名称', '功能权限', '成员', '操作']);
           assert.deepEqual((await tableRows(list)).map((r) => r[1]), want.slice(0, 10).map((r) => r['name']));
@@ -240,7 +240,7 @@ describe('role editor', () => {
   it('adds a company role with the ticked codes, reloads the dictionary and goes back', async () => {
     const s = await open(DESKTOP, '/setting/cauth/list');
     const list = s.page.locator('app-setting-auth');
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await list.getByRole('button', { name: '添加职务' }).click();
     await s.page.waitForURL(/#\/setting\/cauth\/add\?is_c=true$/);
     const form = s.page.locator('app-setting-auth-edit');
@@ -294,7 +294,7 @@ describe('role editor, edit mode', () => {
     const stray = roles.find((r) => r['name'] === '预算员')!;
     // Opened from the list, so that going back after the save has a page to go to.
     const s = await open(DESKTOP, '/setting/auth/list');
-    await s.page.locator('app-setting-auth tbody tr').first().waitFor();
+    await s.page.locator('app-setting-auth tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await s.page.evaluate((id) => (location.hash = `#/setting/auth/edit/${id}?is_c=false`), stray['id']);
     const form = s.page.locator('app-setting-auth-edit');
     await s.page.waitForFunction((v) => (document.querySelector('#jobName') as HTMLInputElement | null)?.value === v, stray['name']);
@@ -310,7 +310,7 @@ describe('role editor, edit mode', () => {
     // A company role reached by the job address keeps its kind.
     const company = roles.find((r) => r['data'] && r['data'] !== '1')!;
     const c = await open(DESKTOP, '/setting/auth/list');
-    await c.page.locator('app-setting-auth tbody tr').first().waitFor();
+    await c.page.locator('app-setting-auth tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await c.page.evaluate((id) => (location.hash = `#/setting/auth/edit/${id}`), company['id']);
     const cform = c.page.locator('app-setting-auth-edit');
     await c.page.waitForFunction((v) => (document.querySelector('#jobName') as HTMLInputElement | null)?.value === v, company['name']);

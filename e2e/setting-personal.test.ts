@@ -223,7 +223,7 @@ describe('followed projects', () => {
     const s = await open(DESKTOP, '/setting/follow');
     await s.page.waitForURL(/#\/setting\/follow\/list$/);
     const page = s.page.locator('app-project-follow');
-    await page.locator('tbody tr').first().waitFor();
+    await page.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     const alert = new Promise<string>((resolve) => s.page.once('dialog', (d) => (resolve(d.message()), void d.accept())));
     await page.getByText('取消关注').click();
     assert.equal(await alert, '点击关注');

@@ -179,7 +179,7 @@ describe('staff list on a phone and by account', () => {
   it('offers no add to a member without the add code, and refuses its typed address', async () => {
     const desk = await open(DESKTOP, '/setting/staff/list', MONITOR);
     const list = desk.page.locator('app-setting-staff');
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await settled(desk.page);
     assert.equal(await list.getByRole('button', { name: '添加员工' }).count(), 0);
     const phone = await open(PHONE, '/setting/staff/list', MONITOR);

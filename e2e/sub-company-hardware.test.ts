@@ -32,7 +32,7 @@ describe('sub-company device lists', () => {
       const s = await openSignedIn(env.api().url, `/sub-company/hardware/${k.path}/list?c_id=${SUB}`, { size: DESKTOP });
       const { page } = s;
       const table = page.locator('app-device-list .totals-table');
-      await table.locator('tbody tr').first().waitFor();
+      await table.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
       assert.deepEqual(s.apiRequests().map(apiPath).filter((p) => p.startsWith(k.api)), [`${k.api}${query(k.filter)}`]);
       assert.equal(await table.locator('tbody tr').count(), rows.length);
       assert.equal(squeeze(await table.locator('tbody tr td').nth(1).textContent()), squeeze(rows[0][k.name]));
@@ -57,7 +57,7 @@ describe('sub-company device lists', () => {
     assert.equal((await stored(page))?.id, rows[0].id);
 
     const whole = await openSignedIn(env.api().url, '/sub-company/hardware/tower/list', { size: DESKTOP });
-    await whole.page.locator('app-device-list tbody tr').first().waitFor();
+    await whole.page.locator('app-device-list tbody tr:not(.ant-table-placeholder)').first().waitFor();
     assert.deepEqual(whole.apiRequests().map(apiPath).filter((p) => p.startsWith('signboard/comp/total/tower/')), [`signboard/comp/total/tower/${query('name=&')}`]);
     assert.equal(squeeze(await whole.page.locator('.tb-crumbs').first().textContent()), '公司首页/塔吊监控');
   });

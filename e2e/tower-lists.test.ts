@@ -69,7 +69,7 @@ async function opensReplay(page: Page, control: Locator, cycle: Rec): Promise<vo
 }
 
 const cells = (page: Page) =>
-  page.locator('app-tower-list tbody tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())));
+  page.locator('app-tower-list tbody tr:not(.ant-table-placeholder)').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent!.trim())));
 
 describe('tower crane hub', () => {
   it('lists the work cycles on a desktop: first query, names once their details arrive, cells, type flags and the replay address', async () => {
@@ -81,7 +81,8 @@ describe('tower crane hub', () => {
     const s = await open(DESKTOP, `/projectsub/hardware/tower/list/${P}`);
     const { page } = s;
     const host = page.locator('app-tower-list');
-    await host.locator('tbody tr').first().waitFor();
+    // The kit's empty row stands in the table until the cycles arrive.
+    await host.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     // Names read "未知" until the crane details answer.
     assert.equal((await cells(page))[0][1], '未知');
     assert.deepEqual(await waitReads(s, 1), [hubQuery(1)]);

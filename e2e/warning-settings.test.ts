@@ -83,7 +83,7 @@ describe('notice settings', () => {
     const free = warningTypeList.filter((t) => !before.some((r) => r['warning_type'] === t.val));
     const s = await open(DESKTOP, '/setting/early/list');
     const list = s.page.locator('app-warning-notice-list');
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await list.getByRole('button', { name: '添加预警' }).click();
     await s.page.waitForURL(/#\/setting\/early\/edit\/new$/);
     const edit = s.page.locator('app-warning-notice-edit');
@@ -211,7 +211,7 @@ describe('notice settings', () => {
     const settings = (await read<Rec[]>('ewarning/notify/')).body;
     const s = await open(DESKTOP, '/setting/early/list', MONITOR);
     const list = s.page.locator('app-warning-notice-list');
-    await list.locator('tbody tr').first().waitFor();
+    await list.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await settled(s.page);
     assert.equal(await list.getByRole('button', { name: '添加预警' }).count(), 0);
     await list.locator('tbody tr .detail-link').first().click();
