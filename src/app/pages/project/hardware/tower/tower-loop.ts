@@ -21,7 +21,8 @@ export const TYPE_OPTIONS = [
 
 export type TypeChoice = (typeof TYPE_OPTIONS)[number]['value'];
 
-export interface TypeFlags {
+/** The four type keys of a work-cycle filter (the service's `TowerLoopFilter`). */
+export interface TypeFlags extends TowerLoopFilter {
   overload: string;
   normal: string;
   alarm: string;
@@ -83,7 +84,7 @@ export abstract class TowerLoopPage<F extends TypeFlags> {
       key: TOWER_INDEX_LIST,
       scope: projectId,
       filter,
-      load: (page, f) => this.tower.getTowerLoopList(page, { ...(f as TypeFlags as TowerLoopFilter) }),
+      load: (page, f) => this.tower.getTowerLoopList(page, { ...f }),
       clearOnBack: true,
       numbered: false,
     });
