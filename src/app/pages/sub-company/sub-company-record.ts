@@ -61,7 +61,7 @@ export function injectSubCompany(opened?: (cId: string) => void): SubCompanyRef 
       takeUntilDestroyed(destroyRef),
     )
     .subscribe((rec) => {
-      if (rec) take(rec as CompanyInfo);
+      if (rec) take(rec);
     });
   return { cId: cId.asReadonly(), record: record.asReadonly() };
 }
