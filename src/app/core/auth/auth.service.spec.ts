@@ -180,6 +180,9 @@ describe('AuthService', () => {
 
     const router = TestBed.inject(Router);
     router.resetConfig([{ path: '**', children: [] }]);
+    // The way to the login page (a 401 takes it) asks nothing.
+    await router.navigateByUrl('/auth/login');
+    http.expectNone(() => true);
     await router.navigateByUrl('/a');
     expect(auth.codesState()).toBe('loading');
     expect(auth.staffFailed()).toBe(false);

@@ -12,6 +12,7 @@ import {
   SIGN_IN_KEYS,
 } from '../constants/storage-keys';
 import { Staff } from '../data/staff.model';
+import { LOGIN_ADDRESS } from '../http/auth.interceptor';
 import { HttpBaseService } from '../http/http-base.service';
 import { AuthInfo } from './auth.model';
 
@@ -92,9 +93,10 @@ export class AuthService {
 
   constructor() {
     this.initLogged();
-    // A read that failed at start is asked again by the next navigation.
+    // A read that failed at start is asked again by the next navigation; not by the way to the login page, which
+    // a 401 takes (asking again there would only be refused again).
     inject(Router)
-      .events.pipe(filter((e) => e instanceof NavigationStart))
+      .events.pipe(filter((e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS)))
       .subscribe(() => this.retryFailedReads());
   }
 
