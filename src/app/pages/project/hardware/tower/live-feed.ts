@@ -74,7 +74,7 @@ export class LiveCraneFeed {
     this.start();
   }
 
-  /** A crane that is not read: nothing shown, play and pause refused as offline. */
+  /** A crane not read for now: nothing shown, paused; play starts it unless `offline` refuses play and pause. */
   choose(craneId: string, offline: boolean): void {
     this.drop();
     this.craneId = craneId;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { PRO_HARD_TOWER_A_R } from '@core/constants/routes';
 import { ContentComponent } from '@shared/content/content.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
@@ -32,15 +32,22 @@ export class TowerRealAnimationPhoneComponent {
   readonly towerId = this.route.snapshot.paramMap.get('id') ?? '';
   readonly towerName = this.route.snapshot.queryParamMap.get('name') ?? '';
   readonly feed = new LiveCraneFeed();
+  /** Built by a move of the browser's own (back, forward, an address entered), not by the app. */
+  private readonly returning = (inject(Router).currentNavigation()?.trigger ?? 'imperative') !== 'imperative';
 
   constructor() {
     this.startAnimation();
   }
 
-  /** A crane marked offline when tapped (or without the mark) is not read. */
+  /**
+   * A crane marked offline when tapped (or without the mark) is not read. A page reached again through the
+   * browser rather than by a tap (its history, or an address entered) is a return: it shows paused and reads
+   * nothing until play, whether page reuse held it or it was forgotten on the way.
+   */
   startAnimation(): void {
     const offline = this.route.snapshot.queryParamMap.get('offline') !== 'false';
     if (offline) this.feed.choose(this.towerId, true);
+    else if (this.returning) this.feed.choose(this.towerId, false);
     else this.feed.follow(this.towerId);
   }
 
