@@ -246,6 +246,38 @@ describe('live crane pages', () => {
     assert.equal(towerReads(s).filter((p) => p.startsWith('tower/animation/in_time/')).length, left);
   });
 
+  for (const width of [1280, 1920]) {
+    it(`desktop at ${width} px: the readings of the big layout, four to a row, stand apart`, async () => {
+      await env.api().reset();
+      const s = await open({ width, height: 900 }, `/projectsub/hardware/tower/animation/real/${P}`);
+      const { page } = s;
+      const host = page.locator('app-tower-real-animation');
+      await host.locator('.crane-item', { hasText: '12号塔吊' }).click();
+      await host.locator('.big-layout .reading-time').filter({ hasNotText: '暂无' }).waitFor();
+      // Where each reading's text is drawn, not its cell.
+      const drawn = await host.locator('.big-layout .readings .value').evaluateAll((els) =>
+        els.map((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const b = range.getBoundingClientRect();
+          return { left: b.left, right: b.right, top: b.top, bottom: b.bottom, text: (e as HTMLElement).innerText.trim() };
+        }),
+      );
+      assert.equal(drawn.length, 8);
+      const rows = [drawn.slice(0, 4), drawn.slice(4)];
+      for (const row of rows) {
+        assert.ok(row.every((r) => Math.abs(r.top - row[0].top) < 1), `one row: ${row.map((r) => r.text)}`);
+        for (let i = 1; i < row.length; i++) {
+          const gap = row[i].left - row[i - 1].right;
+          assert.ok(gap >= 6, `"${row[i - 1].text}" and "${row[i].text}" ${gap.toFixed(1)} px apart`);
+        }
+      }
+      assert.ok(rows[1][0].top >= Math.max(...rows[0].map((r) => r.bottom)), 'the rows do not overlap');
+      await host.locator('.big-layout').scrollIntoViewIfNeeded();
+      await shot(page, `tower-real-readings-${width}`);
+    });
+  }
+
   it('phone: cards by crane; an offline crane opens the narrow page paused with no request', async () => {
     await env.api().reset();
     const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
@@ -271,6 +303,69 @@ describe('live crane pages', () => {
     assert.equal(towerReads(s).length, before);
     await narrow.locator('.setTowerBg').click();
     await toast(page, '暂无塔吊动画数据');
+  });
+
+  it('phone: the narrow page comes back paused and reads nothing until play, held by page reuse or built again', async () => {
+    await env.api().reset();
+    const cranes = (await read<Rec[]>('tower/list/')) as Rec[];
+    const online = cranes.find((c) => c.hoistname === '12号塔吊')!;
+    const s = await open(PHONE, `/projectsub/hardware/tower/animation/real/${P}`);
+    const { page } = s;
+    await page.locator('app-tower-real-animation .crane-card', { hasText: online.hoistname }).click();
+    const narrow = page.locator('app-tower-real-animation-phone');
+    const time = narrow.locator('.mb-panel .reading-time');
+    await time.filter({ hasNotText: '暂无' }).waitFor();
+    await settle(page);
+    const start = [`tower/static/${online.id}/`, `tower/detail/${online.id}/`];
+    const live = `tower/animation/in_time/${online.id}/`;
+    assert.deepEqual(towerReads(s), ['tower/list/', ...start, live]);
+    assert.equal(await narrow.locator('.cover').count(), 0);
+    const home = `${env.api().url}/#/projectsub/detail/phone/${P}`;
+    const crane = () => towerReads(s).slice(1);
+
+    // On to the phone project home and back, page reuse holding the page: an entered address counts as a history
+    // move, which forgets the page named under "clearPage"; with none named, the page left stays stored. It comes
+    // back paused, showing what it showed.
+    const shownTime = await time.innerText();
+    await page.evaluate(() => sessionStorage.removeItem('clearPage'));
+    await page.goto(home);
+    await page.locator('app-project-detail-phone').waitFor();
+    await page.clock.runFor(30_000);
+    await settle(page);
+    assert.deepEqual(crane(), [...start, live]);
+    await page.goBack();
+    await narrow.locator('.cover').waitFor();
+    await waitForText(time, shownTime);
+    await page.clock.runFor(30_000);
+    await settle(page);
+    assert.deepEqual(crane(), [...start, live]);
+    // Play: one read at once, then one every 10 s.
+    await narrow.locator('.setTowerBg').click();
+    await narrow.locator('.cover').waitFor({ state: 'detached' });
+    await settle(page);
+    assert.deepEqual(crane(), [...start, live, live]);
+    await page.clock.runFor(10_000);
+    await settle(page);
+    assert.deepEqual(crane(), [...start, live, live, live]);
+
+    // Away for a while: nothing of the crane is read, and the page left is forgotten on the way. Back, the page is
+    // built again and starts paused, reading nothing; play then starts it as a tap would.
+    await page.goto(home);
+    await page.locator('app-project-detail-phone').waitFor();
+    await page.clock.runFor(30_000);
+    await settle(page);
+    const away = crane().length;
+    assert.equal(away, 5);
+    await page.goBack();
+    await narrow.locator('.cover').waitFor();
+    await waitForText(time, '暂无');
+    await page.clock.runFor(30_000);
+    await settle(page);
+    assert.equal(crane().length, away);
+    await narrow.locator('.setTowerBg').click();
+    await narrow.locator('.mb-panel .reading-time').filter({ hasNotText: '暂无' }).waitFor();
+    await settle(page);
+    assert.deepEqual(crane().slice(away), [...start, live]);
   });
 
   it('phone: the narrow page of an online crane reads at once and every 10 s; without query it reads nothing', async () => {
