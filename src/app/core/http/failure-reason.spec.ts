@@ -11,7 +11,6 @@ describe('failureReason', () => {
     ['an empty msg', answer(500, { msg: '' }), '请求失败'],
     ['a body that is no JSON', answer(502, '<html>Bad Gateway</html>'), '请求失败'],
     ['no answer at all (status 0)', answer(0, { msg: '不应显示' }), '请求失败'],
-    ['an error carrying the answer as its cause', new Error('x', { cause: answer(500, { msg: '名称重复' }) }), '名称重复'],
     ['any other error', new Error('boom'), '请求失败'],
     ['nothing', undefined, '请求失败'],
   ])('%s', (_case, error, reason) => {

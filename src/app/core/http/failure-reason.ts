@@ -18,6 +18,5 @@ export function serverMessage(body: unknown): string | null {
 
 /** Why a request failed, for the form that sent it: the server's message, else "请求失败". */
 export function failureReason(error: unknown): string {
-  const answer = error instanceof HttpErrorResponse ? error : (error as { cause?: unknown } | null)?.cause;
-  return (answer instanceof HttpErrorResponse && answer.status !== 0 && serverMessage(answer.error)) || REQUEST_FAILED_TEXT;
+  return (error instanceof HttpErrorResponse && error.status !== 0 && serverMessage(error.error)) || REQUEST_FAILED_TEXT;
 }
