@@ -115,18 +115,25 @@ describe('board cards', () => {
       { path: 'signboard/roster/main/', delayMs: 1500 },
       { path: 'signboard/main/patrol/', delayMs: 1500 },
     ]);
+    // Looked at while the new project's read is held back by the server.
+    const asked = (project: string) =>
+      page.waitForRequest((r) => r.url().includes('/signboard/roster/main/') && r.headers()['current-project'] === project);
+    const other = asked(OTHER);
     await page.goto(`${env.api().url}/#/projectsub/detail/${OTHER}`);
     await page.locator('app-roster .roster-num').first().waitFor();
-    await page.waitForTimeout(300);
+    await other;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     assert.deepEqual(await strip(), ['', '', '', '']);
     assert.equal(await page.locator('app-patrol tbody td', { hasText: '安全巡查' }).count(), 0);
     const theirs = (await read('signboard/roster/main/', OTHER)).data;
     await page.waitForFunction((n) => document.querySelector('app-roster .roster-num')?.textContent?.trim() === n, String(theirs.all_count));
 
     await env.api().fail({ path: 'signboard/roster/main/', delayMs: 1500 });
+    const back = asked(P);
     await page.goto(`${env.api().url}/#/projectsub/detail/${P}`);
     await page.locator('app-roster .roster-num').first().waitFor();
-    await page.waitForTimeout(300);
+    await back;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     assert.equal((await strip())[0], String(mine.all_count));
   });
 

@@ -188,8 +188,15 @@ describe('per-type bar chart', () => {
       const names = rows.map((r) => warningTypeMap[r['warning_type']]);
       assert.ok(names.length >= 9, `the fixture counts every type: ${names.join()}`);
       const typeNames = new Set(Object.values(warningTypeMap));
-      // The axis is drawn once the chart has laid out its names.
-      await chart.locator('svg text', { hasText: names[names.length - 1] }).waitFor();
+      // The axis is drawn once the chart has laid out its names at its final width (a narrower first layout
+      // leaves some names out).
+      await s.page.waitForFunction(
+        ([want, known]) => {
+          const shown = [...document.querySelectorAll('app-early-view #warnChart svg text')].map((t) => t.textContent ?? '');
+          return JSON.stringify(shown.filter((t) => known.includes(t))) === JSON.stringify(want);
+        },
+        [names, [...typeNames]] as const,
+      ).catch(() => undefined);
       const labels = await chart.locator('svg text').evaluateAll(
         (texts, known) =>
           texts

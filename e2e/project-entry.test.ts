@@ -121,7 +121,10 @@ describe('project list', () => {
     await list.locator('app-pc-filter input').fill('工程');
     await list.locator('app-pc-filter button', { hasText: '查询' }).click();
     const matching = all.filter((p) => String(p['name']).includes('工程'));
-    await until('the search answer', async () => (await rows.count()) === Math.min(10, matching.length), s.page);
+    // Page 1 of everyone holds ten rows too: wait for the matching names themselves.
+    const names = async () => (await rows.locator('td:nth-child(3)').allInnerTexts()).map((t) => t.trim());
+    const wanted = JSON.stringify(matching.slice(0, 10).map((p) => String(p['name'])));
+    await until('the search answer', async () => JSON.stringify(await names()) === wanted, s.page);
     assert.equal(listReads(s).at(-1), listQuery(1, '工程'));
     for (const name of await rows.locator('td:nth-child(3)').allInnerTexts()) assert.ok(name.includes('工程'), name);
 

@@ -51,14 +51,17 @@ export async function waitForPage(
 ): Promise<void> {
   const active = list.locator('li.ant-pagination-item-active').filter({ visible: true });
   let shown: string[][] = [];
+  let on = '';
   for (const end = Date.now() + 15_000; Date.now() < end; ) {
-    const on = (await active.count()) === 1 ? (await active.innerText()).trim() : '';
+    // A list of one page may show no pager at all.
+    const marks = await active.count();
+    on = marks === 1 ? (await active.innerText()).trim() : marks === 0 && n === 1 ? '1' : '';
     shown = (await tableRows(table)).map(pick);
     if (on === String(n) && JSON.stringify(shown) === JSON.stringify(want)) return;
     await list.page().waitForTimeout(50);
   }
-  assert.equal((await active.allInnerTexts()).join(',').trim(), String(n), 'the active page');
   assert.deepEqual(shown, want);
+  assert.equal(on, String(n), 'the active page');
 }
 
 export async function waitForRows(list: Locator, first: string): Promise<void> {
