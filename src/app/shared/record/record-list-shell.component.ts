@@ -85,7 +85,8 @@ export class RecordListShellComponent {
   /** The start and end day fields of both filter forms. */
   readonly showDays = input(true);
   readonly list = input.required<ListPage<any, any>>();
-  readonly columns = input.required<readonly RecordColumn<any>[]>();
+  /** The desktop table's columns; none with a `#pcBody` of the list's own. */
+  readonly columns = input<readonly RecordColumn<any>[]>([]);
   /** The detail route without its parameters; a record opens at route/project/id. Empty: rows open nothing. */
   readonly detailRoute = input<string>('');
   /** The id a record's detail address ends with. */
@@ -129,7 +130,13 @@ export class RecordListShellComponent {
   protected readonly fieldsBefore = contentChild<TemplateRef<FieldsContext>>('fields');
   /** Its fields after the days: `<ng-template #fieldsAfter let-w>`. */
   protected readonly fieldsAfter = contentChild<TemplateRef<FieldsContext>>('fieldsAfter');
-  protected readonly cardLines = contentChild.required<TemplateRef<{ $implicit: any }>>('cardLines');
+  protected readonly cardLines = contentChild<TemplateRef<{ $implicit: any }>>('cardLines');
+  /** The desktop card's title drawn by the list (`<ng-template #cardTitle>`), over `cardTitle` and `title`. */
+  protected readonly cardTitleTpl = contentChild<TemplateRef<void>>('cardTitle');
+  /** A desktop body of the list's own in the card, in place of the columns' table (`<ng-template #pcBody>`). */
+  protected readonly pcBody = contentChild<TemplateRef<void>>('pcBody');
+  /** A phone body of the list's own, in place of the cards (`<ng-template #mbBody>`). */
+  protected readonly mbBody = contentChild<TemplateRef<void>>('mbBody');
   /** A line across the top of a card, above its picture and lines (`<ng-template #cardHead let-row>`). */
   protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');
   private readonly cellTemplates = contentChildren(RecordCellDirective);

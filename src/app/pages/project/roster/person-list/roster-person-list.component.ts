@@ -1,9 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
@@ -12,17 +9,10 @@ import { RosterPerson } from '@core/data/roster.model';
 import { RosterService } from '@core/data/roster.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { calcAge } from '@core/utils/text';
-import { ContentComponent } from '@shared/content/content.component';
-import { CalendarComponent } from '@shared/filter/calendar.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { createListPage } from '@shared/list/list-page';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
-import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import {
   initialFilter,
   PERSON_SELECTS,
@@ -31,27 +21,20 @@ import {
   RosterPersonPresets,
 } from './roster-person-filter';
 
-/** The project's labour register: a numbered table on desktops, photo cards on phones. */
+/**
+ * The project's labour register on the record-list shell: a numbered table of its own on desktops, photo cards
+ * on phones.
+ */
 @Component({
   selector: 'app-roster-person-list',
   imports: [
-    NgTemplateOutlet,
     FormsModule,
-    NzButtonModule,
-    NzCardModule,
     NzInputModule,
     NzSelectModule,
     NzTableModule,
-    ToolBarComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
-    CalendarComponent,
     ImageViewComponent,
     NoDataComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
-    ListBottomHeightComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './roster-person-list.component.html',
