@@ -31,6 +31,40 @@ export interface FieldsContext {
   $implicit: FieldsForm;
 }
 
+/**
+ * The look-only settings of the record-list shell, one object per list (`[look]="{ seekRight: true }"`). Each
+ * key changes only how the frame is drawn, never what it loads or shows.
+ */
+export interface RecordListLook {
+  /** The desktop card's title when it differs from the top bar's (null: the title). */
+  cardTitle?: string | null;
+  /** Text of the phone panel's search button ("查询"). */
+  seekText?: string;
+  /** The colon after the desktop day labels (":"). */
+  pcColon?: string;
+  /** A 5 px top margin over the desktop bar's button row. */
+  seekMarT?: boolean;
+  /** The desktop 查询 at the bar's top right, on the fields' line. */
+  seekRight?: boolean;
+  /** The card's photo cut to a circle. */
+  photoRound?: boolean;
+  /** Phone text while there are no cards ("" shows the empty state). */
+  emptyText?: string;
+  /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
+  tapArea?: 'card' | 'lines';
+}
+
+const USUAL_LOOK: Required<RecordListLook> = {
+  cardTitle: null,
+  seekText: '查询',
+  pcColon: ':',
+  seekMarT: false,
+  seekRight: false,
+  photoRound: false,
+  emptyText: '',
+  tapArea: 'card',
+};
+
 /** A cell template of the desktop table, named by a column's `tpl`: `<ng-template recordCell="name" let-row>`. */
 @Directive({ selector: 'ng-template[recordCell]' })
 export class RecordCellDirective {
@@ -78,8 +112,9 @@ export class RecordListShellComponent {
 
   /** Top bar and desktop card title. */
   readonly title = input.required<string>();
-  /** The desktop card's title when it differs from the top bar's. */
-  readonly cardTitle = input<string | null>(null);
+  /** How the frame looks where lists differ (see `RecordListLook`); unset keys keep the usual look. */
+  readonly look = input<RecordListLook>({});
+  protected readonly ui = computed<Required<RecordListLook>>(() => ({ ...USUAL_LOOK, ...this.look() }));
   /** Menu key that anchors the desktop breadcrumb. */
   readonly backUrl = input<string>(PROJECT_ROSTER);
   /** The start and end day fields of both filter forms. */
@@ -96,26 +131,12 @@ export class RecordListShellComponent {
   readonly projectId = input.required<string | null | undefined>();
   /** Upload id(s) of the picture beside a card's lines; none draws no picture. */
   readonly photo = input<((row: any) => unknown) | null>(null);
-  /** The card's picture cut to a circle. */
-  readonly photoRound = input(false);
   /** A fixed picture (an assets path) beside a card's lines in place of the photo; "" shows none. */
   readonly cardPicture = input<((row: any) => string) | null>(null);
-  /** Phone text while there are no cards; empty shows the empty state. */
-  readonly emptyText = input('');
-  /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
-  readonly tapArea = input<'card' | 'lines'>('card');
   /** What the day fields edit, when not the list's filter itself. */
   readonly days = input<PeriodFilter | null>(null);
   /** The search of both search buttons, when the list does more than start over. */
   readonly searchWith = input<(() => void) | null>(null);
-  /** Text of the phone panel's search button. */
-  readonly seekText = input('查询');
-  /** The colon after the desktop day labels. */
-  readonly pcColon = input(':');
-  /** A 5 px top margin over the desktop bar's button row. */
-  readonly seekMarT = input(false);
-  /** The desktop 查询 at the bar's top right. */
-  readonly seekRight = input(false);
   /** False leaves out the table and the cards (and the phone's empty state), e.g. while a list holds no rows. */
   readonly rowsShown = input(true);
 
@@ -166,7 +187,7 @@ export class RecordListShellComponent {
   }
 
   protected tap(area: 'card' | 'lines', event: Event, row: unknown): void {
-    if (area !== this.tapArea() || !this.detailRoute()) return;
+    if (area !== this.ui().tapArea || !this.detailRoute()) return;
     if (this.hasDetail()(row)) this.goJumpCancelBulb(event, this.detailUrl(row));
     else {
       event.stopPropagation();

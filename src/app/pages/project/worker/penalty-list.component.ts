@@ -41,9 +41,8 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
   template: `
     @let f = list.filter;
     <app-record-list-shell
+      [look]="{ seekMarT: true, pcColon: '：' }"
       title="奖惩管理"
-      [seekMarT]="true"
-      pcColon="："
       [backUrl]="backUrl"
       [list]="list"
       [columns]="columns"
@@ -56,7 +55,12 @@ export const PENALTY_KINDS: readonly { label: string; value: string }[] = [
         @if (w === 'mb') {
           <div class="mb-choices">
             @for (o of objects; track o.value) {
-              <button type="button" class="mb-choice" [class.on]="f.status === o.value" (click)="changePhoneStatus(o.value)">
+              <button
+                type="button"
+                class="mb-choice"
+                [class.on]="f.status === o.value"
+                (click)="changePhoneStatus(o.value)"
+              >
                 {{ o.mb }}
               </button>
             }

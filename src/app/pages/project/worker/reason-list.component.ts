@@ -37,8 +37,8 @@ const REASON_UNITS: readonly { label: string; value: string }[] = [
   template: `
     @let f = list.filter;
     <app-record-list-shell
+      [look]="{ seekMarT: true }"
       title="罚款统计"
-      [seekMarT]="true"
       [backUrl]="backUrl"
       [list]="list"
       [columns]="columns"

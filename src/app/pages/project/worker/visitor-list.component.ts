@@ -30,10 +30,8 @@ const VISITOR_KINDS: readonly { label: string; value: string }[] = [
   template: `
     @let f = list.filter;
     <app-record-list-shell
+      [look]="{ pcColon: '：', tapArea: 'lines', photoRound: true }"
       title="访客管理"
-      pcColon="："
-      tapArea="lines"
-      [photoRound]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_DOOR_VISITOR_DETAIL"
@@ -44,7 +42,12 @@ const VISITOR_KINDS: readonly { label: string; value: string }[] = [
         @if (w === 'mb') {
           <div class="mb-choices">
             @for (o of kinds; track o.value) {
-              <button type="button" class="mb-choice" [class.on]="f.status === o.value" (click)="changePhoneStatus(o.value)">
+              <button
+                type="button"
+                class="mb-choice"
+                [class.on]="f.status === o.value"
+                (click)="changePhoneStatus(o.value)"
+              >
                 {{ o.label }}
               </button>
             }

@@ -24,8 +24,8 @@ type NoticeFilter = { place: string | null; startTime: string; endTime: string }
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ pcColon: '：' }"
       title="整改通知"
-      pcColon="："
       [backUrl]="backUrl"
       [list]="list"
       [columns]="columns"

@@ -33,14 +33,13 @@ type PollingFilter = { startTime: string; endTime: string; equipment: string };
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ emptyText: '没有数据', seekText: '查询 ' }"
       [title]="mainTitle"
       [backUrl]="PRO_PATROL_EQU_LIST"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_PATROL_POLI_DETAIL"
       [projectId]="projectId"
-      emptyText="没有数据"
-      seekText="查询 "
     >
       <div pcHead>
         @if (pc()) {

@@ -22,8 +22,8 @@ const descText = (r: PatrolEquipment | null | undefined) => fieldText(r?.desc) |
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ pcColon: '：' }"
       title="设备巡查"
-      pcColon="："
       [backUrl]="backUrl"
       [list]="list"
       [columns]="columns"

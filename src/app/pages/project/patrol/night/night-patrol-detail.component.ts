@@ -22,11 +22,9 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ tapArea: 'lines', seekText: '查询 ', seekMarT: true }"
       title="巡更点详情"
       [backUrl]="PRO_PATROL_NIGHT_LIST"
-      tapArea="lines"
-      seekText="查询 "
-      [seekMarT]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_PATROL_TEAM_DETAIL"

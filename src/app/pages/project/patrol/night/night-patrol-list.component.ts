@@ -20,11 +20,9 @@ type NightFilter = { status: string; startTime: string; endTime: string };
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ tapArea: 'lines', seekText: '查询 ', seekRight: true }"
       title="巡更点"
       [backUrl]="backUrl"
-      tapArea="lines"
-      seekText="查询 "
-      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_PATROL_NIGHT_DETAIL"
@@ -34,7 +32,12 @@ type NightFilter = { status: string; startTime: string; endTime: string };
       <ng-template #fields let-w>
         <div [class]="w + '-field'">
           <label [for]="w + '-status'">发布状态:</label>
-          <nz-select class="field-control" [class]="w + '-status'" [nzId]="w + '-status'" [(ngModel)]="list.filter.status">
+          <nz-select
+            class="field-control"
+            [class]="w + '-status'"
+            [nzId]="w + '-status'"
+            [(ngModel)]="list.filter.status"
+          >
             @for (o of statusOptions; track o.code) {
               <nz-option [nzValue]="o.code" [nzLabel]="o.name" />
             }

@@ -14,8 +14,8 @@ import { RosterCertificate } from '@core/data/roster.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ seekRight: true }"
       title="劳务证书"
-      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_ROSTER_CERT_DETAIL"

@@ -13,9 +13,8 @@ import { RosterContract } from '@core/data/roster.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ tapArea: 'lines', seekRight: true }"
       title="劳务合同"
-      tapArea="lines"
-      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_ROSTER_CON_DETAIL"

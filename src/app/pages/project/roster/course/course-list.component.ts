@@ -14,8 +14,8 @@ import { RosterCourse } from '@core/data/roster.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ seekRight: true }"
       title="安全教育"
-      [seekRight]="true"
       [list]="list"
       [columns]="columns"
       [detailRoute]="PRO_ROSTER_COU_DETAIL"

@@ -38,9 +38,8 @@ const BUILDING_BG = './assets/images/icon/buildingBg.png';
   template: `
     @let b = place();
     <app-record-list-shell
+      [look]="{ emptyText: '没有数据', cardTitle: fieldText(b.name) }"
       title="栋号详情"
-      emptyText="没有数据"
-      [cardTitle]="fieldText(b.name)"
       [backUrl]="PRO_PLACE_LIST"
       [list]="list"
       [columns]="columns"

@@ -32,8 +32,8 @@ export const PLACE_STATUS_OPTIONS: readonly { label: string; value: string }[] =
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
+      [look]="{ cardTitle: '楼栋号' }"
       title="栋号管理"
-      cardTitle="楼栋号"
       [backUrl]="PRO_TASK"
       [list]="list"
       [columns]="columns"
