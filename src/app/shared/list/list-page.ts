@@ -1,45 +1,63 @@
 /**
- * The page state and load protocol of every paged list. A list screen only configures it:
+ * The page state and load protocol of every paged list. A list screen only configures it, and is framed by the
+ * record-list shell (`app-record-list-shell`, shared/record/): top bar, the filter form of the width shown with
+ * the upload days, the desktop table, the phone cards, pager, refresh button and bottom spacer. A new list uses
+ * that shell, whatever it shows; what differs between lists is an option of the shell, never a second frame:
+ * - filter fields, written once for both forms: `<ng-template #fields let-w>` (before the days) and
+ *   `#fieldsAfter`; `w` is "pc" or "mb"; `[showDays]="false"` leaves the days out;
+ * - the desktop table from `columns` (`RecordColumn`, a cell of the list's own with `tpl` and
+ *   `<ng-template recordCell="name" let-row>`), or a desktop body of the list's own (`#pcBody`), and a card
+ *   title of its own (`#cardTitle`);
+ * - the phone cards from `#cardLines` (and `#cardHead`, `photo`, `cardPicture`), or a phone body of its own
+ *   (`#mbBody`);
+ * - the look, one typed object: `[look]="{ seekRight: true, tapArea: 'lines' }"` (`RecordListLook`).
+ * The device lists of the company and sub-companies, one frame by kind, are configured on the device-list frame
+ * (shared/device-list/), which is built on this same page state.
+ *
+ * A new list screen takes four files: its entry in the area's screen table (core/screens/), its
+ * `screenRoute(...)` line in the area's route table, its menu entry (core/menu/menu-tables.ts, from the same
+ * screen entry) and the component below (a new resource adds its model and service method in core/data/).
  *
  * ```ts
  * @Component({
  *   selector: 'app-bank-list',
- *   imports: [PaginationComponent, FloatRefreshComponent, FilterComponent, PcFilterComponent, FormsModule],
+ *   imports: [FormsModule, NzSelectModule, RecordListShellComponent],
  *   template: `
- *     <app-tool-bar ... (filterShow)="list.filterShow()" (clearSession)="list.clearSession()" />
- *     <app-pc-filter class="pc-only" (seek)="list.search()">
- *       <input nz-input [(ngModel)]="list.filter.name" />
- *     </app-pc-filter>
- *     <app-filter [rightPst]="list.rightPst()" (filterShow)="list.filterShow()">
- *       <input nz-input [(ngModel)]="list.filter.name" />
- *       <button nz-button (click)="list.search()">查询</button>
- *     </app-filter>
- *     <table class="pc-only">
- *       @for (row of list.pcList(); track row.id; let i = $index) {
- *         <tr><td>{{ list.rowNo(i) }}</td><td>{{ row.name }}</td></tr>
- *       }
- *     </table>
- *     <div class="mb-only">
- *       @for (row of list.showDataList(); track row.id) { <app-card-item>{{ row.name }}</app-card-item> }
- *     </div>
- *     <app-pagination [list]="list" />
- *     <app-float-refresh [list]="list" />
+ *     <app-record-list-shell
+ *       title="银行卡"
+ *       [look]="{ seekRight: true }"
+ *       [list]="list"
+ *       [columns]="columns"
+ *       [detailRoute]="PRO_ROSTER_BANK_DETAIL"
+ *       [projectId]="projectId"
+ *     >
+ *       <ng-template #fields let-w>
+ *         <div [class]="w + '-field'">
+ *           <label [for]="w + '-main'">主副卡:</label>
+ *           <nz-select class="field-control" [nzId]="w + '-main'" [(ngModel)]="list.filter.main">…</nz-select>
+ *         </div>
+ *       </ng-template>
+ *       <ng-template #cardLines let-row><div class="card-line">卡号：{{ row.bankNumber }}</div></ng-template>
+ *     </app-record-list-shell>
  *   `,
  * })
  * export class BankListComponent implements OnInit {
- *   private readonly route = inject(ActivatedRoute);
  *   private readonly bank = inject(RosterService);
- *   private readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
+ *   protected readonly PRO_ROSTER_BANK_DETAIL = PRO_ROSTER_BANK_DETAIL;
+ *   readonly projectId = routeParam('p');
  *
- *   readonly list = createListPage<RosterBank, { name: string }>({
+ *   readonly list = createListPage<RosterBank, BankFilter>({
  *     key: 'bank_list_p',                          // the key its stored entry is kept under
  *     scope: () => this.projectId,                 // project, c_id and opening presets (the company is added)
- *     filter: () => ({ name: this.route.snapshot.queryParamMap.get('name') ?? '' }),
- *     load: (page, filter) => this.bank.getBankList({ page, field: 'createTime', order: 'DESC', filter }),
+ *     filter: () => ({ startTime: '', endTime: '', main: 1 }),
+ *     load: (page, filter) => this.bank.getBankList(page, { ...filter }),
  *     saveFilter: true,                            // lists that keep their filter
  *     clearOnBack: false,                          // true: names its key under "currPageSession", drops it on back
  *     numbered: false,                             // false: rows 1 to 10 on every page
  *   });
+ *   protected readonly columns: readonly RecordColumn<RosterBank>[] = [
+ *     { title: '卡号', cell: (r) => fieldText(r?.bankNumber) },
+ *   ];
  *
  *   ngOnInit(): void {
  *     this.list.start();

@@ -73,13 +73,14 @@ export class RecordCellDirective {
 }
 
 /**
- * The frame of a record list (roster, patrol and attendance lists): top bar, both filter forms with the upload days, the desktop table, the
- * phone cards, pager, refresh button and bottom spacer. A list gives its title, columns, the photo of a card and
- * the card's text lines (`<ng-template #cardLines let-row>`); filter fields of its own go before the days
- * (`<ng-template #fields let-w>`), others after them (`#fieldsAfter`), each written once: the shell creates only
- * the form of the width shown and tells the template which (`w`, a `FieldsForm`). Optional: the breadcrumb key,
- * no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming the one person the list is
- * narrowed to, and cells drawn by the list's own `recordCell` templates.
+ * The frame of every paged list (see list-page.ts): top bar, the filter form of the width shown with the upload
+ * days, the desktop table, the phone cards, pager, refresh button and bottom spacer. A list gives its title,
+ * columns, the photo of a card and the card's text lines (`<ng-template #cardLines let-row>`); filter fields of its
+ * own go before the days (`<ng-template #fields let-w>`), others after them (`#fieldsAfter`), each written once:
+ * the shell creates only the form of the width shown and tells the template which (`w`, a `FieldsForm`).
+ * Optional: the breadcrumb key, no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming
+ * the one person the list is narrowed to, cells drawn by the list's own `recordCell` templates, a desktop body,
+ * phone body or card title of the list's own (`#pcBody`, `#mbBody`, `#cardTitle`), and the look (`look`).
  */
 @Component({
   selector: 'app-record-list-shell',
