@@ -3,26 +3,17 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnIni
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
 import { RoadMachine, RoadRecord } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
 import { screenStays } from '@core/http/screen-stays';
-import { pcWidthSignal } from '@core/utils/layout';
-import { ContentComponent } from '@shared/content/content.component';
 import { CalendarComponent } from '@shared/filter/calendar.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
 import { createListPage } from '@shared/list/list-page';
-import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { emptyRoadFilter, passageTag, passageTime, RoadFilter, showImage } from './road-record';
 
 /** "运渣车记录": the trucks seen by the site's gates, as boxes of tag, photo, plate and time. */
@@ -31,20 +22,12 @@ import { emptyRoadFilter, passageTag, passageTime, RoadFilter, showImage } from 
   imports: [
     NgTemplateOutlet,
     FormsModule,
-    NzButtonModule,
-    NzCardModule,
     NzInputModule,
     NzSelectModule,
-    ToolBarComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
     CalendarComponent,
     ImageViewComponent,
     NoDataComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
-    ListBottomHeightComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './road-record-list.component.html',
@@ -55,7 +38,6 @@ export class RoadRecordListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly backUrl = 'hardware' + PROJECT_SUMMARY;
-  protected readonly pc = pcWidthSignal();
   protected readonly showImage = showImage;
   protected readonly passageTime = passageTime;
   readonly projectId = inject(ActivatedRoute).snapshot.paramMap.get('p') ?? '';
