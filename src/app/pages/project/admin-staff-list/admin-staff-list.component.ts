@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { NzTableModule } from 'ng-zorro-antd/table';
 import { PROJECT_LIST } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { ProjectStaff } from '@core/data/roster.model';
@@ -15,6 +14,9 @@ import { createListPage } from '@shared/list/list-page';
 import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
 import { PaginationComponent } from '@shared/list/pagination.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { StaffTableComponent } from '@shared/staff/staff-table.component';
+import { RecordCellDirective } from '@shared/record/record-list-shell.component';
+import type { RecordColumn } from '@shared/record/record-list';
 
 export const ADMIN_STAFF_LIST_KEY = 'admin_staff_list';
 
@@ -23,7 +25,8 @@ export const ADMIN_STAFF_LIST_KEY = 'admin_staff_list';
   selector: 'app-admin-staff-list',
   imports: [
     NzCardModule,
-    NzTableModule,
+    StaffTableComponent,
+    RecordCellDirective,
     CardItemComponent,
     ContentComponent,
     ImageViewComponent,
@@ -54,6 +57,15 @@ export class AdminStaffListComponent implements OnInit {
     // Stored cards name their positions again after a return in a new run of the lookup.
     restored: (rows) => rows.forEach((r) => this.names.setCommonType('type', r?.position)),
   });
+
+  protected readonly columns: readonly RecordColumn<ProjectStaff>[] = [
+    { title: '姓名', cell: () => '', tpl: 'name' },
+    { title: '电话', cell: (r) => String(this.orNone(r.cellphone)) },
+    { title: '职位', cell: (r) => this.positionName(r) },
+    { title: '状态', cell: (r) => this.stateText(r) },
+    { title: '部门', cell: (r) => String(this.orNone(r.deptName)) },
+  ];
+  protected readonly rowNo = (i: number) => this.list.rowNo(i);
 
   ngOnInit(): void {
     this.list.start();

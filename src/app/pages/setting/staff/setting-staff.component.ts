@@ -4,7 +4,6 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzTableModule } from 'ng-zorro-antd/table';
 import { AuthService } from '@core/auth/auth.service';
 import { CODE_STAFF_ADD } from '@core/constants/permission-codes';
 import { SETTING_PHONE_URL, SETTING_STAFF_ADD } from '@core/constants/routes';
@@ -26,6 +25,9 @@ import { staffDetailUrl, StaffListState } from '@shared/staff/staff-list-state';
 import { StaffNameFieldComponent } from '@shared/staff/staff-name-field.component';
 import { StaffOptionFieldComponent } from '@shared/staff/staff-option-field.component';
 import { StaffStateFieldComponent } from '@shared/staff/staff-state-field.component';
+import { StaffTableComponent } from '@shared/staff/staff-table.component';
+import { RecordCellDirective } from '@shared/record/record-list-shell.component';
+import type { RecordColumn } from '@shared/record/record-list';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /**
@@ -39,7 +41,8 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
     NzButtonModule,
     NzCardModule,
     NzIconModule,
-    NzTableModule,
+    StaffTableComponent,
+    RecordCellDirective,
     CommonTypeComponent,
     ContentComponent,
     FilterComponent,
@@ -113,17 +116,20 @@ export class SettingStaffComponent implements OnInit {
     this.rightPst.update((v) => !v);
   }
 
+  protected readonly columns: readonly RecordColumn<Staff>[] = [
+    { title: '姓名', cell: (r) => String(r.realName ?? '') },
+    { title: '职位', cell: () => '', tpl: 'position' },
+    { title: '部门', cell: () => '', tpl: 'dept' },
+    { title: '电话', cell: (r) => String(r.cellphone || '无') },
+  ];
+  protected readonly rowNo = (i: number) => this.list.rowNo(i);
+
   detailUrl(row: Staff): string {
     return staffDetailUrl(row);
   }
 
   goJump(address: string): void {
     void this.navigate.goForwardByUrl(address).catch(() => false);
-  }
-
-  goJumpCancelBulb(event: Event, address: string): void {
-    event.stopPropagation();
-    this.goJump(address);
   }
 
   protected hasDept(row: Staff): boolean {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { ActivatedRoute } from '@angular/router';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { NzTableModule } from 'ng-zorro-antd/table';
 import { SUB_COMPANY_LIST } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { Staff, StaffService } from '@core/data/staff.service';
@@ -20,6 +19,9 @@ import { staffDetailUrl, StaffListState } from '@shared/staff/staff-list-state';
 import { StaffNameFieldComponent } from '@shared/staff/staff-name-field.component';
 import { StaffStateFieldComponent } from '@shared/staff/staff-state-field.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { StaffTableComponent } from '@shared/staff/staff-table.component';
+import { RecordCellDirective } from '@shared/record/record-list-shell.component';
+import type { RecordColumn } from '@shared/record/record-list';
 
 /**
  * The staff of one sub-company, read whole once: filtered on 查询 only (state, name, the department preset),
@@ -30,7 +32,8 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
   imports: [
     NzButtonModule,
     NzCardModule,
-    NzTableModule,
+    StaffTableComponent,
+    RecordCellDirective,
     ContentComponent,
     FilterComponent,
     PcFilterComponent,
@@ -113,6 +116,14 @@ export class SubStaffComponent implements OnInit {
   protected deptName(row: Staff): string {
     return this.hasDept(row) ? (this.mapDepts()[String(row.department)] ?? '') : '';
   }
+
+  protected readonly columns: readonly RecordColumn<Staff>[] = [
+    { title: '姓名', cell: () => '', tpl: 'name' },
+    { title: '职位', cell: (r) => this.positionName(r) },
+    { title: '部门', cell: () => '', tpl: 'dept' },
+    { title: '电话', cell: (r) => String(r.cellphone || '无') },
+  ];
+  protected readonly rowNo = (i: number) => this.list.rowNo(i);
 
   protected positionName(row: Staff): string {
     const id = this.text(row.position);
