@@ -24,8 +24,14 @@ class PageComponent implements OnDestroy {
   }
 }
 
+let areasBuilt = 0;
+
 @Component({ imports: [RouterOutlet], template: '<router-outlet />' })
-class AreaComponent {}
+class AreaComponent {
+  constructor() {
+    areasBuilt++;
+  }
+}
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -134,11 +140,26 @@ describe('PageReuseStrategy with the router', () => {
       expect(store.handlers.has(pageKey('/detail/12/2'))).toBe(true);
     });
 
-    it('a change of the query only keeps the page shown', async () => {
-      await go('/list/12');
+    it('the same screen with other query presets is a new visit; the page left comes back on its own address', async () => {
       await go('/list/12?o_s=1');
-      expect(built).toEqual(['list/:p']);
+      await go('/list/12');
+      expect(built).toEqual(['list/:p', 'list/:p']);
       expect(destroyed).toEqual([]);
+      expect([...store.handlers.keys()]).toEqual([pageKey('/list/12?o_s=1')]);
+      await go('/list/12?o_s=1');
+      expect(built.length).toBe(2);
+      // The same presets in another order are the same visit.
+      await go('/list/12?o_s=1&a=2');
+      await go('/list/12?a=2&o_s=1');
+      expect(built.length).toBe(3);
+    });
+
+    it('an area around the screen stays while only the query changes', async () => {
+      await go('/projectsub/roster/list/12?o_s=1');
+      const areas = areasBuilt;
+      await go('/projectsub/roster/list/12?o_s=0');
+      expect(built).toEqual(['list/:p', 'list/:p']);
+      expect(areasBuilt).toBe(areas);
     });
 
     it('never keeps the company home or the login page', async () => {
@@ -168,6 +189,15 @@ describe('PageReuseStrategy with the router', () => {
 
   describe('desktop (1280 px)', () => {
     beforeEach(() => setBodyWidth(1280));
+
+    it('the same screen with other query presets, either way, is built afresh and the page left destroyed', async () => {
+      await go('/list/12?type=VISITOR');
+      await go('/list/12');
+      await go('/list/12?type=VISITOR');
+      expect(built).toEqual(['list/:p', 'list/:p', 'list/:p']);
+      expect(destroyed).toEqual(['list/:p', 'list/:p']);
+      expect(store.handlers.size).toBe(0);
+    });
 
     it('keeps nothing: every navigation builds afresh and destroys the page left', async () => {
       await go('/list/12');

@@ -32,6 +32,12 @@ export function routeAddress(route: ActivatedRouteSnapshot): string {
   return serializer.serialize(new UrlTree(root, route.queryParams, route.fragment));
 }
 
+/** The query of a route as text, keys in order, so that the same presets in another order compare equal. */
+function queryText(route: ActivatedRouteSnapshot): string {
+  const q = route.queryParams;
+  return JSON.stringify(Object.keys(q).sort().map((k) => [k, q[k]]));
+}
+
 // Only screens (routes with a component and nothing below them) are stored; layouts and area routes
 // are rebuilt around a restored screen.
 function isPage(route: ActivatedRouteSnapshot): boolean {
@@ -88,8 +94,16 @@ export class PageReuseStrategy implements RouteReuseStrategy {
     return this.find(route);
   }
 
+  /**
+   * Layouts and areas stay while their route and parameters stay. A screen stays only while its whole address
+   * stays: one reached again with other query presets is a new visit, built from them (on phones the page left
+   * is kept under its own address, as for any forward move).
+   */
   shouldReuseRoute(future: ActivatedRouteSnapshot, curr: ActivatedRouteSnapshot): boolean {
-    return future.routeConfig === curr.routeConfig && JSON.stringify(future.params) === JSON.stringify(curr.params);
+    if (future.routeConfig !== curr.routeConfig || JSON.stringify(future.params) !== JSON.stringify(curr.params)) {
+      return false;
+    }
+    return future.children.length > 0 || queryText(future) === queryText(curr);
   }
 
   retrieveStoredRouteHandles(): DetachedRouteHandle[] {

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { skip } from 'rxjs';
 import { PRO_DETAIL_PHONE } from '@core/constants/routes';
 import { DeviceListFilter, ProjectDeviceTotal } from '@core/data/home-detail.model';
 import { HomeDetailService } from '@core/data/home-detail.service';
@@ -36,7 +34,6 @@ import { TotalsRow, TotalsViewComponent } from './totals-view.component';
 export class DeviceListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly homeDetail = inject(HomeDetailService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly setup = inject(DEVICE_LIST_SETUP);
   protected readonly kind = this.setup.kind;
   protected readonly cardOpensDevice = !!this.setup.cardOpensDevice;
@@ -82,14 +79,6 @@ export class DeviceListComponent implements OnInit {
 
   ngOnInit(): void {
     this.list.start();
-    // The same screen opened for another sub-company (only the query changed) opens afresh.
-    this.route.queryParamMap.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      const cId = this.readCId();
-      if (cId === this.cId()) return;
-      this.cId.set(cId);
-      this.backUrl.set(this.place.backUrl(cId));
-      this.list.start();
-    });
   }
 
   /** The kind's page of the row's project. */

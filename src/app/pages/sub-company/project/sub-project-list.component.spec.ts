@@ -135,13 +135,4 @@ describe('sub-company project list: choosing projects', () => {
     expect(screen.showEdit()).toBe(false);
     if (cId === null) expect(lists).toHaveLength(0);
   });
-
-  it('another sub-company in the address leaves the mode and lists its own projects', () => {
-    const screen = mount('s1');
-    screen.changeEdit();
-    sets[0].next({ status: 1, data: '1' });
-    query.next(convertToParamMap({ c_id: 's2' }));
-    expect([screen.showEdit(), screen.selectIds(), screen.c_id()]).toEqual([false, [], 's2']);
-    expect(lists.at(-1)!.filter).toEqual({ name: '', c_id: 's2' });
-  });
 });

@@ -6,7 +6,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzInputModule } from 'ng-zorro-antd/input';
-import { of, skip } from 'rxjs';
+import { of } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { CODE_SUB_C_AUTH } from '@core/constants/permission-codes';
 import { PRO_DETAIL, PRO_DETAIL_PHONE_URL, SUB_COMPANY_LIST } from '@core/constants/routes';
@@ -112,17 +112,6 @@ export class SubCompanyProjectListComponent implements OnInit {
 
   ngOnInit(): void {
     this.list.start();
-    // The same screen opened for another sub-company (only the query changed) opens afresh, browsing.
-    this.route.queryParamMap.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      const cId = this.readCId();
-      if (cId === this.c_id()) return;
-      this.c_id.set(cId);
-      this.showEdit.set(false);
-      this.selectIds.set([]);
-      this.entering.set(false);
-      this.saving.set(false);
-      this.list.start();
-    });
   }
 
   protected readonly rowNo = (i: number) => this.list.rowNo(i);

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { skip } from 'rxjs';
 import { PRO_HARD_E_W_V, PROJECT_SUMMARY } from '@core/constants/routes';
 import { EarlyWarningInfo } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
@@ -81,7 +79,6 @@ export class ItemListComponent implements OnInit {
   protected readonly warning = inject(EarlyWarningService);
   private readonly dates = inject(DateFormatService);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly PRO_HARD_E_W_V = PRO_HARD_E_W_V;
   /** The breadcrumb: the project menu group "预警中心". */
@@ -130,8 +127,6 @@ export class ItemListComponent implements OnInit {
 
   ngOnInit(): void {
     this.list.start();
-    // The same screen opened again with another preset (only the query changed) is a new opening.
-    this.route.queryParamMap.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.list.start());
   }
 
   protected typeItem(row: EarlyWarningInfo) {
