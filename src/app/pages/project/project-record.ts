@@ -21,15 +21,6 @@ export function storeCurrentProject(record: ProjectItem): void {
   }
 }
 
-/** Forgets the current project, so no request names it any more. */
-export function dropCurrentProject(): void {
-  try {
-    sessionStorage.removeItem(CURR_PROJECT_KEY);
-  } catch {
-    // nothing stored that could be read either
-  }
-}
-
 /**
  * True when an address from outside names a company other than the signed-in one. Compared as text: the
  * stored id may be a number and the query is always text, and the same company must not be sent away.

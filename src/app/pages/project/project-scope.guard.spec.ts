@@ -40,6 +40,7 @@ describe('ProjectScopeGuard: the address names the current project', () => {
               { path: 'detail/:p', component: Screen },
               { path: 'roster', children: [{ path: 'person/detail/:p/:id', component: Screen }] },
               { path: 'other', component: Screen },
+              { path: 'area', children: [{ path: 'list/:p', component: Screen }] },
             ],
           },
         ]),
@@ -105,15 +106,27 @@ describe('ProjectScopeGuard: the address names the current project', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['another project stored, which no longer names the requests', { id: 'p5' }],
-  ])('a failed read still opens the screen and stores nothing (%s)', async (_, current) => {
+    ['nothing stored', null, '/projectsub/detail/p9'],
+    ['another project stored', { id: 'p5' }, '/projectsub/detail/p9'],
+    ['another project stored, an address two areas deep', { id: 'p5' }, '/projectsub/area/list/p9'],
+  ])('a failed read is read once and still opens the screen, its requests naming the address (%s)', async (_, current, url) => {
     if (current) sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify(current));
-    const done = harness.navigateByUrl('/projectsub/detail/p9');
+    const done = harness.navigateByUrl(url);
     await new Promise((r) => setTimeout(r));
     reads[0].answer.error(new Error('Something bad happened; please try again later.'));
     await done;
-    expect(seen).toEqual(['']);
-    expect(stored()).toBeNull();
+    expect(reads.map((r) => r.id)).toEqual(['p9']);
+    expect(seen).toEqual(['p9']);
+    expect(stored()).toEqual({ id: 'p9' });
+  });
+
+  it('an address two areas deep reads its project once and the screen sees it', async () => {
+    sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify({ id: 'p5' }));
+    const done = harness.navigateByUrl('/projectsub/area/list/p9');
+    await new Promise((r) => setTimeout(r));
+    await answer(0, { id: 'p9', name: '乙' });
+    await done;
+    expect(reads.map((r) => r.id)).toEqual(['p9']);
+    expect(seen).toEqual(['p9']);
   });
 });

@@ -4,7 +4,7 @@ import { catchError, defaultIfEmpty, map, Observable, of } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { currentProjectId } from '@core/data/data-scope';
 import { HomeDetailService } from '@core/data/home-detail.service';
-import { dropCurrentProject, isOtherCompany, storeCurrentProject } from './project-record';
+import { isOtherCompany, storeCurrentProject } from './project-record';
 
 /** The project id `p` of the deepest route that names one (record addresses carry `id` after it). */
 export function projectIdOf(route: ActivatedRouteSnapshot): string {
@@ -19,9 +19,11 @@ export function projectIdOf(route: ActivatedRouteSnapshot): string {
 /**
  * Makes the stored current project the one the address names, before any screen of the project area sends
  * its requests: those carry the stored project in a header, so a typed or pasted address must not show
- * another project's figures. A failed read lets the screen open without the other project stored; its own
- * requests report the failure. An address that names another company is left alone: the board sends it
- * to the login page.
+ * another project's figures. It runs for every route of a navigation below the project area, but reads only
+ * at the screen's own route, so one navigation reads the project once; the record it stores is the answer
+ * the screen takes. A failed read (its failure already reported) stores the address's id alone, so the
+ * screen's requests still name the project of the address. An address that names another company is left
+ * alone: the board sends it to the login page.
  */
 @Injectable({ providedIn: 'root' })
 export class ProjectScopeGuard {
@@ -29,6 +31,8 @@ export class ProjectScopeGuard {
   private readonly auth = inject(AuthService);
 
   canActivateChild(child: ActivatedRouteSnapshot): Observable<boolean> | boolean {
+    // The areas between here and the screen are checked with the screen's own route.
+    if (child.children.length > 0) return true;
     const id = projectIdOf(child);
     if (id === '' || id === currentProjectId()) return true;
     if (isOtherCompany(child.queryParamMap.get('compId'), this.auth.getAuthInfo()?.projectId)) return true;
@@ -37,12 +41,11 @@ export class ProjectScopeGuard {
       defaultIfEmpty(null),
       map((res) => {
         const record = res === true ? this.projects.projectsItemMap[id] : res;
-        if (record && typeof record === 'object') storeCurrentProject({ ...record, id: record.id ?? id });
-        else dropCurrentProject();
+        storeCurrentProject(record && typeof record === 'object' ? { ...record, id: record.id ?? id } : { id });
         return true;
       }),
       catchError(() => {
-        dropCurrentProject();
+        storeCurrentProject({ id });
         return of(true);
       }),
     );
