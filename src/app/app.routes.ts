@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { screensOnly } from '@core/navigate/screen-address.guard';
 import { LayoutBankComponent } from '@layout/layout-bank.component';
 import { AUTH_ROUTES } from './pages/auth/auth.routes';
 
@@ -10,7 +11,8 @@ export const routes: Routes = [
     // state and the login screen.
     loadComponent: () => import('@layout/layout-dashborad.component').then((m) => m.LayoutDashboradComponent),
     canActivate: [AuthGuard],
-    children: [
+    // An address that ends at an area (a menu group, a breadcrumb's parent) keeps the screen shown.
+    children: screensOnly([
       { path: 'index/hardware', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomeModule) },
       { path: 'profile', loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfileModule) },
       { path: 'announce', loadChildren: () => import('./pages/announce/announce.module').then((m) => m.AnnounceModule) },
@@ -22,7 +24,7 @@ export const routes: Routes = [
       { path: 'setting', loadChildren: () => import('./pages/setting/setting.module').then((m) => m.SettingModule) },
       { path: 'netdisk', loadChildren: () => import('./pages/netdisk/netdisk.module').then((m) => m.NetdiskModule) },
       { path: '', pathMatch: 'full', redirectTo: 'profile/home' },
-    ],
+    ]),
   },
   {
     path: 'auth',
