@@ -162,6 +162,10 @@ export class PaginationComponent {
   });
 
   protected choose(page: number): void {
+    // The kit moves its marker to its last page by itself when a total arrives below the page shown (another tab's
+    // rows for a stored page): no choice of the user's, and the page shown has been asked for already.
+    const last = Math.max(1, Math.ceil(this.view().total / PAGE_SIZE));
+    if (page === last && this.currentPage() > last) return;
     if (!this.list()) this.ownPage.set(page);
     this.raise(page);
     if (this.currentPage() !== page) this.barKey.update((k) => k + 1);
