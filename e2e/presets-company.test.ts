@@ -1,10 +1,10 @@
 import { closeSessionsAfterEach, useBrowser } from './support/browser';
 import { presetTable, SCREENS, usePresetCases } from './support/presets';
 
-/** The company screens that read presets from their address: each visit with other presets is a new one. */
+/** The company lists that read a sub-company from their address: each visit with other presets is a new one. */
 
 const env = useBrowser();
 closeSessionsAfterEach();
 usePresetCases(env);
 
-presetTable(SCREENS.slice(5, 10));
+presetTable(SCREENS.slice(5, 9));

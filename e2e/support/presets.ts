@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import type { RunningApi } from './api';
 import { DESKTOP, PHONE, Session } from './browser';
-import { openSignedIn } from './session';
+import { authInfo, openSignedIn } from './session';
 import { API, readApi } from './wire';
 
 /**
@@ -137,14 +137,16 @@ export const SCREENS = [
   'people on site, from the "访客" figure',
   'warning records, from the "处理中" tile',
   'labour workers, from a team on site',
-  'staff, from a department',
   'company projects, of a sub-company',
   'company dust monitors, of a sub-company',
   'company warning totals, of a sub-company',
   'sub-company projects, one sub-company then another',
   'sub-company staff, one sub-company then another',
   'sub-company cameras, one sub-company then another',
+  'sub-company warning totals, one sub-company then another',
   'daily logs, one project then another',
+  'staff, from a department',
+  'personal details, then the password',
   'file store, a folder then the top folders',
 ];
 
@@ -162,6 +164,7 @@ async function setUp(): Promise<void> {
   const visitor = (await read<Rec[]>('door/attlist/?type=VISITOR&_sort=check_time&_order=DESC&_start=0&_end=10', PROJECT)).body[0];
   const project = (await read<Rec>(`projects/${PROJECT}/`)).body;
   const staff = (await read<Rec[]>('staff/?_sort=createTime&_order=DESC&filter=')).body;
+  const me = encodeURIComponent(String((await authInfo(api().url))['id']));
   const depts = (await read<Rec[]>('staff/dept/?filter=')).body;
   const dept = depts.find((d) => staff.some((r) => String(r['department']) === String(d['id'])))!;
   const subs = (await read<Rec[]>('companys/?_sort=createTime&_order=DESC')).body;
@@ -234,14 +237,6 @@ async function setUp(): Promise<void> {
       bare: { hash: `/projectsub/roster/person/list/${PROJECT}`, sent: { type: '', out_status: '' }, title: '劳务人员' },
     },
     {
-      name: 'staff, from a department',
-      screen: 'app-setting-staff',
-      cards: '.staff-card',
-      filter: (screen) => screen.locator('nz-select').filter({ has: screen.page().locator('#staff-dept') }).first(),
-      presets: { hash: `/setting/staff/list?depId=${dept['id']}`, filter: String(dept['name']), total: staff.length },
-      bare: { hash: '/setting/staff/list', filter: '全部', total: staff.length },
-    },
-    {
       name: 'company projects, of a sub-company',
       screen: 'app-project-list',
       path: 'projects/',
@@ -288,12 +283,35 @@ async function setUp(): Promise<void> {
       bare: { hash: `/sub-company/hardware/video/list?c_id=${other['id']}`, sent: { c_id: String(other['id']) }, title: '视频监控' },
     },
     {
+      name: 'sub-company warning totals, one sub-company then another',
+      screen: 'app-warning-list',
+      path: 'signboard/comp/total/warning/',
+      current: big,
+      presets: { hash: `/sub-company/hardware/warn/list?c_id=${big['id']}`, sent: { c_id: String(big['id']) }, title: '预警通知' },
+      bare: { hash: `/sub-company/hardware/warn/list?c_id=${other['id']}`, sent: { c_id: String(other['id']) }, title: '预警通知' },
+    },
+    {
       name: 'daily logs, one project then another',
       screen: 'app-daily-list',
       path: 'log/daily/',
       current: project,
       presets: { hash: `/projectsub/plog/daily/list/${PROJECT}`, project: PROJECT, sent: { page: '1' } },
       bare: { hash: `/projectsub/plog/daily/list/${second['id']}`, project: String(second['id']), sent: { page: '1' } },
+    },
+    {
+      name: 'staff, from a department',
+      screen: 'app-setting-staff',
+      cards: '.staff-card',
+      filter: (screen) => screen.locator('nz-select').filter({ has: screen.page().locator('#staff-dept') }).first(),
+      presets: { hash: `/setting/staff/list?depId=${dept['id']}`, filter: String(dept['name']), total: staff.length },
+      bare: { hash: '/setting/staff/list', filter: '全部', total: staff.length },
+    },
+    {
+      name: 'personal details, then the password',
+      screen: 'app-personal-info',
+      path: `staff/${me}/`,
+      presets: { hash: '/setting/personal/edit?flag=1', title: '信息修改' },
+      bare: { hash: '/setting/personal/edit?flag=4', title: '修改密码' },
     },
     {
       name: 'file store, a folder then the top folders',
