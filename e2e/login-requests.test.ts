@@ -115,4 +115,12 @@ describe('login page requests', () => {
       await cdp.detach();
     });
   }
+
+  it('names one start bundle, which asks the browser to compile it beside its download', async () => {
+    const page = await (await fetch(env.api().url + '/')).text();
+    const modules = [...page.matchAll(/<script src="([^"]+)" type="module">/g)].map((m) => m[1]);
+    assert.equal(modules.length, 1, `start modules: ${modules.join(', ')}`);
+    const code = await (await fetch(`${env.api().url}/${modules[0]}`)).text();
+    assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), 'no compile hint on the first line');
+  });
 });
