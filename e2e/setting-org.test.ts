@@ -175,12 +175,13 @@ describe('department form', () => {
     const name = form.locator('#depIdPhone');
     await s.page.waitForFunction((v) => (document.querySelector('#depIdPhone') as HTMLInputElement | null)?.value === v, target['name']);
     await name.fill('改名部门');
-    const asked = new Promise<string>((resolve) =>
-      s.page.once('dialog', (d) => {
-        resolve(d.message());
-        void d.dismiss();
-      }),
-    );
+    // The leave check reads the fields' marks, drawn on the next frame.
+    await form.locator('.ng-dirty').first().waitFor({ state: 'attached' });
+    const asked = s.page.waitForEvent('dialog').then(async (d) => {
+      const text = d.message();
+      await d.dismiss();
+      return text;
+    });
     await s.page.evaluate(() => (location.hash = '#/setting/department/list'));
     assert.equal(await asked, '你有尚未保存的数据,确认放弃保存吗?');
     await name.waitFor();

@@ -364,14 +364,15 @@ describe('staff form', () => {
     const name = form.locator('#realName');
     await s.page.waitForFunction((v) => (document.querySelector('#realName') as HTMLInputElement | null)?.value === v, target['realName']);
     await name.fill('未保存的名字');
+    // The leave check reads the fields' marks, drawn on the next frame.
+    await form.locator('.ng-dirty').first().waitFor({ state: 'attached' });
 
     // Leaving asks; "cancel" stays.
-    const asked = new Promise<string>((resolve) =>
-      s.page.once('dialog', (d) => {
-        resolve(d.message());
-        void d.dismiss();
-      }),
-    );
+    const asked = s.page.waitForEvent('dialog').then(async (d) => {
+      const text = d.message();
+      await d.dismiss();
+      return text;
+    });
     await form.locator('.tb-crumb', { hasText: '员工管理' }).click();
     assert.equal(await asked, '你有尚未保存的数据,确认放弃保存吗?');
     await form.locator('#realName').waitFor();
