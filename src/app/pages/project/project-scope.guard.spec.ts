@@ -120,6 +120,22 @@ describe('ProjectScopeGuard: the address names the current project', () => {
     expect(stored()).toEqual({ id: 'p9' });
   });
 
+  it('after a failed read the next navigation reads the project again; after a record, it does not', async () => {
+    let done = harness.navigateByUrl('/projectsub/detail/p9');
+    await new Promise((r) => setTimeout(r));
+    reads[0].answer.error(new Error('failed'));
+    await done;
+    done = harness.navigateByUrl('/projectsub/area/list/p9');
+    await new Promise((r) => setTimeout(r));
+    expect(reads.map((r) => r.id)).toEqual(['p9', 'p9']);
+    await answer(1, { id: 'p9', name: '乙' });
+    await done;
+    expect(stored()).toEqual({ id: 'p9', name: '乙' });
+    await harness.navigateByUrl('/projectsub/detail/p9');
+    expect(reads).toHaveLength(2);
+    expect(seen).toEqual(['p9', 'p9', 'p9']);
+  });
+
   it('an address two areas deep reads its project once and the screen sees it', async () => {
     sessionStorage.setItem(CURR_PROJECT_KEY, JSON.stringify({ id: 'p5' }));
     const done = harness.navigateByUrl('/projectsub/area/list/p9');
