@@ -52,6 +52,26 @@ export interface RecordListLook {
   emptyText?: string;
   /** Where a phone tap opens the record: anywhere on the card, or only on its lines (the photo opens the viewer). */
   tapArea?: 'card' | 'lines';
+  /** The top bar's back button, to `backUrl` (false: a screen reached from the menu). */
+  back?: boolean;
+  /** The top bar's add button: the screen it opens and the right it needs (null: none). */
+  add?: { url: string; code: string } | null;
+  /** The filter form: the desktop bar and the phone panel (false: a list without conditions). */
+  filter?: boolean;
+  /** Room on phones for the tab bar under the list (the menu's own screens). */
+  tabBar?: boolean;
+  /** A bordered desktop card (false: borderless). */
+  cardBordered?: boolean;
+  /** The desktop card's margin (null: the roster lists' 0.2rem over it). */
+  cardMargin?: string | null;
+  /** The desktop filter bar's margin (null: the bar's own, room under it). */
+  barMargin?: string | null;
+  /** The phone panel's search button (false: none, e.g. while the list is in a mode of its own). */
+  mbSeek?: boolean;
+  /** The 0.1rem gap over the phone panel's search button (false: right under the last field). */
+  mbSeekGap?: boolean;
+  /** Where the refresh button stands: both widths, phones only, or kept but not shown (a mode of the list's own). */
+  refresh?: 'both' | 'phone' | 'hidden';
 }
 
 const USUAL_LOOK: Required<RecordListLook> = {
@@ -63,6 +83,16 @@ const USUAL_LOOK: Required<RecordListLook> = {
   photoRound: false,
   emptyText: '',
   tapArea: 'card',
+  back: true,
+  add: null,
+  filter: true,
+  tabBar: false,
+  cardBordered: false,
+  cardMargin: null,
+  barMargin: null,
+  mbSeek: true,
+  mbSeekGap: true,
+  refresh: 'both',
 };
 
 /** A cell template of the desktop table, named by a column's `tpl`: `<ng-template recordCell="name" let-row>`. */
@@ -80,7 +110,9 @@ export class RecordCellDirective {
  * the shell creates only the form of the width shown and tells the template which (`w`, a `FieldsForm`).
  * Optional: the breadcrumb key, no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming
  * the one person the list is narrowed to, cells drawn by the list's own `recordCell` templates, a desktop body,
- * phone body or card title of the list's own (`#pcBody`, `#mbBody`, `#cardTitle`), and the look (`look`).
+ * phone body, card title or card header extra of the list's own (`#pcBody`, `#mbBody`, `#cardTitle`,
+ * `#cardExtra`), an end of the phone panel (`#panelEnd`), and the look (`look`: top bar's back and add buttons, no filter form, the card's border and
+ * margins, the refresh button on phones only, and more).
  */
 @Component({
   selector: 'app-record-list-shell',
@@ -155,6 +187,10 @@ export class RecordListShellComponent {
   protected readonly cardLines = contentChild<TemplateRef<{ $implicit: any }>>('cardLines');
   /** The desktop card's title drawn by the list (`<ng-template #cardTitle>`), over `cardTitle` and `title`. */
   protected readonly cardTitleTpl = contentChild<TemplateRef<void>>('cardTitle');
+  /** Under the phone panel's search button, e.g. another action (`<ng-template #panelEnd>`). */
+  protected readonly panelEnd = contentChild<TemplateRef<void>>('panelEnd');
+  /** Beside the desktop card's title, e.g. its add button (`<ng-template #cardExtra>`). */
+  protected readonly cardExtra = contentChild<TemplateRef<void>>('cardExtra');
   /** A desktop body of the list's own in the card, in place of the columns' table (`<ng-template #pcBody>`). */
   protected readonly pcBody = contentChild<TemplateRef<void>>('pcBody');
   /** A phone body of the list's own, in place of the cards (`<ng-template #mbBody>`). */
