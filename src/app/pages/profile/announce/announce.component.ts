@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzRadioModule } from 'ng-zorro-antd/radio';
@@ -17,20 +16,13 @@ import { StaffTypeService } from '@core/data/staff-type.service';
 import { NOTIFY_COLUMN } from '@core/dict/type-codes';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { DateFormatService } from '@core/services/date-format.service';
-import { pcWidthSignal } from '@core/utils/layout';
-import { ContentComponent } from '@shared/content/content.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
 import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
 import { ImageStaffHeadViewComponent } from '@shared/labels/image-staff-head-view.component';
 import { NotifyTypeIdToNameComponent } from '@shared/labels/notify-type-id-to-name.component';
 import { StaffIdToNameComponent } from '@shared/labels/staff-id-to-name.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { createListPage, ListLoadMode } from '@shared/list/list-page';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
-import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 
 /** Conditions of the announcement list, in query order; "" sets none. */
 export interface AnnounceFilter {
@@ -46,25 +38,18 @@ export interface AnnounceFilter {
   imports: [
     FormsModule,
     NzButtonModule,
-    NzCardModule,
     NzIconModule,
     NzInputModule,
     NzRadioModule,
     NzSelectModule,
     NzTableModule,
     NzTabsModule,
-    ToolBarComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
     FooterNavComponent,
     ImageStaffHeadViewComponent,
     NotifyTypeIdToNameComponent,
     StaffIdToNameComponent,
-    ListBottomHeightComponent,
-    FloatRefreshComponent,
-    PaginationComponent,
     NoDataComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './announce.component.html',
@@ -79,7 +64,6 @@ export class AnnounceComponent implements OnInit {
 
   protected readonly ANNOUNCE_ADD_URL = ANNOUNCE_ADD_URL;
   protected readonly CODE_ANNOUNCE_ADD = CODE_ANNOUNCE_ADD;
-  protected readonly pc = pcWidthSignal();
 
   /** Selected desktop tab: 0 "公告列表", 1 "我的发布". */
   readonly index2 = signal(0);
@@ -110,10 +94,6 @@ export class AnnounceComponent implements OnInit {
     this.list.load(page, mode);
   }
 
-  refresh(): void {
-    this.list.refresh();
-  }
-
   /** Desktop tab change: the tab decides the owner, then the stored page is asked again. */
   filterData(index: number): void {
     if (index === this.index2()) return;
@@ -122,17 +102,9 @@ export class AnnounceComponent implements OnInit {
     this.loadAnnounceList(1);
   }
 
-  filterShow(): void {
-    this.list.filterShow();
-  }
-
   /** Phone: the owner choice waits for "查询". */
   phoneChooseType(kind: 'all' | 'mine'): void {
     this.list.filter.owner = kind === 'mine' ? 'true' : '';
-  }
-
-  phoneSearch(): void {
-    this.loadAnnounceList(1, 'se');
   }
 
   protected chooseType(value: string | null): void {
