@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { PROJECT_LIST } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { ProjectStaff } from '@core/data/roster.model';
 import { RosterService } from '@core/data/roster.service';
 import { CardItemComponent } from '@shared/card/card-item.component';
-import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { createListPage } from '@shared/list/list-page';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
-import { PaginationComponent } from '@shared/list/pagination.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { StaffTableComponent } from '@shared/staff/staff-table.component';
-import { RecordCellDirective } from '@shared/record/record-list-shell.component';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import type { RecordColumn } from '@shared/record/record-list';
 
 export const ADMIN_STAFF_LIST_KEY = 'admin_staff_list';
@@ -24,17 +18,12 @@ export const ADMIN_STAFF_LIST_KEY = 'admin_staff_list';
 @Component({
   selector: 'app-admin-staff-list',
   imports: [
-    NzCardModule,
     StaffTableComponent,
     RecordCellDirective,
+    RecordListShellComponent,
     CardItemComponent,
-    ContentComponent,
     ImageViewComponent,
-    ToolBarComponent,
-    ListBottomHeightComponent,
     NoDataComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './admin-staff-list.component.html',

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzDividerModule } from 'ng-zorro-antd/divider';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { NzTableModule } from 'ng-zorro-antd/table';
@@ -16,16 +15,11 @@ import {
 import { Department, DepartmentService } from '@core/data/department.service';
 import { StaffService } from '@core/data/staff.service';
 import { NavigateService } from '@core/navigate/navigate.service';
-import { pcWidthSignal } from '@core/utils/layout';
 import { pathSegment } from '@core/utils/text';
 import { CardItemComponent } from '@shared/card/card-item.component';
-import { ContentComponent } from '@shared/content/content.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
 import { createListPage } from '@shared/list/list-page';
-import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { useStaffIdGetStaffName } from './department-names';
 
 export const DEPARTMENT_LIST_KEY = 'department_list';
@@ -35,17 +29,12 @@ export const DEPARTMENT_LIST_KEY = 'department_list';
   selector: 'app-setting-department',
   imports: [
     NzButtonModule,
-    NzCardModule,
     NzDividerModule,
     NzIconModule,
     NzTableModule,
     CardItemComponent,
-    ContentComponent,
-    ListBottomHeightComponent,
-    FloatRefreshComponent,
-    PaginationComponent,
     NoDataComponent,
-    ToolBarComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting-department.component.html',
@@ -60,7 +49,6 @@ export class SettingDepartmentComponent implements OnInit {
   readonly SETTING_PHONE = SETTING_PHONE;
   readonly SETTING_DEPARTMENT_ADD = SETTING_DEPARTMENT_ADD;
   readonly CODE_DEPT_ADD = CODE_DEPT_ADD;
-  protected readonly pc = pcWidthSignal();
 
   readonly list = createListPage<Department, Record<string, never>>({
     key: DEPARTMENT_LIST_KEY,
