@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { PRO_DETAIL, PRO_DETAIL_PHONE_URL } from '@core/constants/routes';
 import { Project, ProjectService } from '@core/data/project.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { UtilService } from '@core/utils/util.service';
-import { ContentComponent } from '@shared/content/content.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
 import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
 import { createListPage } from '@shared/list/list-page';
-import { PaginationComponent } from '@shared/list/pagination.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import {
   ProjectCardView,
   openProject,
@@ -32,19 +24,11 @@ export const PROJECT_LIST_KEY = 'project_list';
   selector: 'app-project-list',
   imports: [
     FormsModule,
-    NzButtonModule,
-    NzCardModule,
     NzInputModule,
     ProjectCardView,
     ProjectTableView,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
     FooterNavComponent,
-    ListBottomHeightComponent,
-    FloatRefreshComponent,
-    PaginationComponent,
-    ToolBarComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './project-list.component.html',

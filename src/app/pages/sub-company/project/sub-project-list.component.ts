@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzCheckboxModule } from 'ng-zorro-antd/checkbox';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { of } from 'rxjs';
@@ -19,13 +18,8 @@ import { pcWidthSignal } from '@core/utils/layout';
 import { splitIds } from '@core/utils/text';
 import { UtilService } from '@core/utils/util.service';
 import { ButtonsComponent } from '@shared/buttons/buttons.component';
-import { ContentComponent } from '@shared/content/content.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
 import { createListPage } from '@shared/list/list-page';
-import { PaginationComponent } from '@shared/list/pagination.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import {
   ProjectCardView,
   openProject,
@@ -33,7 +27,6 @@ import {
   projectStatusName,
   ProjectTableView,
 } from '@shared/project-rows/project-rows.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 const NO_PROJECTS: ListResult<Project> = { data: [], total: 0 };
 
@@ -46,19 +39,12 @@ const NO_PROJECTS: ListResult<Project> = { data: [], total: 0 };
   imports: [
     FormsModule,
     NzButtonModule,
-    NzCardModule,
     NzCheckboxModule,
     NzInputModule,
     ButtonsComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
-    ListBottomHeightComponent,
-    FloatRefreshComponent,
-    PaginationComponent,
     ProjectCardView,
     ProjectTableView,
-    ToolBarComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sub-project-list.component.html',
