@@ -10,12 +10,13 @@
  *   title of its own (`#cardTitle`);
  * - the phone cards from `#cardLines` (and `#cardHead`, `photo`, `cardPicture`), or a phone body of its own
  *   (`#mbBody`);
- * - a card header extra beside the desktop card's title (`#cardExtra`, e.g. its add button), and the end of the
- *   phone panel under its search button (`#panelEnd`);
+ * - a card header extra beside the desktop card's title (`#cardExtra`, e.g. its add button), the end of the
+ *   phone panel under its search button (`#panelEnd`), and a head above the filter form (`#pageHead`);
  * - the look, one typed object: `[look]="{ seekRight: true, tapArea: 'lines' }"` (`RecordListLook`), also for a
  *   top bar without back (`back: false`) or with its add button (`add: { url, code }`), no filter form
- *   (`filter: false`), a bordered card with its own margin (`cardBordered`, `cardMargin`, `barMargin`), room for
- *   the tab bar (`tabBar`) and the refresh button on phones only (`refresh: 'phone'`).
+ *   (`filter: false`, or on one width only: `'phone'`, `'pc'`), a bordered card with its own margin
+ *   (`cardBordered`, `cardMargin`, `barMargin`) or none (`card: false`), a list drawn on desktops only
+ *   (`widths: 'pc'`), room for the tab bar (`tabBar`) and the refresh button on phones only (`refresh: 'phone'`).
  * The device lists of the company and sub-companies, one frame by kind, are configured on the device-list frame
  * (shared/device-list/), which is built on this same page state.
  *

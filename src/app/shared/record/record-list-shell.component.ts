@@ -56,8 +56,13 @@ export interface RecordListLook {
   back?: boolean;
   /** The top bar's add button: the screen it opens and the right it needs (null: none). */
   add?: { url: string; code: string } | null;
-  /** The filter form: the desktop bar and the phone panel (false: a list without conditions). */
-  filter?: boolean;
+  /** The filter form: the desktop bar and the phone panel (false: a list without conditions; "phone": the panel only,
+   * "pc": the bar only). */
+  filter?: boolean | 'phone' | 'pc';
+  /** The widths the list is drawn at ("pc": phones show only the page head, no rows, pager or refresh). */
+  widths?: 'both' | 'pc';
+  /** The desktop card round the desktop body (false: `#pcBody` stands in the page as it is). */
+  card?: boolean;
   /** Room on phones for the tab bar under the list (the menu's own screens). */
   tabBar?: boolean;
   /** A bordered desktop card (false: borderless). */
@@ -86,6 +91,8 @@ const USUAL_LOOK: Required<RecordListLook> = {
   back: true,
   add: null,
   filter: true,
+  card: true,
+  widths: 'both',
   tabBar: false,
   cardBordered: false,
   cardMargin: null,
@@ -111,7 +118,7 @@ export class RecordCellDirective {
  * Optional: the breadcrumb key, no days, no photo, no 操作 column (no `detailRoute`), a desktop `nameLine` naming
  * the one person the list is narrowed to, cells drawn by the list's own `recordCell` templates, a desktop body,
  * phone body, card title or card header extra of the list's own (`#pcBody`, `#mbBody`, `#cardTitle`,
- * `#cardExtra`), an end of the phone panel (`#panelEnd`), and the look (`look`: top bar's back and add buttons, no filter form, the card's border and
+ * `#cardExtra`), an end of the phone panel (`#panelEnd`), a head above the filter (`#pageHead`), and the look (`look`: top bar's back and add buttons, no filter form, the card's border and
  * margins, the refresh button on phones only, and more).
  */
 @Component({
@@ -187,6 +194,8 @@ export class RecordListShellComponent {
   protected readonly cardLines = contentChild<TemplateRef<{ $implicit: any }>>('cardLines');
   /** The desktop card's title drawn by the list (`<ng-template #cardTitle>`), over `cardTitle` and `title`. */
   protected readonly cardTitleTpl = contentChild<TemplateRef<void>>('cardTitle');
+  /** Above the filter form at both widths, e.g. the screen's summary (`<ng-template #pageHead>`). */
+  protected readonly pageHead = contentChild<TemplateRef<void>>('pageHead');
   /** Under the phone panel's search button, e.g. another action (`<ng-template #panelEnd>`). */
   protected readonly panelEnd = contentChild<TemplateRef<void>>('panelEnd');
   /** Beside the desktop card's title, e.g. its add button (`<ng-template #cardExtra>`). */
@@ -199,6 +208,12 @@ export class RecordListShellComponent {
   protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');
   private readonly cellTemplates = contentChildren(RecordCellDirective);
   protected readonly cells = computed(() => new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])));
+
+  /** The filter form of the width shown is drawn. */
+  protected readonly filterShown = computed(() => {
+    const f = this.ui().filter;
+    return f === true || f === (this.pc() ? 'pc' : 'phone');
+  });
 
   protected filter(): PeriodFilter {
     return this.days() ?? (this.list().filter as PeriodFilter);

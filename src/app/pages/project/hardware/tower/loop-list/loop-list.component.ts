@@ -1,18 +1,13 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { getCraneIdName, getFirstStr, getHourLong, getLoad, getStatusName, getStatusSen, liftTime } from '@core/data/tower-rules';
 import { TowerLoop } from '@core/data/tower.model';
-import { ContentComponent } from '@shared/content/content.component';
 import { CalendarComponent } from '@shared/filter/calendar.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
-import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { cardsFilter, replayUrl, TowerLoopPage } from '../tower-loop';
 
 /** Status colours of the cards. */
@@ -31,16 +26,11 @@ export function loopAlarm(row: Partial<TowerLoop>): { text: string; color: strin
   selector: 'app-loop-list',
   imports: [
     FormsModule,
-    NzButtonModule,
     NzSelectModule,
-    ToolBarComponent,
-    ContentComponent,
-    FilterComponent,
     CalendarComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
     NoDataComponent,
-    ListBottomHeightComponent,
+    NgTemplateOutlet,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './loop-list.component.html',
