@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzSelectModule } from 'ng-zorro-antd/select';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { PRO_HARD_TOWER_A_R, PRO_HARD_TOWER_LOOP_LIST } from '@core/constants/routes';
@@ -9,12 +8,8 @@ import { getCraneIdName, getHourLong, getStatusName, getStatusSen, liftTime } fr
 import { TowerLoop } from '@core/data/tower.model';
 import { pcWidthSignal } from '@core/utils/layout';
 import { TowerStatisticsIndexComponent } from '@shared/board-cards/tower-statistics-index/tower-statistics-index.component';
-import { ContentComponent } from '@shared/content/content.component';
 import { CalendarComponent } from '@shared/filter/calendar.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
-import { PaginationComponent } from '@shared/list/pagination.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { hubFilter, replayUrl, TowerLoopPage } from '../tower-loop';
 
 /**
@@ -25,16 +20,11 @@ import { hubFilter, replayUrl, TowerLoopPage } from '../tower-loop';
   selector: 'app-tower-list',
   imports: [
     FormsModule,
-    NzCardModule,
     NzSelectModule,
     NzTableModule,
-    ToolBarComponent,
-    ContentComponent,
-    PcFilterComponent,
     CalendarComponent,
-    PaginationComponent,
-    ListBottomHeightComponent,
     TowerStatisticsIndexComponent,
+    RecordListShellComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tower-list.component.html',
