@@ -15,7 +15,7 @@ import { PcFilterComponent } from '../filter/pc-filter.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ListBottomHeightComponent } from '../list-bottom-height/list-bottom-height.component';
 import { FloatRefreshComponent } from '../list/float-refresh.component';
-import type { ListPage } from '../list/list-page';
+import { ListPage } from '../list/list-page';
 import { PaginationComponent } from '../list/pagination.component';
 import { NoDataComponent } from '../no-data/no-data.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
@@ -77,6 +77,15 @@ export interface RecordListLook {
   mbSeekGap?: boolean;
   /** Where the refresh button stands: both widths, phones only, or kept but not shown (a mode of the list's own). */
   refresh?: 'both' | 'phone' | 'hidden';
+}
+
+/**
+ * A list of the screen's own that is not paged by the server (the staff lists, read whole): the shell keeps only
+ * its phone panel; it draws its own bodies and pager, and a search of its own (`searchWith`).
+ */
+export interface HeldList {
+  rightPst(): boolean;
+  filterShow(): void;
 }
 
 const USUAL_LOOK: Required<RecordListLook> = {
@@ -159,7 +168,13 @@ export class RecordListShellComponent {
   readonly backUrl = input<string>(PROJECT_ROSTER);
   /** The start and end day fields of both filter forms. */
   readonly showDays = input(true);
-  readonly list = input.required<ListPage<any, any>>();
+  /** The list's page state; a `HeldList` gets no pager, refresh button or days from the shell. */
+  readonly list = input.required<ListPage<any, any> | HeldList>();
+  /** The list when it is a paged one. */
+  protected readonly paged = computed(() => {
+    const l = this.list();
+    return l instanceof ListPage ? l : null;
+  });
   /** The desktop table's columns; none with a `#pcBody` of the list's own. */
   readonly columns = input<readonly RecordColumn<any>[]>([]);
   /** The detail route without its parameters; a record opens at route/project/id. Empty: rows open nothing. */
@@ -216,13 +231,18 @@ export class RecordListShellComponent {
   });
 
   protected filter(): PeriodFilter {
-    return this.days() ?? (this.list().filter as PeriodFilter);
+    return this.days() ?? (this.paged()?.filter as PeriodFilter);
   }
 
   protected search(): void {
     const own = this.searchWith();
     if (own) own();
-    else this.list().search();
+    else this.paged()?.search();
+  }
+
+  /** The top bar's back: a paged list that drops its state on back does so. */
+  protected clearSession(): void {
+    this.paged()?.clearSession();
   }
 
   protected setDay(key: keyof PeriodFilter, day: string): void {

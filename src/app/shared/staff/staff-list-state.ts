@@ -20,11 +20,18 @@ export class StaffListState<T extends StaffFilterable> {
   readonly shown = signal<T[]>([]);
   /** The page asked for, from 1. */
   readonly page = signal(1);
+  /** True while the phone filter panel is hidden. */
+  readonly rightPst = signal(true);
 
   readonly shownPage = computed(() => clampPage(this.page(), this.shown().length));
   readonly pcRows = computed(() => pageRows(this.shown(), this.shownPage()));
   /** The pager is given only a total. */
   readonly pagerTotal = computed(() => ({ total: this.shown().length }));
+
+  /** The top bar's filter button and the panel's close. */
+  filterShow(): void {
+    this.rightPst.update((hidden) => !hidden);
+  }
 
   take(rows: T[]): void {
     this.all.set(rows);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { ActivatedRoute } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
 import { AuthService } from '@core/auth/auth.service';
 import { CODE_STAFF_ADD } from '@core/constants/permission-codes';
@@ -12,12 +11,7 @@ import { StaffTypeService } from '@core/data/staff-type.service';
 import { Staff, StaffService } from '@core/data/staff.service';
 import { POSITION } from '@core/dict/type-codes';
 import { NavigateService } from '@core/navigate/navigate.service';
-import { pcWidthSignal } from '@core/utils/layout';
 import { CommonTypeComponent } from '@shared/common-type/common-type.component';
-import { ContentComponent } from '@shared/content/content.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { StaffCardComponent } from '@shared/staff/staff-card.component';
@@ -26,9 +20,8 @@ import { StaffNameFieldComponent } from '@shared/staff/staff-name-field.componen
 import { StaffOptionFieldComponent } from '@shared/staff/staff-option-field.component';
 import { StaffStateFieldComponent } from '@shared/staff/staff-state-field.component';
 import { StaffTableComponent } from '@shared/staff/staff-table.component';
-import { RecordCellDirective } from '@shared/record/record-list-shell.component';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import type { RecordColumn } from '@shared/record/record-list';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /**
  * Every staff member of the company, from the list the staff service holds: filtered on 查询 only, paged in memory
@@ -39,22 +32,17 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
   imports: [
     NgTemplateOutlet,
     NzButtonModule,
-    NzCardModule,
     NzIconModule,
     StaffTableComponent,
     RecordCellDirective,
+    RecordListShellComponent,
     CommonTypeComponent,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
-    ListBottomHeightComponent,
     PaginationComponent,
     NoDataComponent,
     StaffCardComponent,
     StaffNameFieldComponent,
     StaffOptionFieldComponent,
     StaffStateFieldComponent,
-    ToolBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting-staff.component.html',
@@ -71,14 +59,12 @@ export class SettingStaffComponent implements OnInit {
   readonly SETTING_STAFF_ADD = SETTING_STAFF_ADD;
   readonly SETTING_PHONE_URL = SETTING_PHONE_URL;
   readonly CODE_STAFF_ADD = CODE_STAFF_ADD;
-  protected readonly pc = pcWidthSignal();
 
   readonly list = new StaffListState<Staff>();
   readonly filterDeptId = signal('');
   readonly state = signal('');
   readonly positionId = signal('');
   readonly queryTitle = signal('');
-  readonly rightPst = signal(true);
 
   readonly verifyStaffAdd = computed(() => this.auth.permission().has(CODE_STAFF_ADD));
   readonly mapDepts = this.departments.mapDeptsSignal;
@@ -101,19 +87,18 @@ export class SettingStaffComponent implements OnInit {
     );
   }
 
+  /** The search of both search buttons: the panel closes. */
+  protected readonly searchAll = () => this.search(true);
+
   /** Applies the four conditions to the full list and shows page 1 of the result. */
   search(flag: boolean): void {
-    this.rightPst.set(flag);
+    this.list.rightPst.set(flag);
     this.list.search({
       department: this.filterDeptId(),
       state: this.state(),
       position: this.positionId(),
       name: this.queryTitle(),
     });
-  }
-
-  filterShow(): void {
-    this.rightPst.update((v) => !v);
   }
 
   protected readonly columns: readonly RecordColumn<Staff>[] = [

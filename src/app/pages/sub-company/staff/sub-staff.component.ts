@@ -1,26 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NzButtonModule } from 'ng-zorro-antd/button';
-import { NzCardModule } from 'ng-zorro-antd/card';
 import { SUB_COMPANY_LIST } from '@core/constants/routes';
 import { CommonTypeService } from '@core/data/common-type.service';
 import { Staff, StaffService } from '@core/data/staff.service';
 import { NavigateService } from '@core/navigate/navigate.service';
-import { pcWidthSignal } from '@core/utils/layout';
-import { ContentComponent } from '@shared/content/content.component';
-import { FilterComponent } from '@shared/filter/filter.component';
-import { PcFilterComponent } from '@shared/filter/pc-filter.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
-import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { PaginationComponent } from '@shared/list/pagination.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { StaffCardComponent } from '@shared/staff/staff-card.component';
 import { staffDetailUrl, StaffListState } from '@shared/staff/staff-list-state';
 import { StaffNameFieldComponent } from '@shared/staff/staff-name-field.component';
 import { StaffStateFieldComponent } from '@shared/staff/staff-state-field.component';
-import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { StaffTableComponent } from '@shared/staff/staff-table.component';
-import { RecordCellDirective } from '@shared/record/record-list-shell.component';
+import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import type { RecordColumn } from '@shared/record/record-list';
 
 /**
@@ -31,20 +24,15 @@ import type { RecordColumn } from '@shared/record/record-list';
   selector: 'app-sub-staff',
   imports: [
     NzButtonModule,
-    NzCardModule,
     StaffTableComponent,
     RecordCellDirective,
-    ContentComponent,
-    FilterComponent,
-    PcFilterComponent,
+    RecordListShellComponent,
     ImageViewComponent,
-    ListBottomHeightComponent,
     PaginationComponent,
     NoDataComponent,
     StaffCardComponent,
     StaffNameFieldComponent,
     StaffStateFieldComponent,
-    ToolBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sub-staff.component.html',
@@ -57,15 +45,12 @@ export class SubStaffComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   readonly SUB_COMPANY_LIST = SUB_COMPANY_LIST;
-  protected readonly pc = pcWidthSignal();
 
   c_id = '';
   readonly list = new StaffListState<Staff>();
   readonly state = signal('');
   readonly queryTitle = signal('');
   readonly filterDeptId = signal('');
-  readonly rightPst = signal(true);
-
   readonly positionList = this.names.commonTypes;
   readonly mapDepts = this.names.commomDepts;
 
@@ -87,13 +72,12 @@ export class SubStaffComponent implements OnInit {
   }
 
   /** Applies the conditions to the whole list; the page shown stays where the result still reaches it. */
-  search(flag: boolean): void {
-    this.rightPst.set(flag);
-    this.list.search({ department: this.filterDeptId(), state: this.state(), name: this.queryTitle() }, true);
-  }
+  /** The search of both search buttons: the panel closes. */
+  protected readonly searchAll = () => this.search(true);
 
-  filterShow(): void {
-    this.rightPst.update((v) => !v);
+  search(flag: boolean): void {
+    this.list.rightPst.set(flag);
+    this.list.search({ department: this.filterDeptId(), state: this.state(), name: this.queryTitle() }, true);
   }
 
   goJump(url: string): void {
