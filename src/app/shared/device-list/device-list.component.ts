@@ -1,15 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PRO_DETAIL_PHONE } from '@core/constants/routes';
 import { DeviceListFilter, ProjectDeviceTotal } from '@core/data/home-detail.model';
 import { HomeDetailService } from '@core/data/home-detail.service';
 import { pcWidthSignal } from '@core/utils/layout';
-import { ContentComponent } from '../content/content.component';
-import { ListBottomHeightComponent } from '../list-bottom-height/list-bottom-height.component';
-import { FloatRefreshComponent } from '../list/float-refresh.component';
 import { createListPage } from '../list/list-page';
-import { PaginationComponent } from '../list/pagination.component';
-import { ToolBarComponent } from '../tool-bar/tool-bar.component';
+import { RecordListShellComponent } from '../record/record-list-shell.component';
 import { COMPANY_PLACE, DEVICE_LIST_SETUP, deviceFigures, rowText } from './device-kinds';
 import { injectOpenProject } from './open-project';
 import { TotalsRow, TotalsViewComponent } from './totals-view.component';
@@ -21,12 +18,9 @@ import { TotalsRow, TotalsViewComponent } from './totals-view.component';
 @Component({
   selector: 'app-device-list',
   imports: [
-    ToolBarComponent,
-    ContentComponent,
+    NgTemplateOutlet,
+    RecordListShellComponent,
     TotalsViewComponent,
-    PaginationComponent,
-    FloatRefreshComponent,
-    ListBottomHeightComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './device-list.component.html',

@@ -17,8 +17,10 @@
  *   (`filter: false`, or on one width only: `'phone'`, `'pc'`), a bordered card with its own margin
  *   (`cardBordered`, `cardMargin`, `barMargin`) or none (`card: false`), a list drawn on desktops only
  *   (`widths: 'pc'`), room for the tab bar (`tabBar`) and the refresh button on phones only (`refresh: 'phone'`).
- * The device lists of the company and sub-companies, one frame by kind, are configured on the device-list frame
- * (shared/device-list/), which is built on this same page state.
+ * A list the screen reads whole and pages itself (the staff lists, `StaffListState`) is framed by the shell too, as
+ * a `HeldList`: the shell keeps its phone panel, the screen draws its bodies, pager and search (`searchWith`).
+ * The device lists of the company and sub-companies (shared/device-list/, one component configured by kind) are
+ * framed by it too, their totals view as both bodies.
  *
  * A new list screen takes four files: its entry in the area's screen table (core/screens/), its
  * `screenRoute(...)` line in the area's route table, its menu entry (core/menu/menu-tables.ts, from the same
