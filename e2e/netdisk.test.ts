@@ -321,7 +321,7 @@ describe('file store operations', () => {
 
     await screen.getByRole('button', { name: '增加文件/文件夹' }).click();
     const add = s.page.locator('.ant-modal', { hasText: '资料上传' });
-    await add.locator('.ant-tabs-tab', { hasText: '创建文件夹' }).click();
+    await folderTab(s, add);
     await waitForText(add, '在 工程资料 目录下新建文件夹');
     const create = add.getByRole('button', { name: '新建文件夹' });
     assert.equal(await create.isEnabled(), false);
@@ -457,6 +457,14 @@ interface DialogWrite {
 /** Waits for the kit's dialog to finish opening (a busy machine draws the opening late). */
 const opened = (s: Session) => s.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
+/** Turns the upload dialog to its folder tab once the dialog has finished opening, and waits for the tab shown. */
+async function folderTab(s: Session, dialog: Locator): Promise<void> {
+  await dialog.waitFor();
+  await opened(s);
+  await dialog.locator('.ant-tabs-tab', { hasText: '创建文件夹' }).click();
+  await dialog.locator('.ant-tabs-tab-active', { hasText: '创建文件夹' }).waitFor();
+}
+
 async function inFolder(s: Session): Promise<Locator> {
   const screen = s.page.locator('app-netdisk-list');
   await card(screen, '项目总结.pptx').waitFor();
@@ -489,7 +497,7 @@ const DIALOG_WRITES: DialogWrite[] = [
       if (size === PHONE) await s.page.locator('app-tool-bar .tb-add').click();
       else await screen.getByRole('button', { name: '增加文件/文件夹' }).click();
       const dialog = s.page.locator('.ant-modal', { hasText: '资料上传' });
-      await dialog.locator('.ant-tabs-tab', { hasText: '创建文件夹' }).click();
+      await folderTab(s, dialog);
       const field = dialog.getByPlaceholder('文件夹名称');
       await field.fill('会议纪要');
       return { dialog, ok: dialog.getByRole('button', { name: '新建文件夹' }), kept: async () => assert.equal(await field.inputValue(), '会议纪要') };
