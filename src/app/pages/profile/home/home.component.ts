@@ -41,6 +41,7 @@ import { OneCardComponent } from '@shared/card/one-card.component';
 import { HomeLogRowView } from '@shared/home-yesterday/home-day-rows.component';
 import { HomeFigure, HomeFigureRowComponent } from '@shared/home-yesterday/home-figure-row.component';
 import { readFigure, recordOf } from '@shared/card/card-read';
+import { screenStays } from '@core/http/screen-stays';
 import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
 
 /** A figure's cache key for the signed-in company, so another company's figures never show. */
@@ -215,7 +216,7 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.staffService
       .getStaff(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (s) => this.readStaff.set(recordOf<Staff>(s)), error: () => undefined });
+      .subscribe({ next: (s) => this.readStaff.set(recordOf<Staff>(s)), error: screenStays });
   }
 
   /** Shows the cached figure at once, then the answer of a status-1 reply, which is cached in turn. */
