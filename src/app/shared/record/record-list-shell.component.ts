@@ -1,9 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, contentChild, contentChildren, Directive, inject, input, output, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, contentChild, contentChildren, inject, input, output, TemplateRef } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { NzTableModule } from 'ng-zorro-antd/table';
 import { PROJECT_ROSTER } from '@core/constants/routes';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -21,6 +20,7 @@ import { NoDataComponent } from '../no-data/no-data.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 import { PeriodFilter, RecordColumn } from './record-list';
 import { fieldText } from './record-text';
+import { RecordCellDirective, RecordTableComponent } from './record-table.component';
 
 /**
  * What a filter field template is told: the form it is drawn in, "pc" (the desktop bar: fields in a row, class
@@ -111,12 +111,7 @@ const USUAL_LOOK: Required<RecordListLook> = {
   refresh: 'both',
 };
 
-/** A cell template of the desktop table, named by a column's `tpl`: `<ng-template recordCell="name" let-row>`. */
-@Directive({ selector: 'ng-template[recordCell]' })
-export class RecordCellDirective {
-  readonly recordCell = input.required<string>();
-  readonly template = inject<TemplateRef<{ $implicit: any }>>(TemplateRef);
-}
+export { RecordCellDirective } from './record-table.component';
 
 /**
  * The frame of every paged list (see list-page.ts): top bar, the filter form of the width shown with the upload
@@ -137,7 +132,7 @@ export class RecordCellDirective {
     NzButtonModule,
     NzCardModule,
     NzIconModule,
-    NzTableModule,
+    RecordTableComponent,
     ToolBarComponent,
     ContentComponent,
     FilterComponent,
@@ -265,6 +260,12 @@ export class RecordListShellComponent {
       event.stopPropagation();
       this.noDetail.emit(row);
     }
+  }
+
+  protected readonly rowNo = (i: number): number => this.paged()?.rowNo(i) ?? i + 1;
+
+  protected openDetail(row: unknown): void {
+    void this.navigate.goForwardByUrl(this.detailUrl(row));
   }
 
   /** Opens a record; the tap goes no further than the row or card. */

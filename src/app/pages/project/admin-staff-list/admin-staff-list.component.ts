@@ -8,7 +8,7 @@ import { CardItemComponent } from '@shared/card/card-item.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { createListPage } from '@shared/list/list-page';
-import { StaffTableComponent } from '@shared/staff/staff-table.component';
+import { RecordTableComponent } from '@shared/record/record-table.component';
 import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import type { RecordColumn } from '@shared/record/record-list';
 
@@ -18,7 +18,7 @@ export const ADMIN_STAFF_LIST_KEY = 'admin_staff_list';
 @Component({
   selector: 'app-admin-staff-list',
   imports: [
-    StaffTableComponent,
+    RecordTableComponent,
     RecordCellDirective,
     RecordListShellComponent,
     CardItemComponent,

@@ -19,7 +19,7 @@ import { staffDetailUrl, StaffListState } from '@shared/staff/staff-list-state';
 import { StaffNameFieldComponent } from '@shared/staff/staff-name-field.component';
 import { StaffOptionFieldComponent } from '@shared/staff/staff-option-field.component';
 import { StaffStateFieldComponent } from '@shared/staff/staff-state-field.component';
-import { StaffTableComponent } from '@shared/staff/staff-table.component';
+import { RecordTableComponent } from '@shared/record/record-table.component';
 import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import type { RecordColumn } from '@shared/record/record-list';
 
@@ -33,7 +33,7 @@ import type { RecordColumn } from '@shared/record/record-list';
     NgTemplateOutlet,
     NzButtonModule,
     NzIconModule,
-    StaffTableComponent,
+    RecordTableComponent,
     RecordCellDirective,
     RecordListShellComponent,
     CommonTypeComponent,

@@ -12,7 +12,7 @@ import { StaffCardComponent } from '@shared/staff/staff-card.component';
 import { staffDetailUrl, StaffListState } from '@shared/staff/staff-list-state';
 import { StaffNameFieldComponent } from '@shared/staff/staff-name-field.component';
 import { StaffStateFieldComponent } from '@shared/staff/staff-state-field.component';
-import { StaffTableComponent } from '@shared/staff/staff-table.component';
+import { RecordTableComponent } from '@shared/record/record-table.component';
 import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import type { RecordColumn } from '@shared/record/record-list';
 
@@ -24,7 +24,7 @@ import type { RecordColumn } from '@shared/record/record-list';
   selector: 'app-sub-staff',
   imports: [
     NzButtonModule,
-    StaffTableComponent,
+    RecordTableComponent,
     RecordCellDirective,
     RecordListShellComponent,
     ImageViewComponent,
