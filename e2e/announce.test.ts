@@ -98,6 +98,51 @@ describe('announcement list', () => {
     await snap(s.page, 'announce-list-desktop');
   });
 
+  it('desktop: back on a stored page 3, "我的发布" of two pages marks the page it shows, and each page is one press away', async () => {
+    const s = await open(DESKTOP, '/profile/announce');
+    const screen = s.page.locator('app-announce');
+    const all = screen.locator('.announce-table').first();
+    const titles = (body: Rec[]) => body.map((n, i) => [String(i + 1), n['title']]);
+    await all.locator('tbody tr td').first().waitFor();
+    await screen.locator('app-pagination li.ant-pagination-item', { hasText: /^3$/ }).click();
+    const third = await serverPage(3);
+    await waitForPage(screen, 3, third.body.map((n, i) => [String(21 + i), n['title']]), (r) => r.slice(0, 2), all);
+    await all.getByText('详情').first().click();
+    await s.page.locator('app-announce-detail').waitFor();
+    await s.page.goBack();
+    await waitForPage(screen, 3, third.body.map((n, i) => [String(21 + i), n['title']]), (r) => r.slice(0, 2), all);
+
+    await screen.locator('.ant-tabs-tab', { hasText: '我的发布' }).click();
+    const mine = screen.locator('.announce-table').last();
+    const own = [await serverPage(1, 'owner=true'), await serverPage(2, 'owner=true')];
+    assert.ok(own[0].total > 10 && own[0].total <= 20, 'the seed gives the admin two pages of own announcements');
+    await waitForPage(screen, 2, titles(own[1].body), (r) => r.slice(0, 2), mine);
+    await screen.locator('app-pagination li.ant-pagination-item', { hasText: /^1$/ }).click();
+    await waitForPage(screen, 1, titles(own[0].body), (r) => r.slice(0, 2), mine);
+    await screen.locator('app-pagination li.ant-pagination-item', { hasText: /^2$/ }).click();
+    await waitForPage(screen, 2, titles(own[1].body), (r) => r.slice(0, 2), mine);
+  });
+
+  for (const size of [PHONE, { width: 375, height: 667 }]) {
+    it(`phone ${size.width}×${size.height}: load-more at the list's end is clear of the tab bar and a tap loads page 2`, async () => {
+      const s = await open(size, '/profile/announce');
+      const screen = s.page.locator('app-announce');
+      await screen.locator('.announce-card').first().waitFor();
+      const first = await serverPage(1);
+      const more = screen.locator('app-pagination .more-btn');
+      await waitForText(more, `[已显示10条 / 共${first.total}条]`);
+      await s.page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      const box = (await more.boundingBox())!;
+      const bar = (await s.page.locator('app-footer-nav').boundingBox())!;
+      assert.ok(box.y + box.height <= bar.y, `button ${box.y}–${box.y + box.height}, tab bar from ${bar.y}`);
+      await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await waitForText(more, `[已显示20条 / 共${first.total}条]`);
+      assert.equal(await screen.locator('.announce-card').count(), 20);
+      assert.match(s.page.url(), /#\/profile\/announce$/, 'the tap opened no tab');
+      await snap(s.page, `announce-load-more-${size.height}`);
+    });
+  }
+
   it('desktop: a restored filter of my own opens on "我的发布" with no further request', async () => {
     const s = await open(DESKTOP, '/profile/announce');
     const screen = s.page.locator('app-announce');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it } from 'node:test';
-import { closeSessionsAfterEach, DESKTOP, PHONE, useBrowser } from './support/browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, useBrowser } from './support/browser';
 import { openSignedIn } from './support/session';
 import {
   checkVisit,
@@ -176,7 +176,7 @@ describe('announcements back on a stored page 3, then "我的发布"', () => {
     await env.api().reset();
   });
 
-  it('asks page 3 of the own announcements once', async () => {
+  it('asks page 3 of the own announcements once, then their last page', async () => {
     const s = await openSignedIn(env.api().url, '/profile/announce', { size: DESKTOP });
     const screen = s.page.locator('app-announce');
     await screen.locator('.announce-table tbody tr td').first().waitFor();
@@ -192,8 +192,10 @@ describe('announcements back on a stored page 3, then "我的发布"', () => {
     await screen.locator('.ant-tabs-tab', { hasText: '我的发布' }).click();
     await screen.locator('.ant-tabs-tab-active', { hasText: '我的发布' }).waitFor();
     await firstRead(s, 'msg/notify/', ['owner'], from, '我的发布');
-    await s.page.waitForLoadState('networkidle');
+    // Page 3 is past the own list's end: its last page is asked once, and marked.
+    await screen.locator('app-pagination li.ant-pagination-item-active', { hasText: /^2$/ }).waitFor();
+    await settled(s.page);
     const asked = s.apiRequests().slice(from).filter((r) => pathOf(r) === 'msg/notify/').map(pairs);
-    assert.deepEqual(asked.map((q) => [q['page'], q['owner']]), [['3', 'true']]);
+    assert.deepEqual(asked.map((q) => [q['page'], q['owner']]), [['3', 'true'], ['2', 'true']]);
   });
 });

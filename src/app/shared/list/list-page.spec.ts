@@ -361,6 +361,50 @@ describe('list machinery', () => {
     });
   });
 
+  describe('a total that ends before the page asked', () => {
+    const activePage = (f: ComponentFixture<FakeListScreen>) =>
+      (f.nativeElement.querySelector('.ant-pagination-item-active') as HTMLElement | null)?.textContent?.trim();
+
+    it('desktop return to a stored page 3 of a list now 12 long: asks page 2, shows and marks it', () => {
+      setWidth(1280);
+      visit([1, 3]);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(3, 12));
+      expect(screen.calls.map((c) => c.page)).toEqual([3, 2]);
+      answer(fixture, screen.calls[1], pageOf(2, 12));
+      expect(screen.list.pcList().map((r) => r.id)).toEqual([11, 12]);
+      expect([screen.list.pageIndex(), screen.list.rowNo(0)]).toEqual([2, 11]);
+      expect(activePage(fixture)).toBe('2');
+      expect(stored()).toMatchObject({ p: 2 });
+
+      // Page 1 is one press away, and asked.
+      const items = [...fixture.nativeElement.querySelectorAll('li.ant-pagination-item')] as HTMLElement[];
+      items.find((li) => li.textContent?.trim() === '1')!.click();
+      fixture.detectChanges();
+      expect(screen.calls.at(-1)!.page).toBe(1);
+    });
+
+    it('ends whatever the totals: each step asks a lower page, the last answer is shown', () => {
+      setWidth(1280);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(6);
+      for (const total of [31, 5, 0]) answer(fixture, screen.calls.at(-1)!, { data: [], total });
+      expect(screen.calls.map((c) => c.page)).toEqual([1, 6, 4, 1]);
+      expect([screen.list.pageIndex(), screen.list.total(), screen.list.loading()]).toEqual([1, 0, false]);
+    });
+
+    it('phone: a load-more past the end appends nothing and asks nothing more', () => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      answer(fixture, screen.calls[0], pageOf(1, 57));
+      screen.list.more(2);
+      answer(fixture, screen.calls[1], { data: [], total: 8 });
+      expect(screen.calls.map((c) => c.page)).toEqual([1, 2]);
+      expect(screen.list.showDataList()).toHaveLength(10);
+    });
+  });
+
   describe('failures release the screen', () => {
     it('a failed refresh ends refreshing without a toast, and the panel works again', () => {
       setWidth(375);

@@ -283,6 +283,11 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     if (stored) asked = this.clampPage(asked);
 
     this.cancel();
+    this.fetch(asked, mode, keepPanel, stored);
+  }
+
+  /** Asks for one page and takes its answer (no restore, no clamp). */
+  private fetch(asked: number, mode: ListLoadMode, keepPanel: boolean, stored: boolean): void {
     const seq = this.seq;
     this.loading.set(true);
     if (mode) this.pageIndex.set(asked);
@@ -291,7 +296,9 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
       next: (res) => {
         answered = true;
         if (seq !== this.seq) return;
+        const last = this.lastPageBefore(res, asked);
         if (this.config.requireData && !Array.isArray(res?.data)) this.fail();
+        else if (last) this.fetch(last, mode, keepPanel, stored);
         else this.take(res, asked, mode, keepPanel, stored);
       },
       error: () => {
@@ -302,6 +309,19 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
         if (!answered && seq === this.seq) this.fail();
       },
     });
+  }
+
+  /**
+   * The last page, when a desktop answer's total ends before the page asked (a stored page of a longer list): the
+   * page bar cannot mark a page past its end, so that page is asked instead. Each such step asks a lower page, so
+   * it ends whatever the totals. Null when the page asked is within the total, or nothing matches.
+   */
+  private lastPageBefore(res: ListResult<T>, asked: number): number | null {
+    if (!isPcWidth()) return null;
+    const total = Number(res?.total);
+    if (!Number.isFinite(total) || total <= 0) return null;
+    const last = Math.ceil(total / PAGE_SIZE);
+    return asked > last ? last : null;
   }
 
   /**
