@@ -630,6 +630,47 @@ describe('monthly statistics', () => {
   });
 });
 
+describe('desktop name cells', () => {
+  // Each list's whole 姓名 cell narrows it to the person, as the name's text does.
+  const LISTS = [
+    { screen: '上工记录', hash: 'record/list', list: 'app-door-record-list', path: 'door/cardlist' },
+    { screen: '门禁流水', hash: 'water/list', list: 'app-door-water-list', path: 'door/attlist' },
+    { screen: '考勤统计', hash: 'mmlist/list', list: 'app-door-mmlist', path: 'door/mmlist' },
+  ];
+  for (const l of LISTS) {
+    it(`${l.screen}: a tap anywhere in the name's cell, away from the text, narrows to the person`, async () => {
+      const s = await open(DESKTOP, `/projectsub/attendance/${l.hash}/${PROJECT}`);
+      const list = s.page.locator(l.list);
+      await reads(s, l.path, 1);
+      const link = list.locator('tbody td .name-link').first();
+      await link.waitFor();
+      const name = (await link.innerText()).trim();
+      const cell = link.locator('xpath=ancestor::td[1]');
+      assert.equal(await cell.getByRole('button', { name, exact: true }).count(), 1, 'the cell\'s control is named by the name');
+
+      // The cell's four corners, a few pixels in, all belong to the control.
+      const box = (await cell.boundingBox())!;
+      const text = (await link.boundingBox())!;
+      const corners = [
+        { x: box.x + 3, y: box.y + 3 },
+        { x: box.x + box.width - 3, y: box.y + 3 },
+        { x: box.x + 3, y: box.y + box.height - 3 },
+        { x: box.x + box.width - 3, y: box.y + box.height - 3 },
+      ];
+      const hits = await s.page.evaluate((ps) => ps.map((p) => !!document.elementFromPoint(p.x, p.y)?.closest('.name-link')), corners);
+      assert.deepEqual(hits, [true, true, true, true], `corners of ${JSON.stringify(box)}`);
+      const corner = corners[3];
+      assert.ok(corner.x > text.x + text.width + 10, 'the tap is away from the text');
+
+      await s.page.mouse.click(corner.x, corner.y);
+      const sent = await reads(s, l.path, 2);
+      assert.ok(sent[1].includes(`title=${encodeURIComponent(name)}&`), sent[1]);
+      await waitForText(title(s), `${l.screen}(${name})`);
+      if (l === LISTS[0]) await shot(s.page, 'attendance-name-cell-1280');
+    });
+  }
+});
+
 describe('attendance lists for a member with few codes', () => {
   it('refuses each list typed into the address', async () => {
     for (const path of ['record/list', 'mmlist/list', 'water/list', 'intime/list']) {

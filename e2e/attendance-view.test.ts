@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
-import { toast, waitForText } from './support/page';
+import { textLines, toast, waitForText } from './support/page';
 import { Account, MONITOR, openSignedIn } from './support/session';
 import { apiPath, readApi } from './support/wire';
 import { demoNow } from '../demo-api/seed/dates';
@@ -95,6 +95,31 @@ describe('attendance dashboard', () => {
       }
       await shot(s.page, `attendance-view-${size.width}`);
       assert.deepEqual(strayRequests(s.requests), []);
+    });
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`keeps each head-count label on one line with seven-digit figures at ${size.width} px`, async () => {
+      const big = [
+        { ...FIXTURE[0], in_count: 9000000, out_count: 999999 },
+        { ...FIXTURE[1], in_count: 8765432, out_count: 1234567 },
+      ];
+      await env.api().fail(answerWith(big));
+      const s = await open(size, `/projectsub/attendance/view/${PROJECT}`);
+      const v = view(s);
+      await v.locator('.block.team .head-num', { hasText: '1234567' }).waitFor();
+      const shown: string[] = [];
+      for (const cell of await v.locator('.head-cell').all()) {
+        const [label, num] = [cell.locator('.head-label'), cell.locator('.head-num')];
+        const text = `${(await label.innerText()).trim()}${(await num.innerText()).trim()}`;
+        shown.push(text);
+        assert.deepEqual(await textLines(label), [(await label.innerText()).trim()], `${text}: the label on one line`);
+        assert.equal((await textLines(num)).length, 1, `${text}: the figure on one line`);
+        assert.ok(await cell.evaluate((c) => c.scrollWidth <= c.clientWidth), `${text}: nothing spills out of the cell`);
+      }
+      assert.deepEqual(shown, ['总人数：9999999', '在职：9000000', '已离职：999999', '总人数：9999999', '在职：8765432', '已退场：1234567']);
+      await v.locator('.block.team').scrollIntoViewIfNeeded();
+      await shot(s.page, `attendance-view-big-${size.width}`);
     });
   }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
-import { opensAddress, toast } from './support/page';
+import { opensAddress, textLines, toast } from './support/page';
 import { waitForPage } from './support/list';
 import { ADMIN, openSignedIn, signedInStorage } from './support/session';
 import { apiPath, projectRead, readApi } from './support/wire';
@@ -282,6 +282,37 @@ describe('company device lists', () => {
       await opensAddress(page, () => table.locator('tbody tr').nth(2).locator('.detail-link').click(), `${k.to}${row[k.link]}`);
       const stored = JSON.parse((await page.evaluate(() => sessionStorage.getItem('curr_project_item')))!);
       assert.equal(stored.id, row[k.id]);
+    });
+  }
+
+  // 72 characters: the name column takes the room left and wraps; the other columns keep their width.
+  const LONG = '上海市浦东新区张江高科技园区科苑路与祖冲之路交叉口东北角地块新建研发办公楼及配套地下车库工程项目总承包施工一标段（含室外总体及道路绿化景观工程）';
+  for (const k of KINDS) {
+    it(`${k.title}: a long project name wraps while the number, figures and link stay on one line, company and sub-company`, async () => {
+      await env.api().reset();
+      const rows = await read(`${k.api}${query(k.filter)}`);
+      rows[1] = { ...rows[1], [k.name]: LONG };
+      for (const [place, hash] of [
+        ['company', `/index/hardware/${k.path}`],
+        ['sub-company', `/sub-company/hardware/${k.path}?c_id=${SUB}`],
+      ]) {
+        await env.api().fail({ path: k.api, method: 'GET', status: 200, body: rows, headers: { 'X-Total-Count': String(rows.length) } });
+        const s = await openSignedIn(env.api().url, hash, { size: DESKTOP });
+        const table = s.page.locator('app-device-list .totals-table');
+        const cells = table.locator('tbody tr').nth(1).locator('td');
+        await cells.nth(1).filter({ hasText: LONG }).waitFor();
+        const heads = table.locator('thead th');
+        for (let i = 0; i < (await heads.count()); i++) {
+          if (i === 1) continue;
+          assert.equal((await textLines(heads.nth(i))).length, 1, `${place}: head ${await heads.nth(i).innerText()}`);
+          assert.equal((await textLines(cells.nth(i))).length, 1, `${place}: cell ${i} of the long row`);
+        }
+        const name = await textLines(cells.nth(1));
+        assert.ok(name.length > 1, `${place}: the name wraps`);
+        assert.equal(name.join(''), LONG, `${place}: the whole name shows`);
+        assert.ok(await cells.nth(1).evaluate((td) => td.scrollWidth <= td.clientWidth), `${place}: the name stays in its cell`);
+        if (k === KINDS[0]) await shot(s.page, `${place}-dust-long-name-1280`);
+      }
     });
   }
 

@@ -154,6 +154,34 @@ describe('roster dashboard', () => {
     });
   }
 
+  for (const size of [DESKTOP, PHONE]) {
+    it(`draws the courses of the last six months, oldest first, up to this month at ${size.width} px`, async () => {
+      const s = await open(size, `/projectsub/roster/view/${PROJECT}`);
+      const card = s.page.locator('app-roster-view app-safe-education');
+      const answer = (await read<{ data: { date: string; count: number }[] }>('signboard/roster/course/')).body.data;
+      const now = demoNow();
+      assert.equal(answer[0].date, `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`, 'this month first');
+      const want = [...answer].reverse().map((e) => e.date.replace('-', '年') + '月');
+      assert.equal(want.length, 6);
+      await card.locator('#safeEducation svg text', { hasText: want[0] }).first().waitFor();
+      await card.scrollIntoViewIfNeeded();
+      const labels = (await card.locator('#safeEducation svg text').allTextContents()).filter((t) => /年/.test(t));
+      // A narrow chart may leave out every other label; those it shows are the months, in order.
+      assert.ok(labels.length >= 3 && labels.every((t) => want.includes(t)), labels.join(' '));
+      assert.deepEqual(labels, want.filter((t) => labels.includes(t)));
+      if (size === DESKTOP) assert.deepEqual(labels, want);
+      // The line grows in: look once the drawing has stopped changing.
+      const drawing = () => card.locator('#safeEducation svg').innerHTML();
+      for (let was = '', end = Date.now() + 5000; Date.now() < end; ) {
+        await s.page.waitForTimeout(200);
+        const now = await drawing();
+        if (now === was) break;
+        was = now;
+      }
+      await shot(s.page, `roster-course-card-${size.width}`);
+    });
+  }
+
   it('comes back unchanged, without asking again, from a list opened on a phone', async () => {
     const s = await open(PHONE, `/projectsub/roster/view/${PROJECT}`);
     const view = s.page.locator('app-roster-view');

@@ -1,6 +1,6 @@
 import { like, list } from '../list';
 import { Ctx, Rec, statusResult } from '../protocol';
-import { addDays, demoNow, formatDay } from '../seed/dates';
+import { addDays, demoNow, formatDay, monthsBack } from '../seed/dates';
 import {
   figuresOf,
   labourProject,
@@ -76,13 +76,11 @@ export function register({ company }: Api): void {
   };
   company.get('signboard/roster/worktype/', (ctx) => projectFigure(ctx, () => countBy(ctx, 'workType').map(({ name, count }) => ({ name, count }))));
   company.get('signboard/roster/team/', (ctx) => projectFigure(ctx, () => countBy(ctx, 'team').map(({ name, count }) => ({ name, count }))));
+  // Courses held in each of the last six months, this month first (the card turns them round).
   company.get('signboard/roster/course/', (ctx) =>
     projectFigure(ctx, () => {
-      const c = labourRows(ctx, T.course);
-      return Array.from({ length: 7 }, (_, i) => {
-        const time = formatDay(addDays(ctx.store.today, -i));
-        return { time, count: c.filter((x) => x['atTime'] === time).reduce((n, x) => n + Number(x['staff_count']), 0) };
-      });
+      const held = labourRows(ctx, T.course).map((c) => String(c['atTime']).slice(0, 7));
+      return monthsBack(demoNow(), 6).map((date) => ({ date, count: held.filter((m) => m === date).length }));
     }),
   );
   company.get('signboard/roster/contract/', (ctx) =>

@@ -62,6 +62,15 @@ export function formatDay(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
+/** "yyyy-MM" of the month of `day` and of the `count - 1` months before it, newest first. */
+export function monthsBack(day: Date, count: number): string[] {
+  // Counted from the first of the month: a 31st has no month before it in most months.
+  return Array.from({ length: count }, (_, i) => {
+    const m = new Date(day.getFullYear(), day.getMonth() - i, 1);
+    return `${m.getFullYear()}-${pad(m.getMonth() + 1)}`;
+  });
+}
+
 /** "yyyy-MM-dd HH:mm:ss", the form of every time field the API sends. */
 export function formatTime(d: Date): string {
   return `${formatDay(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;

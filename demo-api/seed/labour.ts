@@ -337,7 +337,8 @@ function seedWorkerRecords(g: Gen, rng: Rng, workers: Rec[]): void {
   }
   const courses = rng.int(8, 16);
   for (let i = 1; i <= courses; i++) {
-    const when = at(g, rng, -rng.int(0, 120), 8, 11);
+    // Within the half year the roster board counts, whatever the day of the month.
+    const when = at(g, rng, -rng.int(0, 150), 8, 11);
     put(g, T.course, {
       id: `${g.pid}e${i}`,
       speaker_unit: g.name || '项目部',

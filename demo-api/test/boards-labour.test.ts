@@ -62,7 +62,7 @@ describe('project board figures answer StatusResult', () => {
     ['signboard/main/photo/', (d) => assert.ok(Array.isArray(d))],
     ['signboard/main/video/', (d) => assert.equal(typeof d, 'string')],
     ['signboard/roster/team/?name=1&max=1&filter=', (d) => hasFields(d[0], ['name', 'count'], 'team')],
-    ['signboard/roster/course/', (d) => hasFields(d[0], ['time', 'count'], 'course')],
+    ['signboard/roster/course/', (d) => hasFields(d[0], ['date', 'count'], 'course')],
     ['signboard/roster/contract/', (d) => hasFields(d, ['roster', 'contract'], 'contract')],
     ['signboard/roster/cert/', (d) => hasFields(d, ['roster', 'cert'], 'cert')],
     ['signboard/roster/collect/', (d) => hasFields(d, ['man', 'woman', 'head', 'head_no', 'sfz_back', 'sfz_back_no', 'bank', 'bank_no'], 'collect')],

@@ -8,7 +8,7 @@ import { NoDataComponent } from '../no-data/no-data.component';
 export interface TotalsRow {
   /** Desktop row number. */
   no: number;
-  /** Desktop cells between the number and "详情". */
+  /** Desktop cells between the number and "详情": the project's name, then its figures. */
   cells: (string | number)[];
   /** Phone card title. */
   name: string;
@@ -31,21 +31,21 @@ export interface TotalsRow {
         <nz-table class="totals-table" nzSize="middle" [nzData]="rows()" [nzShowPagination]="false" [nzFrontPagination]="false">
           <thead>
             <tr>
-              <th>序号</th>
-              @for (c of columns(); track $index) {
-                <th>{{ c }}</th>
+              <th class="fit">序号</th>
+              @for (c of columns(); track $index; let first = $first) {
+                <th [class]="first ? 'name-col' : 'fit'">{{ c }}</th>
               }
-              <th class="op-col">操作</th>
+              <th class="op-col fit">操作</th>
             </tr>
           </thead>
           <tbody>
             @for (row of rows(); track $index; let i = $index) {
               <tr>
-                <td>{{ row.no }}</td>
-                @for (cell of row.cells; track $index) {
-                  <td>{{ cell }}</td>
+                <td class="fit">{{ row.no }}</td>
+                @for (cell of row.cells; track $index; let first = $first) {
+                  <td [class]="first ? 'name-col' : 'fit'">{{ cell }}</td>
                 }
-                <td class="op-col"><a class="detail-link" (click)="open($event, detail, i)">详情</a></td>
+                <td class="op-col fit"><a class="detail-link" (click)="open($event, detail, i)">详情</a></td>
               </tr>
             }
           </tbody>

@@ -21,6 +21,8 @@ export interface RecordColumn<T> {
   cls?: (row: T) => string;
   /** Draws the cell with the list's `recordCell` template of this name instead of `cell`. */
   tpl?: string;
+  /** The whole cell is the control acting on the row (a name narrowing the list to its person); `cell` names it. */
+  open?: (event: Event, row: T) => void;
 }
 
 /** A parameter of the screen's route, "" when absent. */

@@ -14,8 +14,9 @@ export type RecordCells = ReadonlyMap<string, TemplateRef<{ $implicit: any }>>;
 
 /**
  * The desktop table of a list: the row number, the list's columns (a cell of its own through
- * `<ng-template recordCell="name" let-row>`, given as content or, from a frame that holds them, as `cells`) and,
- * with `detailLink`, the 详情 column, whose link (for the rows `hasDetail` admits) raises `opened`.
+ * `<ng-template recordCell="name" let-row>`, given as content or, from a frame that holds them, as `cells`; with
+ * `open`, the whole cell is the control) and, with `detailLink`, the 详情 column, whose link (for the rows
+ * `hasDetail` admits) raises `opened`.
  */
 @Component({
   selector: 'app-record-table',
@@ -48,6 +49,13 @@ export type RecordCells = ReadonlyMap<string, TemplateRef<{ $implicit: any }>>;
               @let own = c.tpl ? cellMap().get(c.tpl) : undefined;
               @if (own) {
                 <td [class]="c.cls?.(row) ?? ''"><ng-container *ngTemplateOutlet="own; context: { $implicit: row }" /></td>
+              } @else if (c.open) {
+                @let text = c.cell(row);
+                <td class="open-cell" [class]="c.cls?.(row) ?? ''">
+                  @if (text) {
+                    <button type="button" class="name-link" (click)="openCell($event, c, row)">{{ text }}</button>
+                  }
+                </td>
               } @else if (c.clip) {
                 @let text = c.cell(row);
                 <td [class]="c.cls?.(row) ?? ''"><span class="one-line" [title]="text">{{ text }}</span></td>
@@ -77,6 +85,31 @@ export type RecordCells = ReadonlyMap<string, TemplateRef<{ $implicit: any }>>;
       text-overflow: ellipsis;
       vertical-align: middle;
     }
+    // The cell's control stretches over the whole cell: a tap beside the text acts too.
+    .open-cell {
+      position: relative;
+    }
+    .name-link {
+      padding: 0;
+      border: 0;
+      background: none;
+      font: inherit;
+      text-align: inherit;
+      color: #1890ff;
+      cursor: pointer;
+      &::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+      }
+      &:focus-visible {
+        outline: none;
+        &::after {
+          outline: 2px solid #1890ff;
+          outline-offset: -2px;
+        }
+      }
+    }
     // Colours a column may give its cells (RecordColumn.cls).
     .cell-danger {
       color: #f5222d;
@@ -105,6 +138,10 @@ export class RecordTableComponent<T = any> {
   protected readonly cellMap = computed<RecordCells>(
     () => this.cells() ?? new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])),
   );
+
+  protected openCell(event: Event, column: RecordColumn<T>, row: T): void {
+    column.open?.(event, row);
+  }
 
   protected open(event: Event, row: T): void {
     event.stopPropagation();

@@ -61,7 +61,7 @@ export class DoorMmlistComponent implements OnInit {
   });
 
   protected readonly columns: readonly RecordColumn<ManMonthRecord>[] = [
-    { title: '姓名', cell: (r) => fieldText(r?.rosterName), tpl: 'name' },
+    { title: '姓名', cell: (r) => fieldText(r?.rosterName), open: (e, r) => this.openItem(e, r) },
     { title: '正常上工', cell: (r) => days(r?.end_count) },
     { title: '异常上工', cell: (r) => days(r?.error_count), tpl: 'errors' },
   ];

@@ -90,7 +90,7 @@ export class DoorRecordListComponent implements OnInit {
   });
 
   protected readonly columns: readonly RecordColumn<ClockCardRecord>[] = [
-    { title: '姓名', cell: (r) => this.nameOf(r), tpl: 'name' },
+    { title: '姓名', cell: (r) => this.nameOf(r), open: (e, r) => this.openItem(e, r) },
     { title: '进场时间', cell: (r) => timeText(r?.in_time, TIME, '暂无') },
     { title: '出场时间', cell: (r) => timeText(r?.out_time, TIME, '暂无') },
     { title: '状态', cell: (r) => clockStateName(r?.status), tpl: 'state' },

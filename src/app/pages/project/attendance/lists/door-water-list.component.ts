@@ -10,7 +10,7 @@ import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { createListPage } from '@shared/list/list-page';
 import { queryParams, RecordColumn, routeParam } from '@shared/record/record-list';
-import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
+import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText } from '@shared/record/record-text';
 import { dayAfter, directionName, passageName, personTypeName, temperatureMark, timeText } from './door-text';
 
@@ -46,7 +46,7 @@ const TIME = 'yyyy-MM-dd HH:mm:ss';
 /** Passages through the project's gates, newest first, with the body temperature taken at the gate. */
 @Component({
   selector: 'app-door-water-list',
-  imports: [FormsModule, NzInputModule, NzSelectModule, RecordListShellComponent, RecordCellDirective],
+  imports: [FormsModule, NzInputModule, NzSelectModule, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './door-water-list.component.html',
   styleUrls: ['./door-lists.less', './door-water-list.component.less'],
@@ -102,7 +102,7 @@ export class DoorWaterListComponent implements OnInit {
   });
 
   protected readonly columns: readonly RecordColumn<DoorPassageRecord>[] = [
-    { title: '姓名', cell: (r) => this.nameOf(r), tpl: 'name' },
+    { title: '姓名', cell: (r) => this.nameOf(r), open: (e, r) => this.clickNameGetData(e, r) },
     { title: '类别', cell: (r) => personTypeName(r?.type) },
     { title: '进场/出场', cell: (r) => directionName(r?.status) },
     { title: '时间', cell: (r) => timeText(r?.check_time, TIME) },
