@@ -1,15 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 import { closeSessionsAfterEach, PHONE, useBrowser } from './support/browser';
-import { screenTables, unreachableControls } from './support/reach';
+import { describeReach } from './support/reach';
 
 const env = useBrowser();
 closeSessionsAfterEach();
-
-describe(`at ${PHONE.width}×${PHONE.height}, the controls along the window's edges, scrolled to the top and to the end, are clear of the fixed bars`, () => {
-  for (const { table, screens } of screenTables()) {
-    it(`every address of ${table}`, async () => {
-      assert.deepEqual(await unreachableControls(env.api().url, PHONE, screens), []);
-    });
-  }
-});
+describeReach(() => env.api().url, PHONE);

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CURR_PROJECT_KEY } from '../../src/app/core/constants/storage-keys';
 import * as SCREEN_TABLES from '../../src/app/core/screens';
@@ -216,4 +218,15 @@ export async function unreachableControls(apiUrl: string, size: Size, screens: S
   }
   await s.close();
   return faults;
+}
+
+/** One test per screen table at `size` (a file per width, so the two widths run side by side). */
+export function describeReach(apiUrl: () => string, size: Size): void {
+  describe(`at ${size.width}×${size.height}, the controls along the window's edges, scrolled to the top and to the end, are clear of the fixed bars`, () => {
+    for (const { table, screens } of screenTables()) {
+      it(`every address of ${table}`, async () => {
+        assert.deepEqual(await unreachableControls(apiUrl(), size, screens), []);
+      });
+    }
+  });
 }
