@@ -245,10 +245,12 @@ describe('file store operations', () => {
     const dialog = s.page.locator('.ant-modal', { hasText: '编辑文件' });
     const text = dialog.locator('textarea');
     await text.waitFor();
-    for (let i = 0; i < 40 && !(await text.inputValue()); i++) await s.page.waitForTimeout(50);
+    for (const end = Date.now() + 10_000; !(await text.inputValue()) && Date.now() < end; ) await s.page.waitForTimeout(50);
     assert.match(await text.inputValue(), /^本目录存放项目施工过程资料。\n/);
     assert.deepEqual(apiCalls(s, 'netdisk/file/'), [`netdisk/file/${note['id']}/`]);
     const ok = dialog.getByRole('button', { name: '确定' });
+    // Typed into once the dialog has opened fully: the kit moves the focus at the end of its opening.
+    await opened(s);
     await text.fill('');
     await settles(ok, false, '确定 with no text');
     await text.fill('<b>新内容</b>\n第二行');
