@@ -312,8 +312,9 @@ function serveStatic(res: ServerResponse, method: string, pathname: string, root
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': String(statSync(file).size),
-    // Built files carry a hash in their names; the page itself must always be fresh.
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+    // Built files carry a hash in their names; the page itself, and the kit's sheet the app asks for by a fixed
+    // name, must always be fresh.
+    'Cache-Control': isIndex || rel === '/kit.css' ? 'no-cache' : 'public, max-age=3600',
     ...(isIndex ? { 'Content-Security-Policy': CONTENT_SECURITY_POLICY } : {}),
   });
   if (method === 'HEAD') return void res.end();

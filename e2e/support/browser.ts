@@ -86,14 +86,16 @@ function watchTraffic(context: BrowserContext, page: Page): void {
 /**
  * Waits until the page has had no request on its way for `quietMs`, counted from now at the earliest: what an
  * action sets off has started by then. The driver's own "networkidle" fires once per document, so in this
- * single-page app it would not wait at all after the first load.
+ * single-page app it would not wait at all after the first load. Requests `held` (ones the test keeps back)
+ * do not count.
  */
-export async function settled(page: Page, quietMs = 300): Promise<void> {
+export async function settled(page: Page, quietMs = 300, held: (r: Request) => boolean = () => false): Promise<void> {
   const net = traffic.get(page);
   if (!net) return page.waitForLoadState('networkidle');
   const from = Date.now();
   for (const end = from + 15_000; Date.now() < end; ) {
-    if (net.pending.size === 0 && Date.now() - Math.max(net.last, from) >= quietMs) return;
+    const pending = [...net.pending].filter((r) => !held(r)).length;
+    if (pending === 0 && Date.now() - Math.max(net.last, from) >= quietMs) return;
     await new Promise((done) => setTimeout(done, 25));
   }
 }

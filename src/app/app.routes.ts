@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { loadKitStyles } from '@core/kit-styles';
 import { screensOnly } from '@core/navigate/screen-address.guard';
 import { LayoutBankComponent } from '@layout/layout-bank.component';
 import { AUTH_ROUTES } from './pages/auth/auth.routes';
@@ -8,8 +9,11 @@ export const routes: Routes = [
   {
     path: '',
     // The signed-in area loads lazily, so the first page carries only the root, the router, HTTP, the sign-in
-    // state and the login screen.
-    loadComponent: () => import('@layout/layout-dashborad.component').then((m) => m.LayoutDashboradComponent),
+    // state and the login screen. Its kit styles load beside its code, and the layout draws once both are in.
+    loadComponent: () =>
+      Promise.all([import('@layout/layout-dashborad.component'), loadKitStyles()]).then(
+        ([m]) => m.LayoutDashboradComponent,
+      ),
     canActivate: [AuthGuard],
     // An address that ends at an area (a menu group, a breadcrumb's parent) keeps the screen shown.
     children: screensOnly([

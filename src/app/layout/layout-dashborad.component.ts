@@ -1,19 +1,16 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { setupKit } from '@core/kit';
 import { NavPcComponent } from './frame/nav-pc.component';
 
 /**
- * Layout of the signed-in area: the desktop frame around the page outlet. It brings the kit's styles of
- * the signed-in screens (unscoped, so overlays drawn at the document's end get them too), which the login
- * page never loads.
+ * Layout of the signed-in area: the desktop frame around the page outlet. Its route brings the kit's styles of
+ * the signed-in screens (`loadKitStyles`), which the login page never loads.
  */
 @Component({
   selector: 'app-layout-dashborad',
   imports: [RouterOutlet, NavPcComponent],
   template: '<app-nav-pc><router-outlet /></app-nav-pc>',
-  styles: `@import 'styles/kit.less';`,
-  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LayoutDashboradComponent {
