@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
+import { READS_FAILED_URL } from '@core/constants/routes';
 import { AuthGuard } from '@core/guards/auth.guard';
+import { readsFailedGuard } from '@core/guards/reads-failed.guard';
 import { loadKitStyles } from '@core/kit-styles';
 import { screensOnly } from '@core/navigate/screen-address.guard';
 import { LayoutBankComponent } from '@layout/layout-bank.component';
@@ -27,6 +29,12 @@ export const routes: Routes = [
       },
       { path: 'setting', loadChildren: () => import('./pages/setting/setting.module').then((m) => m.SettingModule) },
       { path: 'netdisk', loadChildren: () => import('./pages/netdisk/netdisk.module').then((m) => m.NetdiskModule) },
+      // Drawn by the permission guard when a start's code read fails, at the address asked for.
+      {
+        path: READS_FAILED_URL.slice(1),
+        canActivate: [readsFailedGuard],
+        loadComponent: () => import('@layout/reads-failed.component').then((m) => m.ReadsFailedComponent),
+      },
       { path: '', pathMatch: 'full', redirectTo: 'profile/home' },
     ]),
   },

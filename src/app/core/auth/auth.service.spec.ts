@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { environment } from '@env/environment';
+import { READS_FAILED_URL } from '../constants/routes';
 import {
   BASIC_DATA_INITED_KEY,
   CURR_PROJECT_KEY,
@@ -183,6 +184,10 @@ describe('AuthService', () => {
     // The way to the login page (a 401 takes it) asks nothing.
     await router.navigateByUrl('/auth/login');
     http.expectNone(() => true);
+    // Nor the way to the window that reports the failure: its press asks.
+    await router.navigateByUrl(`${READS_FAILED_URL}?to=%2Fa`);
+    http.expectNone(() => true);
+    expect(auth.codesState()).toBe('failed');
     await router.navigateByUrl('/a');
     expect(auth.codesState()).toBe('loading');
     expect(auth.staffFailed()).toBe(false);

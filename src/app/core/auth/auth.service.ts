@@ -1,6 +1,7 @@
 import { computed, inject, Injectable, Signal, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
+import { READS_FAILED_URL } from '../constants/routes';
 import {
   BASIC_DATA_INITED_KEY,
   FORM_URL_KEY,
@@ -94,9 +95,14 @@ export class AuthService {
   constructor() {
     this.initLogged();
     // A read that failed at start is asked again by the next navigation; not by the way to the login page, which
-    // a 401 takes (asking again there would only be refused again).
+    // a 401 takes (asking again there would only be refused again), nor by the way to the window that reports the
+    // failure, whose press asks again.
     inject(Router)
-      .events.pipe(filter((e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS)))
+      .events.pipe(
+        filter(
+          (e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS) && !e.url.startsWith(READS_FAILED_URL),
+        ),
+      )
       .subscribe(() => this.retryFailedReads());
   }
 

@@ -42,6 +42,11 @@ export const NETDISK_PERSSION = NETDISK_SCREENS.permission.url;
 export const FIRST_MENU_URL_EXTRA = ANNOUNCE_URL;
 /** The login page: the phone back key there offers to leave the app instead of returning into it. */
 export const ROOT_PAGE_URL_EXTRA = '/auth/login';
+/**
+ * The window of a start whose permission read failed, inside the signed-in frame; never shown in the address bar
+ * (the address asked for stays there), its query `to` holds that address.
+ */
+export const READS_FAILED_URL = '/reads-failed';
 
 // Settings
 export const SETTING_INFO = SETTING_SCREENS.info.list.url;

@@ -1,10 +1,10 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap, Router, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap, RedirectCommand, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { isObservable, Observable } from 'rxjs';
 import { AuthService, CodesState } from '../auth/auth.service';
 import { heldCodes } from '../auth/auth.testing';
-import { HOME } from '../constants/routes';
+import { HOME, READS_FAILED_URL } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
 import { NO_PERMISSION_MSG, PermissionGuard, withCodes, withParamCodes } from './permission.guard';
 
@@ -14,6 +14,7 @@ describe('PermissionGuard', () => {
   let retries: number;
   let signedIn: boolean;
   let navigated: boolean;
+  let shown: string;
   let warnings: string[];
 
   beforeEach(() => {
@@ -22,6 +23,7 @@ describe('PermissionGuard', () => {
     retries = 0;
     signedIn = true;
     navigated = false;
+    shown = '/';
     warnings = [];
     TestBed.configureTestingModule({
       providers: [
@@ -42,18 +44,32 @@ describe('PermissionGuard', () => {
     });
     const router = TestBed.inject(Router);
     Object.defineProperty(router, 'navigated', { get: () => navigated });
+    Object.defineProperty(router, 'url', { get: () => shown });
   });
 
   function route(data: object, params: Record<string, string>): ActivatedRouteSnapshot {
     return { data, paramMap: convertToParamMap(params) } as unknown as ActivatedRouteSnapshot;
   }
 
-  /** The guard's verdict; undefined while it is still waiting. */
-  function judge(data: object, params: Record<string, string> = {}): { value: () => boolean | UrlTree | undefined } {
-    const answer = TestBed.inject(PermissionGuard).canActivate(route(data, params));
-    let value: boolean | UrlTree | undefined = isObservable(answer) ? undefined : answer;
-    if (isObservable(answer)) (answer as Observable<boolean | UrlTree>).subscribe((v) => (value = v));
+  type Verdict = boolean | UrlTree | RedirectCommand;
+
+  /** The guard's verdict on a move to `url`; undefined while it is still waiting. */
+  function judge(data: object, params: Record<string, string> = {}, url?: string): { value: () => Verdict | undefined } {
+    const state = url === undefined ? undefined : ({ url } as RouterStateSnapshot);
+    const answer = TestBed.inject(PermissionGuard).canActivate(route(data, params), state);
+    let value: Verdict | undefined = isObservable(answer) ? undefined : answer;
+    if (isObservable(answer)) (answer as Observable<Verdict>).subscribe((v) => (value = v));
     return { value: () => value };
+  }
+
+  /** Where a verdict sends the move, with its way of showing it; null when it admits or stays. */
+  function sentTo(verdict: Verdict | undefined): { to: string; skipLocationChange: boolean } | null {
+    const router = TestBed.inject(Router);
+    if (verdict instanceof UrlTree) return { to: router.serializeUrl(verdict), skipLocationChange: false };
+    if (verdict instanceof RedirectCommand) {
+      return { to: router.serializeUrl(verdict.redirectTo), skipLocationChange: !!verdict.navigationBehaviorOptions?.skipLocationChange };
+    }
+    return null;
   }
 
   it('admits a route that names no codes without waiting', () => {
@@ -111,6 +127,47 @@ describe('PermissionGuard', () => {
     TestBed.tick();
     expect(next.value()).toBe(true);
     expect(warnings).toEqual([]);
+  });
+
+  describe('a failed code read at start', () => {
+    const asked = '/projectsub/roster/person/list/p5?o_s=0';
+    const failedWindow = `${READS_FAILED_URL}?to=${encodeURIComponent('/projectsub/roster/person/list/p5?o_s=0')}`;
+
+    it('draws the window of the failure in place of the screen, leaving the address bar as it is', () => {
+      const verdict = judge(withCodes('010102'), {}, asked);
+      state.set('failed');
+      TestBed.tick();
+      expect(sentTo(verdict.value())).toEqual({ to: failedWindow, skipLocationChange: true });
+      expect(warnings).toEqual([]);
+    });
+
+    it('a move inside the app keeps its screen and shows no window', () => {
+      navigated = true;
+      shown = '/netdisk/list';
+      const verdict = judge(withCodes('010102'), {}, asked);
+      state.set('failed');
+      TestBed.tick();
+      expect(verdict.value()).toBe(false);
+    });
+
+    // The press of the window moves from it: there is still no screen to stay on.
+    it.each([
+      ['the codes fail again: the window again', 'failed', [], { to: failedWindow, skipLocationChange: true }, []],
+      ['the codes held: the screen opens', 'loaded', ['010102'], null, []],
+      ['the codes lacking: refused to the company home', 'loaded', ['999999'], { to: HOME, skipLocationChange: false }, [NO_PERMISSION_MSG]],
+    ] as const)('a move from the window, %s', (_case, read, held, sent, warned) => {
+      navigated = true;
+      shown = failedWindow;
+      state.set('failed');
+      const verdict = judge(withCodes('010102'), {}, asked);
+      expect(retries).toBe(1);
+      codes.set(new Set(held));
+      state.set(read);
+      TestBed.tick();
+      expect(sentTo(verdict.value())).toEqual(sent);
+      if (!sent) expect(verdict.value()).toBe(true);
+      expect(warnings).toEqual(warned);
+    });
   });
 
   it('leaves a signed-out visit to the sign-in guard, without a warning', () => {

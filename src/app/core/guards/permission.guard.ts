@@ -1,10 +1,9 @@
-import { Location } from '@angular/common';
 import { inject, Injectable, Injector } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { ActivatedRouteSnapshot, Data, NavigationCancel, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Data, RedirectCommand, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { filter, map, Observable, of, take } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { HOME } from '../constants/routes';
+import { HOME, READS_FAILED_URL } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
 
 export const NO_PERMISSION_MSG = '抱歉，您暂时没有权限访问！';
@@ -38,13 +37,16 @@ function codesOf(route: ActivatedRouteSnapshot): readonly string[] {
   return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string' && c !== '') : [];
 }
 
+type Verdict = boolean | UrlTree | RedirectCommand;
+
 /**
  * Refuses a route whose `data.codes` (or the codes its parameter chooses) the signed-in member holds none of.
  * Waits for the member's codes, so a typed address on a fresh start is judged on the real codes, not on the
  * empty set before they arrive.
  * A refused first navigation opens the company home; a refused move from inside the app stays where it was.
  * A failed code read is no answer about rights: the move neither opens nor is refused (the request layer has
- * reported the failure), and the next move asks for the codes again.
+ * reported the failure), and the next move asks for the codes again. A first navigation has no screen to stay
+ * on: it draws the window of the failed read, whose press is judged as a first navigation again.
  */
 @Injectable({ providedIn: 'root' })
 export class PermissionGuard {
@@ -52,14 +54,13 @@ export class PermissionGuard {
   private readonly router = inject(Router);
   private readonly msg = inject(MsgService);
   private readonly injector = inject(Injector);
-  private readonly location = inject(Location);
 
-  canActivate(route: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Observable<boolean | UrlTree> | boolean {
+  canActivate(route: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Observable<Verdict> | boolean {
     const codes = codesOf(route);
     if (codes.length === 0) return true;
     // Without a sign-in the sign-in guard of the area decides; the codes would never come.
     if (!this.auth.checkLogin()) return false;
-    const firstMove = !this.router.navigated;
+    const firstMove = !this.router.navigated || isReadsFailedAddress(this.router.url);
     const judge = (): boolean | UrlTree => {
       if (this.auth.hasPermissions(codes)) return true;
       this.msg.warningMes(NO_PERMISSION_MSG);
@@ -72,23 +73,26 @@ export class PermissionGuard {
       take(1),
       map((read) => {
         if (read === 'loaded') return judge();
-        if (firstMove && state) this.keepAddress(state.url);
-        return false;
+        return firstMove && state ? this.readsFailed(state.url) : false;
       }),
     );
   }
 
-  /** A first move that did not open leaves its address in place, so that a refresh asks again. */
-  private keepAddress(url: string): void {
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationCancel),
-        take(1),
-      )
-      .subscribe(() => this.location.replaceState(url));
+  /**
+   * The window of the failed read, drawn without touching the address bar: the address asked for stays there,
+   * so that a refresh asks again, and the window's press opens it once the codes answer.
+   */
+  private readsFailed(url: string): RedirectCommand {
+    const shown = this.router.createUrlTree([READS_FAILED_URL], { queryParams: { to: url } });
+    return new RedirectCommand(shown, { skipLocationChange: true });
   }
 
-  canActivateChild(child: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Observable<boolean | UrlTree> | boolean {
+  canActivateChild(child: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Observable<Verdict> | boolean {
     return this.canActivate(child, state);
   }
 }
+
+function isReadsFailedAddress(url: string): boolean {
+  return url === READS_FAILED_URL || url.startsWith(READS_FAILED_URL + '?');
+}
+

@@ -4,6 +4,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter, Router, RouteReuseStrategy, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { READS_FAILED_URL } from '../constants/routes';
 import { NavigateService } from './navigate.service';
 import { PageReuseStrategy, pageKey } from './page-reuse.strategy';
 
@@ -55,6 +56,7 @@ describe('PageReuseStrategy with the router', () => {
             component: AreaComponent,
             children: [
               { path: 'profile/home', component: PageComponent },
+              { path: 'reads-failed', component: PageComponent },
               { path: 'list/:p', component: PageComponent },
               { path: 'detail/:p/:id', component: PageComponent },
               { path: 'projectsub', children: [{ path: 'roster', children: [{ path: 'list/:p', component: PageComponent }] }] },
@@ -171,6 +173,13 @@ describe('PageReuseStrategy with the router', () => {
       expect([...store.handlers.keys()]).toEqual([]);
       await go('/profile/home');
       expect(built.filter((n) => n === 'profile/home').length).toBe(2);
+    });
+
+    it('never keeps the window of a failed read: the press that leaves it has had its answer', async () => {
+      await go(`${READS_FAILED_URL}?to=%2Flist%2F1`);
+      await go('/list/1');
+      expect(destroyed).toEqual(['reads-failed']);
+      expect([...store.handlers.keys()]).toEqual([]);
     });
 
     it('forgetting an address destroys its page; an address without one changes nothing', async () => {

@@ -11,6 +11,7 @@ import {
   UrlSegmentGroup,
   UrlTree,
 } from '@angular/router';
+import { READS_FAILED_URL } from '../constants/routes';
 import { isPcWidth } from '../utils/layout';
 
 interface StoredPage {
@@ -46,9 +47,9 @@ function isPage(route: ActivatedRouteSnapshot): boolean {
 
 /**
  * Page reuse for phones: a page left by opening another address is kept whole and shown again when its
- * address opens again; a page left by going back is forgotten by NavigateService. The login page and the
- * company home are never kept, and on wide windows every navigation empties the store. Forgotten pages
- * are destroyed, so their timers and subscriptions end.
+ * address opens again; a page left by going back is forgotten by NavigateService. The login page, the window
+ * of a failed read and the company home are never kept, and on wide windows every navigation empties the
+ * store. Forgotten pages are destroyed, so their timers and subscriptions end.
  */
 @Injectable({ providedIn: 'root' })
 export class PageReuseStrategy implements RouteReuseStrategy {
@@ -57,7 +58,10 @@ export class PageReuseStrategy implements RouteReuseStrategy {
   private readonly entries = new Map<string, number>();
 
   shouldDetach(route: ActivatedRouteSnapshot): boolean {
-    return isPage(route) && !routeAddress(route).includes('/auth/login');
+    if (!isPage(route)) return false;
+    // The window of a failed read is no page to come back to: once left, its read has answered.
+    const address = routeAddress(route);
+    return !address.includes('/auth/login') && !address.startsWith(READS_FAILED_URL);
   }
 
   store(route: ActivatedRouteSnapshot, handle: DetachedRouteHandle | null): void {
