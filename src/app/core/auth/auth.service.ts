@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, Signal, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
-import { READS_FAILED_URL } from '../constants/routes';
+import { isReadsFailedUrl } from '../constants/routes';
 import {
   BASIC_DATA_INITED_KEY,
   FORM_URL_KEY,
@@ -100,7 +100,7 @@ export class AuthService {
     inject(Router)
       .events.pipe(
         filter(
-          (e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS) && !e.url.startsWith(READS_FAILED_URL),
+          (e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS) && !isReadsFailedUrl(e.url),
         ),
       )
       .subscribe(() => this.retryFailedReads());

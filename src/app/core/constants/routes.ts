@@ -48,6 +48,11 @@ export const ROOT_PAGE_URL_EXTRA = '/auth/login';
  */
 export const READS_FAILED_URL = '/reads-failed';
 
+/** The address (with or without its query) is that window's. */
+export function isReadsFailedUrl(url: string): boolean {
+  return url === READS_FAILED_URL || url.startsWith(READS_FAILED_URL + '?');
+}
+
 // Settings
 export const SETTING_INFO = SETTING_SCREENS.info.list.url;
 export const SET_INFO_EDIT = SETTING_SCREENS.info.edit.url;
