@@ -72,6 +72,12 @@ describe('app-dust-detail', () => {
   });
 
   it('drops the answers of a day or an hour read that a newer one superseded', () => {
+    // The slider starts at the hour of the clock; midday keeps it off the hours the test moves it to.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 12, 0, 0));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { fixture, cmp, days, hours, el } = mount();
     cmp.queryBeforeData();
     expect(days.map((d) => d.day)).toEqual([days[0].day, days[1].day]);
