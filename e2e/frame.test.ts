@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { Account, ADMIN, signedInStorage, VIEWER } from './support/session';
 import { toast } from './support/page';
+import { readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -177,6 +178,100 @@ describe('image viewer', () => {
     await shot(page, 'frame-image-viewer');
     await pswp.locator('.pswp__button--close').click();
     await pswp.waitFor({ state: 'detached' });
+  });
+});
+
+describe('image viewer and its screen', () => {
+  // A phone bridge that only takes the back key, so a test can press it.
+  const BACK_KEY = `window.MorvaneBridge = { onReady(cb) { setTimeout(cb, 0); }, onBackButton(cb) { window.__back = cb; } };`;
+
+  /** A signed-in run on the project's person list, then the detail of a worker with an ID-card photo. */
+  async function onDetail(size: Size) {
+    const workers = (await readApi<Record<string, string>[]>(env.api().url, 'worker/roster/?_start=0&_end=50', { project: PROJECT })).body;
+    const worker = workers.find((w) => w['idCardFile'])!;
+    const s = await newSession({ size, localStorage: await signedInStorage(env.api().url), initScript: BACK_KEY });
+    await s.page.goto(`${env.api().url}/#/projectsub/roster/person/list/${PROJECT}`);
+    const list = s.page.locator('app-roster-person-list');
+    const firstRow = list.locator(size === DESKTOP ? 'tbody tr:not(.ant-table-placeholder)' : '.person-card').first();
+    await firstRow.waitFor();
+    const detail = `#/projectsub/roster/person/detail/${PROJECT}/${encodeURIComponent(worker['id'])}`;
+    const openDetail = async () => {
+      await s.page.evaluate((h) => (location.hash = h), detail);
+      await s.page.locator('app-roster-person-detail .idcard-front .iv-single').waitFor();
+    };
+    await openDetail();
+    return { ...s, list, firstRow, openDetail };
+  }
+
+  /** Taps the ID-card photo and waits for the viewer past its opening fade. */
+  async function openViewer(page: Page): Promise<void> {
+    await page.locator('app-roster-person-detail .idcard-front .iv-single').click();
+    await page.locator('.pswp .pswp__img').first().waitFor();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.pswp')!).opacity === '1');
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    const layout = size === DESKTOP ? 'desktop' : 'phone';
+    const BACKS = [
+      { name: 'the history back', back: (page: Page) => page.goBack() },
+      ...(size === PHONE
+        ? [{ name: "the phone's back key", back: (page: Page) => page.evaluate(() => (window as any).__back()) }]
+        : []),
+    ];
+    for (const b of BACKS) {
+      it(`${layout}: ${b.name} takes the viewer down with its screen; the screen returned to opens it again`, async () => {
+        const { page, firstRow, openDetail } = await onDetail(size);
+        await openViewer(page);
+        await b.back(page);
+        await page.waitForFunction(() => location.hash.includes('/person/list/'));
+        await firstRow.waitFor();
+        assert.equal(await page.locator('.pswp').count(), 0, 'no viewer over the list');
+        assert.ok(await firstRow.isVisible());
+
+        await openDetail();
+        await openViewer(page);
+        assert.equal(await page.locator('.pswp').count(), 1);
+      });
+    }
+
+    it(`${layout}: a move elsewhere takes the viewer down`, async () => {
+      const { page } = await onDetail(size);
+      await openViewer(page);
+      await page.evaluate(() => (location.hash = '#/profile/home'));
+      await page.locator('app-home').waitFor();
+      assert.equal(await page.locator('.pswp').count(), 0);
+    });
+  }
+});
+
+describe('page height on desktops', () => {
+  it('a page shorter than the window does not scroll; a long page ends clear of the back-to-top button', async () => {
+    const { page } = await open('/setting/about');
+    await page.locator('app-setting-about app-tool-bar .tb-curr').filter({ hasText: '关于我们' }).waitFor();
+    await settled(page);
+    const heights = () => page.evaluate(() => [document.scrollingElement!.scrollHeight, innerHeight]);
+    const [scroll, view] = await heights();
+    assert.equal(scroll, view, 'as tall as the window');
+    // A scroll asked for moves nothing, and the back-to-top button has nothing to go back to.
+    const moved = await page.evaluate(async () => {
+      scrollTo(0, 200);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return scrollY;
+    });
+    assert.equal(moved, 0);
+    assert.equal(await page.locator('app-back-top button').count(), 0);
+
+    // The company home is longer than the window: scrolled to its end, its last line stops above the button.
+    await page.evaluate(() => (location.hash = '#/profile/home'));
+    const home = page.locator('app-home');
+    await home.waitFor();
+    await settled(page);
+    await page.evaluate(() => scrollTo(0, document.scrollingElement!.scrollHeight));
+    const button = page.locator('app-back-top button');
+    await button.waitFor();
+    const top = (await button.boundingBox())!.y;
+    const end = await home.evaluate((el) => el.getBoundingClientRect().bottom);
+    assert.ok(end <= top, `the page ends at ${end}, the button starts at ${top}`);
   });
 });
 

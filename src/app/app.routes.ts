@@ -1,13 +1,17 @@
 import { Routes } from '@angular/router';
-import { READS_FAILED_URL } from '@core/constants/routes';
+import { LOAD_FAILED_URL, READS_FAILED_URL } from '@core/constants/routes';
 import { AuthGuard } from '@core/guards/auth.guard';
 import { readsFailedGuard } from '@core/guards/reads-failed.guard';
 import { loadKitStyles } from '@core/kit-styles';
+import { loadFailedGuard } from '@core/navigate/load-failure';
 import { screensOnly } from '@core/navigate/screen-address.guard';
 import { LayoutBankComponent } from '@layout/layout-bank.component';
+import { LoadFailedComponent } from '@layout/load-failed.component';
 import { AUTH_ROUTES } from './pages/auth/auth.routes';
 
 export const routes: Routes = [
+  // In the start bundle: drawn when the files of the signed-in area or of a screen fail to arrive.
+  { path: LOAD_FAILED_URL.slice(1), canActivate: [loadFailedGuard], component: LoadFailedComponent },
   {
     path: '',
     // The signed-in area loads lazily, so the first page carries only the root, the router, HTTP, the sign-in

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KIT_STYLES_URL, loadKitStyles } from './kit-styles';
+import { FileLoadError } from './navigate/load-failure';
 
 describe('loadKitStyles', () => {
   it('adds the sheet once and settles when it loads; a failed load is dropped and asked again by the next call', async () => {
@@ -11,6 +12,7 @@ describe('loadKitStyles', () => {
     expect(links().map((l) => l.getAttribute('href'))).toEqual([KIT_STYLES_URL]);
     links()[0].dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow(KIT_STYLES_URL);
+    await expect(first).rejects.toBeInstanceOf(FileLoadError);
     expect(links()).toEqual([]);
 
     const again = loadKitStyles(doc);

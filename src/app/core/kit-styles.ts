@@ -1,8 +1,10 @@
+import { FileLoadError } from './navigate/load-failure';
+
 /**
  * The kit's styles of the signed-in area: the build's own stylesheet (`kit.css`, the `kit` bundle of
  * angular.json's styles, not named by index.html), so the login page never loads it. The signed-in layout's
  * route waits for it beside its code, so no screen draws unstyled. It is asked for once; a failed load fails
- * the move, and the next move asks again.
+ * the move (reported as a file that failed to load), and the next move asks again.
  */
 export const KIT_STYLES_URL = 'kit.css';
 
@@ -17,7 +19,7 @@ export function loadKitStyles(doc: Document = document): Promise<void> {
     link.onerror = () => {
       link.remove();
       loading = undefined;
-      reject(new Error(`${KIT_STYLES_URL} failed to load`));
+      reject(new FileLoadError(`${KIT_STYLES_URL} failed to load`));
     };
     doc.head.appendChild(link);
   }));

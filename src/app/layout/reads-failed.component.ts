@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { map } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
-import { HOME } from '@core/constants/routes';
+import { askAgainPress } from '@core/navigate/failure-window';
 import { ContentComponent } from '@shared/content/content.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
@@ -59,22 +56,11 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 })
 export class ReadsFailedComponent {
   private readonly auth = inject(AuthService);
-  private readonly router = inject(Router);
-
-  /** The address asked for; the company home when the window was reached without one. */
-  private readonly asked = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((q) => q.get('to') || HOME)), {
-    initialValue: HOME,
-  });
+  private readonly again = askAgainPress(() => this.auth.retryFailedReads());
   /** A press is under way: the reads are asked again and the guard has not answered yet. */
-  readonly asking = signal(false);
+  readonly asking = this.again.asking;
 
   retry(): void {
-    if (this.asking()) return;
-    this.asking.set(true);
-    this.auth.retryFailedReads();
-    void this.router
-      .navigateByUrl(this.asked(), { replaceUrl: true })
-      .catch(() => false)
-      .finally(() => this.asking.set(false));
+    this.again.press();
   }
 }

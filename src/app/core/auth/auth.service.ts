@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, Signal, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
-import { isReadsFailedUrl } from '../constants/routes';
+import { isFailureWindowUrl } from '../constants/routes';
 import {
   BASIC_DATA_INITED_KEY,
   FORM_URL_KEY,
@@ -100,7 +100,7 @@ export class AuthService {
     inject(Router)
       .events.pipe(
         filter(
-          (e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS) && !isReadsFailedUrl(e.url),
+          (e) => e instanceof NavigationStart && !e.url.startsWith(LOGIN_ADDRESS) && !isFailureWindowUrl(e.url),
         ),
       )
       .subscribe(() => this.retryFailedReads());

@@ -48,9 +48,15 @@ export const ROOT_PAGE_URL_EXTRA = '/auth/login';
  */
 export const READS_FAILED_URL = '/reads-failed';
 
-/** The address (with or without its query) is that window's. */
-export function isReadsFailedUrl(url: string): boolean {
-  return url === READS_FAILED_URL || url.startsWith(READS_FAILED_URL + '?');
+/**
+ * The window of a start whose own files (code, stylesheet) failed to load, drawn from the start bundle alone;
+ * like the window of a failed read it never shows in the address bar, and its query `to` holds the address.
+ */
+export const LOAD_FAILED_URL = '/load-failed';
+
+/** The address (with or without its query) is the window of a failed read or of a failed load. */
+export function isFailureWindowUrl(url: string): boolean {
+  return [READS_FAILED_URL, LOAD_FAILED_URL].some((w) => url === w || url.startsWith(w + '?'));
 }
 
 // Settings

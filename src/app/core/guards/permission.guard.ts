@@ -3,7 +3,7 @@ import { toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, Data, RedirectCommand, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { filter, map, Observable, of, take } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { HOME, isReadsFailedUrl, READS_FAILED_URL } from '../constants/routes';
+import { HOME, isFailureWindowUrl, READS_FAILED_URL } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
 
 export const NO_PERMISSION_MSG = '抱歉，您暂时没有权限访问！';
@@ -60,7 +60,7 @@ export class PermissionGuard {
     if (codes.length === 0) return true;
     // Without a sign-in the sign-in guard of the area decides; the codes would never come.
     if (!this.auth.checkLogin()) return false;
-    const firstMove = !this.router.navigated || isReadsFailedUrl(this.router.url);
+    const firstMove = !this.router.navigated || isFailureWindowUrl(this.router.url);
     const judge = (): boolean | UrlTree => {
       if (this.auth.hasPermissions(codes)) return true;
       this.msg.warningMes(NO_PERMISSION_MSG);

@@ -11,7 +11,7 @@ import {
   UrlSegmentGroup,
   UrlTree,
 } from '@angular/router';
-import { isReadsFailedUrl } from '../constants/routes';
+import { isFailureWindowUrl } from '../constants/routes';
 import { isPcWidth } from '../utils/layout';
 
 interface StoredPage {
@@ -61,7 +61,7 @@ export class PageReuseStrategy implements RouteReuseStrategy {
     if (!isPage(route)) return false;
     // The window of a failed read is no page to come back to: once left, its read has answered.
     const address = routeAddress(route);
-    return !address.includes('/auth/login') && !isReadsFailedUrl(address);
+    return !address.includes('/auth/login') && !isFailureWindowUrl(address);
   }
 
   store(route: ActivatedRouteSnapshot, handle: DetachedRouteHandle | null): void {

@@ -1,15 +1,32 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { DOCUMENT, inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import type { NzMessageService } from 'ng-zorro-antd/message';
+import { showPlainToast, ToastKind } from './plain-toast';
 
-type Kind = 'info' | 'success' | 'error' | 'warning';
+/** Loads the kit's toast service, its overlay layer and the toast icons. */
+export const TOAST_KIT = new InjectionToken<() => Promise<NzMessageService>>('the kit toast loader', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return () =>
+      Promise.all([import('ng-zorro-antd/message'), import('ng-zorro-antd/icon'), import('../toast-icons')]).then(
+        ([message, icon, toast]) => {
+          injector.get(icon.NzIconService).addIcon(...toast.TOAST_ICONS);
+          return injector.get(message.NzMessageService);
+        },
+      );
+  },
+});
 
 /**
  * Short feedback toasts, each shown 2000 ms. The kit's toast service, its overlay layer and the toast
- * icons load on the first toast, not with the first page; toasts asked for meanwhile show in order.
+ * icons load on the first toast, not with the first page; toasts asked for meanwhile show in order. When that
+ * code does not arrive (the network that failed the request may fail it too), the toast is drawn plainly from
+ * the start bundle's styles, and the next toast asks for the code again.
  */
 @Injectable({ providedIn: 'root' })
 export class MsgService {
-  private readonly injector = inject(Injector);
+  private readonly loadKit = inject(TOAST_KIT);
+  private readonly doc = inject(DOCUMENT);
   private kit?: Promise<NzMessageService>;
   readonly duration = 2000;
 
@@ -29,17 +46,18 @@ export class MsgService {
     this.show('warning', text);
   }
 
-  private show(kind: Kind, text: string): void {
-    void this.message().then((m) => m[kind](text, { nzDuration: this.duration }));
+  private show(kind: ToastKind, text: string): void {
+    void this.message().then(
+      (m) => m[kind](text, { nzDuration: this.duration }),
+      () => showPlainToast(this.doc, kind, text, this.duration),
+    );
   }
 
   private message(): Promise<NzMessageService> {
-    this.kit ??= Promise.all([import('ng-zorro-antd/message'), import('ng-zorro-antd/icon'), import('../toast-icons')]).then(
-      ([message, icon, toast]) => {
-        this.injector.get(icon.NzIconService).addIcon(...toast.TOAST_ICONS);
-        return this.injector.get(message.NzMessageService);
-      },
-    );
-    return this.kit;
+    const kit = (this.kit ??= this.loadKit());
+    kit.catch(() => {
+      if (this.kit === kit) this.kit = undefined;
+    });
+    return kit;
   }
 }

@@ -36,6 +36,7 @@ import { HOME_LIST, PROFILE_LIST, SETTING_LIST, SUB_COMPANY_MENU } from '@core/m
 import { NavigateService } from '@core/navigate/navigate.service';
 import { applyRootFontSize } from '@core/utils/layout';
 import { BackTopComponent } from './back-top.component';
+import { EndRoomDirective } from './end-room.directive';
 import { bigScreenLink } from '@core/menu/big-screen-link';
 import * as M from '@core/menu/menu-state';
 
@@ -132,6 +133,7 @@ interface ProjectRecord {
     GalleryHostComponent,
     CommonTypeComponent,
     BackTopComponent,
+    EndRoomDirective,
   ],
   templateUrl: './nav-pc.component.html',
   styleUrl: './nav-pc.component.less',

@@ -1,0 +1,35 @@
+import { inject, Signal, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { map } from 'rxjs';
+import { HOME } from '../constants/routes';
+
+export interface AskAgain {
+  /** A press is under way: the move to the address has not ended yet. */
+  readonly asking: Signal<boolean>;
+  /** Asks for the address the window holds again; a second press while one is under way does nothing. */
+  readonly press: () => void;
+}
+
+/**
+ * The press of a window that reports a failed start: it opens the address the window holds (its query `to`,
+ * the company home without one) in place of the window, and the guards and loads of that move decide again.
+ * `before` runs first (the reads to ask again). Call in an injection context.
+ */
+export function askAgainPress(before: () => void = () => undefined): AskAgain {
+  const router = inject(Router);
+  const asked = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((q) => q.get('to') || HOME)), {
+    initialValue: HOME,
+  });
+  const asking = signal(false);
+  const press = () => {
+    if (asking()) return;
+    asking.set(true);
+    before();
+    void router
+      .navigateByUrl(asked(), { replaceUrl: true })
+      .catch(() => false)
+      .finally(() => asking.set(false));
+  };
+  return { asking: asking.asReadonly(), press };
+}

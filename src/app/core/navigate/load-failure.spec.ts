@@ -1,0 +1,126 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavigationError, provideRouter, Router, UrlTree, withNavigationErrorHandler } from '@angular/router';
+import { HOME, LOAD_FAILED_URL, READS_FAILED_URL } from '../constants/routes';
+import { MsgService } from '../services/msg.service';
+import { FileLoadError, handleNavigationError, isFileLoadFailure, loadFailedGuard } from './load-failure';
+
+@Component({ template: 'screen' })
+class ScreenComponent {}
+
+@Component({ selector: 'app-window', template: 'window' })
+class WindowComponent {}
+
+const CHUNK_FAILED = () => new TypeError('Failed to fetch dynamically imported module: http://host/chunk-A.js');
+
+describe('isFileLoadFailure', () => {
+  it.each([
+    ['a chunk that did not arrive (Chromium)', CHUNK_FAILED(), true],
+    ['a chunk that did not arrive (Firefox)', new TypeError('error loading dynamically imported module: x'), true],
+    ['a chunk that did not arrive (Safari)', new TypeError('Importing a module script failed.'), true],
+    ['the kit sheet that did not arrive', new FileLoadError('kit.css failed to load'), true],
+    ['a fault of a screen', new TypeError("Cannot read properties of undefined (reading 'x')"), false],
+    ['an address that matches no route', new Error("NG04002: 'nowhere'"), false],
+    ['no error at all', undefined, false],
+  ])('%s: %s', (_what, error, expected) => {
+    expect(isFileLoadFailure(error)).toBe(expected);
+  });
+});
+
+describe('a move whose files fail to load', () => {
+  let fail = true;
+  const toasts: string[] = [];
+
+  function setup() {
+    fail = true;
+    toasts.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideLocationMocks(),
+        provideRouter(
+          [
+            { path: LOAD_FAILED_URL.slice(1), canActivate: [loadFailedGuard], component: WindowComponent },
+            { path: 'home', component: ScreenComponent },
+            {
+              path: 'gated/:id',
+              loadComponent: () => (fail ? Promise.reject(CHUNK_FAILED()) : Promise.resolve(ScreenComponent)),
+            },
+            { path: 'broken', loadComponent: () => Promise.reject(new TypeError('x is not a function')) },
+          ],
+          withNavigationErrorHandler(handleNavigationError),
+        ),
+        { provide: MsgService, useValue: { errorMes: (t: string) => toasts.push(t) } },
+      ],
+    });
+    return { router: TestBed.inject(Router), location: TestBed.inject(Location) };
+  }
+
+  it('on a start draws the window, the address asked for kept; its press fails again with a word, then opens the address', async () => {
+    const { router, location } = setup();
+    location.go('/gated/7?o=1');
+    await router.navigateByUrl('/gated/7?o=1');
+    expect(router.url).toBe(`${LOAD_FAILED_URL}?to=${encodeURIComponent('/gated/7?o=1')}`);
+    expect(location.path()).toBe('/gated/7?o=1');
+    // The window is the report of a start: no toast over it.
+    expect(toasts).toEqual([]);
+
+    // The press while the files still fail: the window stays, with the address, and says the press failed.
+    await router.navigateByUrl('/gated/7?o=1', { replaceUrl: true });
+    expect(router.url).toBe(`${LOAD_FAILED_URL}?to=${encodeURIComponent('/gated/7?o=1')}`);
+    expect(location.path()).toBe('/gated/7?o=1');
+    expect(toasts).toEqual(['请求失败']);
+
+    fail = false;
+    expect(await router.navigateByUrl('/gated/7?o=1', { replaceUrl: true })).toBe(true);
+    expect(router.url).toBe('/gated/7?o=1');
+    expect(location.path()).toBe('/gated/7?o=1');
+  });
+
+  it('from a screen keeps the screen and its address and says the move failed; the next move asks again', async () => {
+    const { router, location } = setup();
+    await router.navigateByUrl('/home');
+    await expect(router.navigateByUrl('/gated/7')).rejects.toThrow(/dynamically imported module/);
+    expect(router.url).toBe('/home');
+    expect(location.path()).toBe('/home');
+    expect(toasts).toEqual(['请求失败']);
+
+    fail = false;
+    expect(await router.navigateByUrl('/gated/7')).toBe(true);
+    expect(router.url).toBe('/gated/7');
+  });
+
+  it('a failure window whose own files fail stands for the address it holds', () => {
+    const { router } = setup();
+    const handled = TestBed.runInInjectionContext(() =>
+      handleNavigationError({ url: `${READS_FAILED_URL}?to=%2Fgated%2F7`, error: CHUNK_FAILED() } as NavigationError),
+    );
+    expect(handled && router.serializeUrl(handled.redirectTo as UrlTree)).toBe(
+      `${LOAD_FAILED_URL}?to=${encodeURIComponent('/gated/7')}`,
+    );
+  });
+
+  it('leaves every other failure to the router: no window, no word', async () => {
+    const { router } = setup();
+    await expect(router.navigateByUrl('/broken')).rejects.toThrow('x is not a function');
+    await expect(router.navigateByUrl('/nowhere')).rejects.toThrow(/NG04002/);
+    expect(router.url).toBe('/');
+    expect(toasts).toEqual([]);
+  });
+
+  it('the window typed in opens the company home', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideLocationMocks(),
+        provideRouter([
+          { path: LOAD_FAILED_URL.slice(1), canActivate: [loadFailedGuard], component: WindowComponent },
+          { path: HOME.slice(1), component: ScreenComponent },
+        ]),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(`${LOAD_FAILED_URL}?to=%2Fgated%2F7`);
+    expect(router.url).toBe(HOME);
+  });
+});
