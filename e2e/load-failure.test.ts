@@ -139,3 +139,22 @@ describe('a move whose screen files fail to load', () => {
     });
   }
 });
+
+describe('a photo whose viewer code fails to load', () => {
+  it('desktop: the tap says so; the next tap opens the viewer', async () => {
+    const s = await newSession({ size: DESKTOP, localStorage: await signedInStorage(env.api().url) });
+    await s.page.goto(`${env.api().url}/#/profile/home`);
+    const picture = s.page.locator('app-home .pc-only app-image-view .iv-single').first();
+    await picture.waitFor();
+    await settled(s.page);
+    const { restore, failed } = await failFiles(s);
+    await picture.click();
+    await toast(s.page, '请求失败');
+    assert.ok(failed() > 0, 'the viewer code was asked for');
+    assert.equal(await s.page.locator('.pswp').count(), 0);
+
+    restore();
+    await picture.click();
+    await s.page.locator('.pswp .pswp__img').first().waitFor();
+  });
+});
