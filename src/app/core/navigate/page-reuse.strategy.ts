@@ -47,9 +47,9 @@ function isPage(route: ActivatedRouteSnapshot): boolean {
 
 /**
  * Page reuse for phones: a page left by opening another address is kept whole and shown again when its
- * address opens again; a page left by going back is forgotten by NavigateService. The login page, the window
- * of a failed read and the company home are never kept, and on wide windows every navigation empties the
- * store. Forgotten pages are destroyed, so their timers and subscriptions end.
+ * address opens again; a page left by going back is forgotten by NavigateService. The login page, the windows
+ * of a failed read or load and the company home are never kept, and on wide windows every navigation empties
+ * the store. Forgotten pages are destroyed, so their timers and subscriptions end.
  */
 @Injectable({ providedIn: 'root' })
 export class PageReuseStrategy implements RouteReuseStrategy {
@@ -59,7 +59,7 @@ export class PageReuseStrategy implements RouteReuseStrategy {
 
   shouldDetach(route: ActivatedRouteSnapshot): boolean {
     if (!isPage(route)) return false;
-    // The window of a failed read is no page to come back to: once left, its read has answered.
+    // The windows of a failed read or load are no pages to come back to: once left, the start has gone on.
     const address = routeAddress(route);
     return !address.includes('/auth/login') && !isFailureWindowUrl(address);
   }
