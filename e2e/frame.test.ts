@@ -227,6 +227,7 @@ describe('image viewer and its screen', () => {
         await firstRow.waitFor();
         assert.equal(await page.locator('.pswp').count(), 0, 'no viewer over the list');
         assert.ok(await firstRow.isVisible());
+        if (b === BACKS[0]) await shot(page, `viewer-after-back-${size.width}`);
 
         await openDetail();
         await openViewer(page);

@@ -1,4 +1,5 @@
 import { FileLoadError } from './navigate/load-failure';
+import { RetryableLoad } from './utils/retryable-load';
 
 /**
  * The kit's styles of the signed-in area: the build's own stylesheet (`kit.css`, the `kit` bundle of
@@ -8,19 +9,21 @@ import { FileLoadError } from './navigate/load-failure';
  */
 export const KIT_STYLES_URL = 'kit.css';
 
-let loading: Promise<void> | undefined;
+const sheet = new RetryableLoad<void>();
 
 export function loadKitStyles(doc: Document = document): Promise<void> {
-  return (loading ??= new Promise<void>((resolve, reject) => {
-    const link = doc.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = KIT_STYLES_URL;
-    link.onload = () => resolve();
-    link.onerror = () => {
-      link.remove();
-      loading = undefined;
-      reject(new FileLoadError(`${KIT_STYLES_URL} failed to load`));
-    };
-    doc.head.appendChild(link);
-  }));
+  return sheet.get(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const link = doc.createElement('link');
+        link.rel = 'stylesheet';
+        link.href = KIT_STYLES_URL;
+        link.onload = () => resolve();
+        link.onerror = () => {
+          link.remove();
+          reject(new FileLoadError(`${KIT_STYLES_URL} failed to load`));
+        };
+        doc.head.appendChild(link);
+      }),
+  );
 }

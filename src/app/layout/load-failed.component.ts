@@ -17,11 +17,11 @@ import { askAgainPress } from '@core/navigate/failure-window';
       <button
         class="ant-btn ant-btn-primary lf-press"
         type="button"
-        [disabled]="asking()"
-        [attr.aria-busy]="asking()"
-        (click)="retry()"
+        [disabled]="again.asking()"
+        [attr.aria-busy]="again.asking()"
+        (click)="again.press()"
       >
-        @if (asking()) {
+        @if (again.asking()) {
           <span class="lf-spin" aria-hidden="true"></span>
         }
         <span>重新加载</span>
@@ -92,10 +92,5 @@ import { askAgainPress } from '@core/navigate/failure-window';
   `,
 })
 export class LoadFailedComponent {
-  private readonly again = askAgainPress();
-  readonly asking = this.again.asking;
-
-  retry(): void {
-    this.again.press();
-  }
+  protected readonly again = askAgainPress();
 }

@@ -22,7 +22,14 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
         <span class="rf-icon" nz-icon nzType="exclamation-circle" nzTheme="outline"></span>
         <h2 class="rf-title" id="rf-title">权限信息读取失败</h2>
         <p class="rf-hint">网络或服务可能暂时不可用，请稍后重新加载。</p>
-        <button nz-button nzType="primary" type="button" [nzLoading]="asking()" [disabled]="asking()" (click)="retry()">
+        <button
+          nz-button
+          nzType="primary"
+          type="button"
+          [nzLoading]="again.asking()"
+          [disabled]="again.asking()"
+          (click)="again.press()"
+        >
           重新加载
         </button>
       </section>
@@ -56,11 +63,6 @@ import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 })
 export class ReadsFailedComponent {
   private readonly auth = inject(AuthService);
-  private readonly again = askAgainPress(() => this.auth.retryFailedReads());
-  /** A press is under way: the reads are asked again and the guard has not answered yet. */
-  readonly asking = this.again.asking;
-
-  retry(): void {
-    this.again.press();
-  }
+  /** The press: the reads asked again, then the address, which the permission guard judges. */
+  protected readonly again = askAgainPress(() => this.auth.retryFailedReads());
 }

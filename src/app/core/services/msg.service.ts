@@ -1,5 +1,6 @@
 import { DOCUMENT, inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import type { NzMessageService } from 'ng-zorro-antd/message';
+import { RetryableLoad } from '../utils/retryable-load';
 import { showPlainToast, ToastKind } from './plain-toast';
 
 /** Loads the kit's toast service, its overlay layer and the toast icons. */
@@ -27,7 +28,7 @@ export const TOAST_KIT = new InjectionToken<() => Promise<NzMessageService>>('th
 export class MsgService {
   private readonly loadKit = inject(TOAST_KIT);
   private readonly doc = inject(DOCUMENT);
-  private kit?: Promise<NzMessageService>;
+  private readonly kit = new RetryableLoad<NzMessageService>();
   readonly duration = 2000;
 
   normalMes(text: string): void {
@@ -47,17 +48,9 @@ export class MsgService {
   }
 
   private show(kind: ToastKind, text: string): void {
-    void this.message().then(
+    void this.kit.get(this.loadKit).then(
       (m) => m[kind](text, { nzDuration: this.duration }),
       () => showPlainToast(this.doc, kind, text, this.duration),
     );
-  }
-
-  private message(): Promise<NzMessageService> {
-    const kit = (this.kit ??= this.loadKit());
-    kit.catch(() => {
-      if (this.kit === kit) this.kit = undefined;
-    });
-    return kit;
   }
 }

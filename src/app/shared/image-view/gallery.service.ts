@@ -3,6 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import type PhotoSwipe from 'photoswipe';
 import { REQUEST_FAILED_TEXT } from '@core/http/failure-reason';
 import { MsgService } from '@core/services/msg.service';
+import { RetryableLoad } from '@core/utils/retryable-load';
 import { GalleryImage } from './gallery-image';
 
 /**
@@ -16,7 +17,7 @@ export class GalleryService {
   private readonly msg = inject(MsgService);
   private host: HTMLElement | null = null;
   private current: PhotoSwipe | null = null;
-  private loader: Promise<typeof PhotoSwipe> | null = null;
+  private readonly viewerCode = new RetryableLoad<typeof PhotoSwipe>();
   /** Grows at each open and each move; an open that finds another value on arrival of the code is stale. */
   private run = 0;
 
@@ -79,10 +80,6 @@ export class GalleryService {
   }
 
   private load(): Promise<typeof PhotoSwipe> {
-    this.loader ??= import('photoswipe').then((m) => m.default).catch((e) => {
-      this.loader = null;
-      throw e;
-    });
-    return this.loader;
+    return this.viewerCode.get(() => import('photoswipe').then((m) => m.default));
   }
 }
