@@ -15,6 +15,7 @@ import {
   SETTING_PHONE,
 } from '@core/constants';
 import { NavigateService } from '@core/navigate/navigate.service';
+import { NavigationBusy } from '@core/navigate/navigation-busy';
 import { MsgService } from '@core/services/msg.service';
 import { applyRootFontSize } from '@core/utils/layout';
 import { UtilService } from '@core/utils/util.service';
@@ -32,7 +33,76 @@ export const EXIT_WARNING = '再按一次返回键退出';
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
-  template: '<router-outlet />',
+  template: `
+    <router-outlet />
+    @if (busy.waiting()) {
+      @if (busy.starting()) {
+        <div class="start-wait" role="progressbar" aria-label="正在加载">
+          <span class="start-spin" aria-hidden="true"></span>
+          <span>正在加载中...</span>
+        </div>
+      } @else {
+        <div class="move-wait" role="progressbar" aria-label="正在加载"></div>
+      }
+    }
+  `,
+  // A wait for files is drawn from the start bundle alone: the kit's sheet may be what it waits for.
+  styles: `
+    .start-wait {
+      position: fixed;
+      inset: 0;
+      z-index: 2000;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 12px;
+      background: #f5f6fa;
+      color: #666;
+      font-size: 14px;
+    }
+    .start-spin {
+      width: 28px;
+      height: 28px;
+      border: 3px solid #1890ff;
+      border-right-color: transparent;
+      border-radius: 50%;
+      animation: wait-turn 0.8s linear infinite;
+    }
+    .move-wait {
+      position: fixed;
+      top: 0;
+      left: 0;
+      right: 0;
+      z-index: 2000;
+      height: 3px;
+      overflow: hidden;
+      pointer-events: none;
+    }
+    .move-wait::after {
+      content: '';
+      position: absolute;
+      top: 0;
+      bottom: 0;
+      width: 40%;
+      /* Seen on the desktop's white header and on the phone's blue one. */
+      background: #fa8c16;
+      animation: wait-run 1.2s ease-in-out infinite;
+    }
+    @keyframes wait-turn {
+      to {
+        transform: rotate(360deg);
+      }
+    }
+    @keyframes wait-run {
+      from {
+        left: -40%;
+      }
+      to {
+        left: 100%;
+      }
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit {
@@ -42,6 +112,7 @@ export class AppComponent implements OnInit {
   private readonly bridge = inject(PhoneBridgeService);
   private readonly msg = inject(MsgService);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly busy = inject(NavigationBusy);
 
   /** Pages where the back button offers to leave the app and the swipe does nothing. */
   readonly rootPage: readonly string[] = [

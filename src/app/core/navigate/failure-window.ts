@@ -1,8 +1,9 @@
-import { inject, Signal, signal } from '@angular/core';
+import { computed, inject, Signal, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map } from 'rxjs';
 import { HOME } from '../constants/routes';
+import { PageReload } from './page-reload';
 
 export interface AskAgain {
   /** A press is under way: the move to the address has not ended yet. */
@@ -21,15 +22,18 @@ export function askAgainPress(before: () => void = () => undefined): AskAgain {
   const asked = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((q) => q.get('to') || HOME)), {
     initialValue: HOME,
   });
-  const asking = signal(false);
+  const pressing = signal(false);
+  // A press that fails again may load the page anew: that counts as under way too.
+  const reloading = inject(PageReload).reloading;
+  const asking = computed(() => pressing() || reloading());
   const press = () => {
     if (asking()) return;
-    asking.set(true);
+    pressing.set(true);
     before();
     void router
       .navigateByUrl(asked(), { replaceUrl: true })
       .catch(() => false)
-      .finally(() => asking.set(false));
+      .finally(() => pressing.set(false));
   };
-  return { asking: asking.asReadonly(), press };
+  return { asking, press };
 }

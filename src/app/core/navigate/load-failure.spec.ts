@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationError, provideRouter, Router, UrlTree, withNavigationErrorHandler } from '@angular/router';
 import { HOME, LOAD_FAILED_URL, READS_FAILED_URL } from '../constants/routes';
 import { MsgService } from '../services/msg.service';
-import { FileLoadError, handleNavigationError, isFileLoadFailure, loadFailedGuard } from './load-failure';
+import { AppErrorHandler, FileLoadError, handleNavigationError, isFileLoadFailure, loadFailedGuard } from './load-failure';
+import { DocumentLoad } from './page-reload';
 
 @Component({ template: 'screen' })
 class ScreenComponent {}
@@ -32,10 +33,20 @@ describe('isFileLoadFailure', () => {
 describe('a move whose files fail to load', () => {
   let fail = true;
   const toasts: string[] = [];
+  /** The page's loads anew, and whether the start page answers. */
+  let page: { served: boolean; loads: [string, boolean][] };
+  const pageLoad = {
+    startPageAnswers: () => Promise.resolve(page.served),
+    loadAt: (url: string, push: boolean) => page.loads.push([url, push]),
+  };
+  /** What a press that asks again has set off (the start page is asked first). */
+  const asked = () => new Promise((done) => setTimeout(done));
 
   function setup() {
     fail = true;
     toasts.length = 0;
+    page = { served: false, loads: [] };
+    sessionStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideLocationMocks(),
@@ -52,6 +63,7 @@ describe('a move whose files fail to load', () => {
           withNavigationErrorHandler(handleNavigationError),
         ),
         { provide: MsgService, useValue: { errorMes: (t: string) => toasts.push(t) } },
+        { provide: DocumentLoad, useValue: pageLoad },
       ],
     });
     return { router: TestBed.inject(Router), location: TestBed.inject(Location) };
@@ -66,8 +78,11 @@ describe('a move whose files fail to load', () => {
     // The window is the report of a start: no toast over it.
     expect(toasts).toEqual([]);
 
-    // The press while the files still fail: the window stays, with the address, and says the press failed.
+    // The press while the files still fail and the service does not answer: the window stays, with the address,
+    // and says the press failed.
     await router.navigateByUrl('/gated/7?o=1', { replaceUrl: true });
+    await asked();
+    expect(page.loads).toEqual([]);
     expect(router.url).toBe(`${LOAD_FAILED_URL}?to=${encodeURIComponent('/gated/7?o=1')}`);
     expect(location.path()).toBe('/gated/7?o=1');
     expect(toasts).toEqual(['请求失败']);
@@ -89,6 +104,47 @@ describe('a move whose files fail to load', () => {
     fail = false;
     expect(await router.navigateByUrl('/gated/7')).toBe(true);
     expect(router.url).toBe('/gated/7');
+  });
+
+  it.each([
+    ['the window', true, [['/gated/7?o=1', false]]],
+    ['a screen', false, [['/gated/7?o=1', true]]],
+  ] as const)(
+    'a press on %s that fails again while the start page answers loads the page anew at the address, with no word',
+    async (_where, fromWindow, loads) => {
+      const { router } = setup();
+      if (!fromWindow) await router.navigateByUrl('/home');
+      // The first failure: a start's window, or a word over the screen.
+      await router.navigateByUrl('/gated/7?o=1').catch(() => false);
+      toasts.length = 0;
+      page.served = true;
+      await router.navigateByUrl('/gated/7?o=1', { replaceUrl: fromWindow }).catch(() => false);
+      await asked();
+      expect(page.loads).toEqual(loads);
+      expect(toasts).toEqual([]);
+      // The start that follows, should its files still fail, shows the window and says the press failed.
+      TestBed.resetTestingModule();
+      const next = setup();
+      sessionStorage.setItem('morvane_press_reload', '1');
+      await next.router.navigateByUrl('/gated/7?o=1');
+      expect(next.router.url).toBe(`${LOAD_FAILED_URL}?to=${encodeURIComponent('/gated/7?o=1')}`);
+      expect(toasts).toEqual(['请求失败']);
+      expect(page.loads).toEqual([]);
+    },
+  );
+
+  it('a reported file failure is no crash for the error handler; other errors are', async () => {
+    const { router } = setup();
+    const logged: unknown[] = [];
+    const handler = new AppErrorHandler();
+    (handler as unknown as { _console: unknown })._console = { error: (_: string, e: unknown) => logged.push(e) };
+    await router.navigateByUrl('/home');
+    const failure = await router.navigateByUrl('/gated/7').catch((e: unknown) => e);
+    expect(isFileLoadFailure(failure)).toBe(true);
+    handler.handleError(failure);
+    const fault = new TypeError('x is not a function');
+    handler.handleError(fault);
+    expect(logged).toEqual([fault]);
   });
 
   it('a failure window whose own files fail stands for the address it holds', () => {

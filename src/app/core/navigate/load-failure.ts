@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { CanActivateFn, NavigationError, RedirectCommand, Router } from '@angular/router';
 import { HOME, isFailureWindowUrl, LOAD_FAILED_URL } from '../constants/routes';
 import { REQUEST_FAILED_TEXT } from '../http/failure-reason';
 import { MsgService } from '../services/msg.service';
+import { PageReload } from './page-reload';
 
 /** A file of the app (a stylesheet the app adds itself) that did not arrive. */
 export class FileLoadError extends Error {
@@ -32,26 +33,49 @@ function askedAddress(router: Router, url: string): string {
   return router.parseUrl(url).queryParams['to'] || HOME;
 }
 
+/** File failures the handler below has reported; the router still rejects the move's promise with them. */
+const reported = new WeakSet<object>();
+
 /**
  * The router's handler of failed moves. A move whose files fail to load:
  * - on a start (nothing drawn yet, or one of the failure windows shown) draws the window of the failed load,
  *   without touching the address bar, so the address asked for stays for a refresh and for the window's press;
- *   a press on that window that fails again keeps it and says so;
- * - from a screen keeps that screen and its input (the router restores the address) and says the move failed;
- *   the next press asks for the files again.
- * Every other failure is the router's own (an address that matches no route stays as it was).
+ * - from a screen keeps that screen and its input (the router restores the address) and says the move failed.
+ * A later failure in the same page is a press asking again, which the browser may answer with the failure it
+ * keeps: the page is loaded anew at the address asked for when the service answers, else the press says it
+ * failed. Every other failure is the router's own (an address that matches no route stays as it was).
  */
 export function handleNavigationError(e: NavigationError): RedirectCommand | void {
   if (!isFileLoadFailure(e.error)) return;
+  if (typeof e.error === 'object' && e.error) reported.add(e.error);
   const router = inject(Router);
+  const reload = inject(PageReload);
+  const msg = inject(MsgService);
+  const say = () => msg.errorMes(REQUEST_FAILED_TEXT);
   const onWindow = isFailureWindowUrl(router.url);
-  if (onWindow || !router.navigated) {
-    // The window itself is the report of a start; a press on it that fails again gets a word as well.
-    if (onWindow) inject(MsgService).errorMes(REQUEST_FAILED_TEXT);
-    const shown = router.createUrlTree([LOAD_FAILED_URL], { queryParams: { to: askedAddress(router, e.url) } });
+  const start = onWindow || !router.navigated;
+  const asked = askedAddress(router, e.url);
+  if (reload.noteFailure()) {
+    // A move from a screen gets an entry of its own; the window and a move through the history stay in place.
+    const push = !start && router.currentNavigation()?.trigger === 'imperative';
+    void reload.reloadIfServed(asked, push).then((served) => served || say());
+  } else if (!start || reload.takeAfterPress()) {
+    // The window is the report of a start, but one loaded anew for a press says that press failed.
+    say();
+  }
+  if (start) {
+    const shown = router.createUrlTree([LOAD_FAILED_URL], { queryParams: { to: asked } });
     return new RedirectCommand(shown, { skipLocationChange: true, state: { [LOAD_FAILED_STATE]: true } });
   }
-  inject(MsgService).errorMes(REQUEST_FAILED_TEXT);
+}
+
+/** Leaves out the file failures the app has reported already: they are no crash. */
+@Injectable()
+export class AppErrorHandler extends ErrorHandler {
+  override handleError(error: unknown): void {
+    if (typeof error === 'object' && error && reported.has(error)) return;
+    super.handleError(error);
+  }
 }
 
 /** Admits the window of a failed load only on the way the handler above sends there; typed in: the company home. */
