@@ -9,7 +9,7 @@ export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 375, height: 812 };
 export type Size = typeof DESKTOP;
 
-const SHOTS = join(process.cwd(), 'e2e', 'screenshots');
+export const SHOTS = join(process.cwd(), 'e2e', 'screenshots');
 
 let browser: Browser | undefined;
 let api: RunningApi | undefined;

@@ -81,6 +81,8 @@ export interface ReachAddress {
   hash: string;
   /** The project stored as the current one before the visit. */
   project: string;
+  /** The record a record screen opens (the first row of its list), unless its parameters are picked otherwise. */
+  record?: Rec;
 }
 
 function rowsOf(body: unknown, what: string): Rec[] {
@@ -95,8 +97,10 @@ export async function addressOf(apiUrl: string, s: Screen): Promise<ReachAddress
   const source = RECORD_SOURCES[s.url];
   const project = source?.project ?? REACH_PROJECT;
   const values: Record<string, string> = { p: project, w: '0', ...FIXED[s.url] };
+  let record: Rec | undefined;
   if (source) {
     const rows = rowsOf((await readApi(apiUrl, source.read, { project })).body, `${s.url} (${source.read})`);
+    if (!source.pick) record = rows[0];
     const picked = source.pick ? source.pick(rows) : { id: rows[0]['id'] };
     if (!picked) throw new Error(`no record to open: ${s.url}`);
     Object.assign(values, picked);
@@ -111,7 +115,7 @@ export async function addressOf(apiUrl: string, s: Screen): Promise<ReachAddress
     })
     .join('/');
   const area = s.url.slice(0, s.url.length - s.path.split('/').filter((seg) => !seg.startsWith(':')).join('/').length);
-  return { hash: `${area}${hash}`.replace(/\/+$/, ''), project };
+  return { hash: `${area}${hash}`.replace(/\/+$/, ''), project, record };
 }
 
 /**

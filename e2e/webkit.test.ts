@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import {
+  ANNOUNCE_SCREENS,
+  ATTENDANCE_SCREENS,
+  EARLY_WARNING_SCREENS,
+  HARDWARE_SCREENS,
+  NETDISK_SCREENS,
+  PATROL_SCREENS,
+  PLOG_SCREENS,
+  PROFILE_SCREENS,
+  PROJECT_SCREENS,
+  ROSTER_SCREENS,
+  SETTING_SCREENS,
+  SUB_COMPANY_SCREENS,
+} from '../src/app/core/screens';
+import type { Screen } from '../src/app/core/screens';
+import { RunningApi, startApi } from './support/api';
+import { DESKTOP, PHONE, Size } from './support/browser';
+import { addressOf, REACH_PROJECT } from './support/reach';
+import { ADMIN, authInfo } from './support/session';
+import { startWebKit, WebKit, webkitMissing, WebKitSession } from './support/webkit';
+import { readApi } from './support/wire';
+
+/**
+ * The app in WebKit, the engine of iPhone web views: a sign-in through the login page, then one or two screens of
+ * each area drawing their data with no script error, at a phone's width (with an iPhone's user agent) and a
+ * desktop's.
+ */
+
+type Rec = Record<string, any>;
+
+interface Case {
+  name: string;
+  /** A screen of the tables (its address filled from the demo data), or an address of its own. */
+  at: Screen | ((d: Demo) => string);
+  /** What only the loaded data draws: one selector, or the desktop's and the phone's. */
+  ready: string | [desktop: string, phone: string];
+  /** A text the ready element holds, from the record the address opens or the demo data. */
+  text?: (record: Rec, d: Demo) => unknown;
+  sizes?: Size[];
+}
+
+interface Demo {
+  /** The signed-in admin's record. */
+  me: Rec;
+  project: Rec;
+  subCompany: Rec;
+}
+
+const ROW = 'tbody tr:not(.ant-table-placeholder)';
+
+const CASES: Case[] = [
+  { name: 'project board', at: PROJECT_SCREENS.detail, ready: 'app-project-detail app-roster .roster-cell', sizes: [DESKTOP] },
+  {
+    name: 'project board',
+    at: PROJECT_SCREENS.detailPhone,
+    ready: 'app-project-detail-phone .head-name',
+    text: (_, d) => d.project['name'],
+    sizes: [PHONE],
+  },
+  { name: 'labour roster', at: ROSTER_SCREENS.personList, ready: [`app-roster-person-list ${ROW}`, 'app-roster-person-list .person-card'] },
+  {
+    name: 'labour worker',
+    at: ROSTER_SCREENS.personDetail,
+    ready: ['app-roster-person-detail .pc-block', 'app-roster-person-detail .mb-block'],
+    text: (r) => r['name'],
+  },
+  { name: 'attendance board', at: ATTENDANCE_SCREENS.view, ready: 'app-attendance-view .block.team' },
+  { name: 'clock cards', at: ATTENDANCE_SCREENS.record, ready: [`app-door-record-list ${ROW}`, 'app-door-record-list app-card-item'] },
+  { name: 'dust monitor', at: HARDWARE_SCREENS.dustList, ready: 'app-dust-list .published' },
+  { name: 'dust figures', at: HARDWARE_SCREENS.dustDetail, ready: 'app-dust-detail .detail-row' },
+  { name: 'tower crane cycles', at: HARDWARE_SCREENS.towerLoop, ready: 'app-loop-list .loop-card' },
+  { name: 'warnings', at: EARLY_WARNING_SCREENS.noticeList, ready: [`app-item-list ${ROW}`, 'app-item-list app-card-item'] },
+  { name: 'warning', at: EARLY_WARNING_SCREENS.noticeView, ready: 'app-item-view', text: (r) => r['warning_desc'] },
+  { name: 'patrol records', at: PATROL_SCREENS.list, ready: [`app-patrol-list ${ROW}`, 'app-patrol-list app-card-item'] },
+  { name: 'patrol record', at: PATROL_SCREENS.detail, ready: 'app-patrol-detail', text: (r) => r['location'] },
+  { name: 'daily logs', at: PLOG_SCREENS.dailyList, ready: [`app-daily-list ${ROW}`, 'app-daily-list app-card-item'] },
+  { name: 'daily log', at: PLOG_SCREENS.dailyDetail, ready: 'app-daily-detail', text: (r) => r['responsible'] },
+  { name: 'announcements', at: PROFILE_SCREENS.announce, ready: [`app-announce .announce-table ${ROW}`, 'app-announce .announce-card'] },
+  { name: 'announcement', at: ANNOUNCE_SCREENS.detail, ready: 'app-announce-detail', text: (r) => r['title'] },
+  {
+    name: 'sub-companies',
+    at: PROFILE_SCREENS.subCompanyList,
+    ready: [`app-sub-company .company-table ${ROW}`, 'app-sub-company .company-card'],
+  },
+  {
+    name: 'sub-company board',
+    at: (d) => `${SUB_COMPANY_SCREENS.view.url}?c_id=${d.subCompany['id']}`,
+    ready: 'app-company-view .log-row',
+  },
+  { name: 'staff', at: SETTING_SCREENS.staff.list, ready: [`app-setting-staff ${ROW}`, 'app-setting-staff .staff-card'] },
+  { name: 'staff member', at: SETTING_SCREENS.staff.detail, ready: 'app-setting-staff-detail', text: (r) => r['realName'] },
+  { name: 'file store', at: NETDISK_SCREENS.list, ready: 'app-netdisk-list .entry' },
+  {
+    name: 'company details',
+    at: SETTING_SCREENS.info.list,
+    ready: ['app-setting-info .info-line b', 'app-setting-info .mb-value'],
+    text: (_, d) => d.me['projectName'],
+  },
+  {
+    name: 'my settings',
+    at: PROFILE_SCREENS.settingPhone,
+    ready: 'app-setting-phone .me-name',
+    text: (_, d) => d.me['name'],
+    sizes: [PHONE],
+  },
+];
+
+/** The first visits of 视频监控 in a page: moved to inside the app, and opened at its address. */
+const VIDEO_VISITS: Array<{ name: string; open: (s: WebKitSession, url: string, hash: string) => Promise<void> }> = [
+  {
+    name: 'moved to from the company home of a page just loaded',
+    open: async (s, url, hash) => {
+      await s.load(`${url}/#${PROFILE_SCREENS.home.url}`);
+      await s.waitFor('app-home .log-row');
+      await s.go(hash);
+    },
+  },
+  { name: 'opened at its address', open: (s, url, hash) => s.load(`${url}/#${hash}`) },
+];
+
+const missing = webkitMissing();
+
+describe('in WebKit', { skip: missing || false }, () => {
+  let api: RunningApi;
+  let webkit: WebKit;
+  let demo: Demo;
+
+  before(async () => {
+    api = await startApi();
+    webkit = await startWebKit();
+    const companies = (await readApi<Rec[]>(api.url, 'companys/?_sort=createTime&_order=DESC')).body;
+    demo = {
+      me: await authInfo(api.url),
+      project: (await readApi<Rec>(api.url, `projects/${REACH_PROJECT}/`, { project: REACH_PROJECT })).body,
+      subCompany: companies.find((c) => c['number'] === 'MV-HZ')!,
+    };
+  });
+  after(async () => {
+    await webkit?.close();
+    await api?.close();
+  });
+
+  for (const size of [PHONE, DESKTOP]) {
+    const phone = size === PHONE;
+    describe(`at ${size.width}×${size.height}${phone ? ' with an iPhone user agent' : ''}`, () => {
+      let s: WebKitSession;
+      before(async () => {
+        s = await webkit.open(size);
+      });
+      after(async () => {
+        await s?.close().catch(() => undefined);
+      });
+
+      /** A test whose failure leaves a screenshot of the page. */
+      const step = (name: string, body: () => Promise<void>) =>
+        it(name, async () => {
+          try {
+            await body();
+          } catch (e) {
+            await s?.screenshot(`webkit-${size.width}-${name}`).catch(() => undefined);
+            throw e;
+          }
+        });
+
+      step('signs in through the login page and draws the company home', async () => {
+        await s.load(`${api.url}/#/auth/login`);
+        const form = phone ? 'login-mb' : 'login-pc';
+        await s.waitFor(`app-login .${form} input[formcontrolname=username]`);
+        await s.type(`app-login .${form} input[formcontrolname=username]`, ADMIN.username);
+        await s.type(`app-login .${form} input[formcontrolname=password]`, ADMIN.password);
+        await s.click(`//app-login//*[contains(@class,'${form}')]//button[normalize-space(.)='登录']`);
+        await s.waitFor(`app-home ${phone ? '.home-mb' : '.home-pc'} .log-row`);
+        await s.screenshot(`webkit-home-${size.width}`);
+        assert.deepEqual(await s.errors(), []);
+      });
+
+      for (const c of CASES.filter((x) => !x.sizes || x.sizes.includes(size))) {
+        step(`${c.name} draws its data`, async () => {
+          let hash: string;
+          let record: Rec = {};
+          if (typeof c.at === 'function') hash = c.at(demo);
+          else ({ hash, record = {} } = await addressOf(api.url, c.at));
+          const text = c.text ? String(c.text(record, demo) ?? '') : '';
+          if (c.text) assert.ok(text, `${c.name}: no text to wait for`);
+          await s.go(hash);
+          await s.waitFor(typeof c.ready === 'string' ? c.ready : c.ready[phone ? 1 : 0], text);
+          assert.deepEqual(await s.errors(), [], hash);
+        });
+      }
+
+      for (const v of VIDEO_VISITS) {
+        step(`视频监控 lists its cameras in 视频目录 on a first visit, ${v.name}`, async () => {
+          const cameras = (await readApi<Rec>(api.url, 'hard/video/list/', { project: REACH_PROJECT })).body['data'] as Rec[];
+          assert.ok(cameras.length > 0);
+          await v.open(s, api.url, `${HARDWARE_SCREENS.videoList.url}/${REACH_PROJECT}`);
+          // No picture to wait for: this WebKit plays no HLS stream.
+          await s.waitFor('app-video-list .camera-list .camera', `${cameras[0]['no']}. ${cameras[0]['name']}`);
+          const names = await s.run<string[]>(
+            'return [...document.querySelectorAll("app-video-list .camera-list .camera .camera-name")].map((e) => e.textContent.trim())',
+          );
+          assert.deepEqual(names, cameras.map((c) => `${c['no']}. ${c['name']}`));
+          assert.deepEqual(await s.errors(), []);
+        });
+      }
+    });
+  }
+});
