@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, Session, settled, Size, useBrowser } from './support/browser';
+import { APP_FILES } from './support/front';
 import { settles, snap, toast } from './support/page';
 import { signedInStorage } from './support/session';
 
@@ -9,9 +10,6 @@ const env = useBrowser();
 closeSessionsAfterEach();
 
 const ROSTER = '/projectsub/roster/person/list/p5';
-
-/** The app's own files beyond the start bundle: its lazy code and the kit's sheet of the signed-in area. */
-const APP_FILES = /\/(chunk-[\w-]+\.js|kit\.css)(\?|$)/;
 
 interface FailingFiles {
   /** The network answers the app's files again (those a page kept as failed stay failed in that page). */
@@ -67,8 +65,9 @@ const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
 function crashes(s: Session): string[] {
   const logged: string[] = [];
   s.page.on('console', (m) => {
-    if (m.type() === 'error' && m.text().startsWith('ERROR')) logged.push(m.text());
+    if (m.type() === 'error' && /^(ERROR|Uncaught)/.test(m.text())) logged.push(m.text());
   });
+  s.page.on('pageerror', (e) => logged.push(`uncaught: ${e.message}`));
   return logged;
 }
 

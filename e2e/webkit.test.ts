@@ -16,6 +16,7 @@ import {
 } from '../src/app/core/screens';
 import type { Screen } from '../src/app/core/screens';
 import { RunningApi, startApi } from './support/api';
+import { Front, startFront } from './support/front';
 import { DESKTOP, PHONE, Size } from './support/browser';
 import { addressOf, REACH_PROJECT } from './support/reach';
 import { ADMIN, authInfo } from './support/session';
@@ -124,11 +125,13 @@ const missing = webkitMissing();
 
 describe('in WebKit', { skip: missing || false }, () => {
   let api: RunningApi;
+  let front: Front;
   let webkit: WebKit;
   let demo: Demo;
 
   before(async () => {
     api = await startApi();
+    front = await startFront(api.url);
     webkit = await startWebKit();
     const companies = (await readApi<Rec[]>(api.url, 'companys/?_sort=createTime&_order=DESC')).body;
     demo = {
@@ -139,6 +142,7 @@ describe('in WebKit', { skip: missing || false }, () => {
   });
   after(async () => {
     await webkit?.close();
+    await front?.close();
     await api?.close();
   });
 
@@ -204,6 +208,38 @@ describe('in WebKit', { skip: missing || false }, () => {
           assert.deepEqual(await s.errors(), []);
         });
       }
+
+      step('a sign-in and a start whose files fail say so; the next press opens the address asked for', async () => {
+        // Its own origin: nothing signed in, nothing of the app's code held yet.
+        const form = phone ? 'login-mb' : 'login-pc';
+        const toastSaid = (text: string) => s.waitFor('.ant-message-notice', text);
+        front.failFiles(true);
+        await s.load(`${front.url}/#/auth/login`);
+        await s.waitFor(`app-login .${form} input[formcontrolname=username]`);
+        await s.type(`app-login .${form} input[formcontrolname=username]`, ADMIN.username);
+        await s.type(`app-login .${form} input[formcontrolname=password]`, ADMIN.password);
+        const signIn = `//app-login//*[contains(@class,'${form}')]//button[normalize-space(.)='登录']`;
+        await s.click(signIn);
+        await toastSaid('请求失败');
+        front.failFiles(false);
+        await s.click(signIn);
+        await s.waitFor(`app-home ${phone ? '.home-mb' : '.home-pc'} .log-row`);
+        assert.deepEqual(await s.errors(), []);
+
+        // A start: the window of the failed load, its press opening the screen once the files arrive.
+        front.failFiles(true);
+        const { hash } = await addressOf(api.url, ROSTER_SCREENS.personList);
+        await s.load(`${front.url}/#${hash}`);
+        await s.waitFor('app-load-failed', '页面加载失败');
+        await s.click(`//app-load-failed//button[normalize-space(.)='重新加载']`);
+        await toastSaid('请求失败');
+        await s.waitFor('app-load-failed button:not([disabled])');
+        front.failFiles(false);
+        await s.click(`//app-load-failed//button[normalize-space(.)='重新加载']`);
+        await s.waitFor(phone ? 'app-roster-person-list .person-card' : `app-roster-person-list ${ROW}`);
+        assert.equal(await s.run('return decodeURIComponent(location.hash)'), `#${hash}`);
+        assert.deepEqual(await s.errors(), []);
+      });
     });
   }
 });

@@ -37,7 +37,10 @@ const WATCH = `
     // WebKit's stack holds the frames alone.
     const text = (v) => (v instanceof Error ? v.name + ': ' + v.message + (v.stack ? '\\n' + v.stack : '') : String(v));
     addEventListener('error', (e) => seen.push('error: ' + (e.error ? text(e.error) : e.message)));
-    addEventListener('unhandledrejection', (e) => seen.push('unhandled rejection: ' + text(e.reason)));
+    // One the page has handled (its default prevented) is no crash; the page's own listeners run first.
+    addEventListener('unhandledrejection', (e) =>
+      setTimeout(() => e.defaultPrevented || seen.push('unhandled rejection: ' + text(e.reason))),
+    );
     document.addEventListener('securitypolicyviolation', (e) => seen.push('refused: ' + e.violatedDirective + ' ' + e.blockedURI));
     const error = console.error;
     console.error = (...args) => {

@@ -1,13 +1,13 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import zh from '@angular/common/locales/zh';
-import { ApplicationConfig, ErrorHandler, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideRouter, withHashLocation, withNavigationErrorHandler, withPreloading } from '@angular/router';
 import { provideNzConfig } from 'ng-zorro-antd/core/config';
 import { routes } from './app.routes';
 import { AppPreloadingStrategy } from '@core/app-preloading.strategy';
 import { AUTH_INTERCEPTOR_PROVIDER } from '@core/http/auth.interceptor';
-import { AppErrorHandler, handleNavigationError } from '@core/navigate/load-failure';
+import { handleNavigationError, provideFileFailureReports } from '@core/navigate/load-failure';
 import { PAGE_REUSE_PROVIDER } from '@core/navigate/page-reuse.strategy';
 
 registerLocaleData(zh);
@@ -16,7 +16,7 @@ registerLocaleData(zh, 'zh-cn');
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideFileFailureReports(),
     provideRouter(
       routes,
       withHashLocation(),

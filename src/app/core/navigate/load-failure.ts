@@ -1,4 +1,13 @@
-import { ErrorHandler, inject, Injectable } from '@angular/core';
+import {
+  DestroyRef,
+  DOCUMENT,
+  EnvironmentProviders,
+  ErrorHandler,
+  inject,
+  Injectable,
+  makeEnvironmentProviders,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { CanActivateFn, NavigationError, RedirectCommand, Router } from '@angular/router';
 import { HOME, isFailureWindowUrl, LOAD_FAILED_URL } from '../constants/routes';
 import { REQUEST_FAILED_TEXT } from '../http/failure-reason';
@@ -69,13 +78,32 @@ export function handleNavigationError(e: NavigationError): RedirectCommand | voi
   }
 }
 
+const isReported = (error: unknown) => typeof error === 'object' && error !== null && reported.has(error);
+
 /** Leaves out the file failures the app has reported already: they are no crash. */
 @Injectable()
 export class AppErrorHandler extends ErrorHandler {
   override handleError(error: unknown): void {
-    if (typeof error === 'object' && error && reported.has(error)) return;
-    super.handleError(error);
+    if (!isReported(error)) super.handleError(error);
   }
+}
+
+/**
+ * A reported file failure is no crash: neither the app's error handler nor the browser logs it as one (a press's
+ * move whose promise nobody awaits rejects with it).
+ */
+export function provideFileFailureReports(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideEnvironmentInitializer(() => {
+      const win = inject(DOCUMENT).defaultView;
+      const handled = (e: PromiseRejectionEvent) => {
+        if (isReported(e.reason)) e.preventDefault();
+      };
+      win?.addEventListener('unhandledrejection', handled);
+      inject(DestroyRef).onDestroy(() => win?.removeEventListener('unhandledrejection', handled));
+    }),
+  ]);
 }
 
 /** Admits the window of a failed load only on the way the handler above sends there; typed in: the company home. */
