@@ -6,6 +6,7 @@ import { opensAddress, textLines, toast } from './support/page';
 import { waitForPage } from './support/list';
 import { ADMIN, openSignedIn, signedInStorage } from './support/session';
 import { apiPath, projectRead, readApi } from './support/wire';
+import { demoNow } from '../demo-api/seed/dates';
 
 const env = useBrowser();
 closeSessionsAfterEach();
@@ -30,6 +31,17 @@ const MEDIA_STUB = `
   HTMLMediaElement.prototype.pause = function () { window.__media.push(['pause', this.id]); };
   HTMLMediaElement.prototype.load = function () {};
 `;
+
+/** Sets `__listAnswered` once the camera list's answer has reached the page's code. */
+const LIST_ANSWERED = `{
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    this.addEventListener('loadend', () => {
+      if (/\\/hard\\/video\\/list\\//.test(this.responseURL)) window.__listAnswered = true;
+    });
+    return send.apply(this, args);
+  };
+}`;
 
 const media = (page: Page) => page.evaluate(() => (window as any).__media as string[][]);
 const plays = async (page: Page) => (await media(page)).filter((m) => m[0] === 'play' && m[1] === 'myPlayerView');
@@ -71,6 +83,33 @@ describe('project cameras', () => {
       assert.equal(await active(), second);
       const listRequests = s.apiRequests().filter((r) => apiPath(r).startsWith('hard/video/list'));
       assert.deepEqual(listRequests.map(apiPath), ['hard/video/list/']);
+    });
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`keep the cameras of an answer that comes before the screen is drawn, at ${size.width} px`, async () => {
+      await env.api().reset();
+      const cameras = (await read('hard/video/list/', P)).data;
+      const s = await newSession({ size, initScript: MEDIA_STUB + LIST_ANSWERED, localStorage: await signedInStorage(env.api().url) });
+      const { page } = s;
+      await page.clock.install({ time: demoNow() });
+      await page.goto(`${env.api().url}/#/projectsub/hardware/view/${P}`);
+      await page.locator('app-hardware-view').waitFor();
+      // With the page's timers held, the screen is not drawn while its request goes out and its answer comes in.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.locator('app-hardware-view app-video').getByText('更多').click();
+      await page.waitForFunction(() => (window as any).__listAnswered === true);
+      const screen = page.locator('app-video-list');
+      assert.equal(await screen.locator('video').count(), 0, 'the answer came before the screen was drawn');
+      await page.clock.resume();
+      await screen.locator('.camera').first().waitFor();
+      assert.deepEqual(
+        (await screen.locator('.camera-name').allTextContents()).map((t) => t.trim()),
+        cameras.map((c: any) => `${c.no}. ${c.name}`),
+      );
+      assert.equal(await screen.locator('.camera.active .camera-name').textContent().then((t) => t!.trim()), `${cameras[0].no}. ${cameras[0].name}`);
+      await page.waitForFunction(() => (window as any).__media.some((m: string[]) => m[0] === 'play' && m[1] === 'myPlayerView'));
+      assert.deepEqual(await plays(page), [['play', 'myPlayerView', cameras[0].url]]);
     });
   }
 

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
@@ -39,6 +49,8 @@ export class VideoListComponent {
   readonly videoObject = signal<VideoObject | null>(null);
   readonly nodata = signal(false);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('player');
+  /** Cameras of the answer whose first has not started yet. */
+  private readonly waiting = signal<VideoItem[] | null>(null);
   private ended = false;
 
   constructor() {
@@ -47,6 +59,14 @@ export class VideoListComponent {
       this.ended = true;
       this.stopVideo();
     });
+    // The answer may come before the player is drawn; the first camera starts once both are there.
+    afterRenderEffect(() => {
+      const cameras = this.waiting();
+      const element = this.video()?.nativeElement;
+      if (!cameras || !element) return;
+      this.waiting.set(null);
+      untracked(() => this.startFirst(cameras, element));
+    });
     inject(HardwareService)
       .getVideoList()
       .pipe(takeUntilDestroyed(destroyRef))
@@ -54,16 +74,15 @@ export class VideoListComponent {
         next: (res) => {
           const cameras = res?.status === 1 && Array.isArray(res.data) ? res.data : [];
           if (cameras.length === 0) this.nodata.set(true);
-          else this.startFirst(cameras);
+          else this.waiting.set(cameras);
         },
         // The request layer has told the user; the poster and the empty catalogue stay.
         error: screenStays,
       });
   }
 
-  private startFirst(cameras: VideoItem[]): void {
-    const element = this.video()?.nativeElement;
-    if (!element || this.ended) return;
+  private startFirst(cameras: VideoItem[], element: HTMLVideoElement): void {
+    if (this.ended) return;
     const first = cameras[0];
     let ele: VideoPlayer;
     try {
