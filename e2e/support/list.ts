@@ -68,13 +68,23 @@ export async function waitForRows(list: Locator, first: string): Promise<void> {
   await list.locator('tbody tr td:first-child', { hasText: new RegExp(`^${first}$`) }).first().waitFor();
 }
 
-/** Types a day into a date field and confirms it. */
+/**
+ * Types a day into a date field and confirms it. The kit takes a typed day only once its panel is drawn, which a
+ * busy machine may not have done by the time the day is typed: the day is typed once the panel stands open (and
+ * the panel of a field picked before has gone).
+ */
 export async function pickDate(field: Locator, day: string): Promise<void> {
   const input = field.locator('input');
+  const page = field.page();
+  const still = () =>
+    page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, { timeout: 5000 });
+  await still();
   await input.click();
+  await page.locator('.ant-picker-dropdown .ant-picker-panel').first().waitFor();
+  await still();
   await input.fill(day);
   await input.press('Enter');
-  await field.page().keyboard.press('Escape');
+  await page.keyboard.press('Escape');
 }
 
 export async function choose(page: Page, select: Locator, option: string): Promise<void> {

@@ -133,6 +133,19 @@ describe('a move whose files fail to load', () => {
     },
   );
 
+  it('files dropped while the page is being left are no failure of a press: no word, no load anew', async () => {
+    const { router } = setup();
+    await router.navigateByUrl('/home');
+    await router.navigateByUrl('/gated/7').catch(() => false);
+    toasts.length = 0;
+    page.served = true;
+    window.dispatchEvent(new Event('beforeunload'));
+    await router.navigateByUrl('/gated/7').catch(() => false);
+    await asked();
+    expect(page.loads).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
   it('a reported file failure is no crash for the error handler; other errors are', async () => {
     const { router } = setup();
     const logged: unknown[] = [];

@@ -59,6 +59,8 @@ export function handleNavigationError(e: NavigationError): RedirectCommand | voi
   if (typeof e.error === 'object' && e.error) reported.add(e.error);
   const router = inject(Router);
   const reload = inject(PageReload);
+  // Files dropped because the page is being left: nothing to report, nothing to ask again.
+  if (reload.leaving) return;
   const msg = inject(MsgService);
   const say = () => msg.errorMes(REQUEST_FAILED_TEXT);
   const onWindow = isFailureWindowUrl(router.url);

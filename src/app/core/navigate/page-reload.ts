@@ -36,8 +36,10 @@ export class DocumentLoad {
 @Injectable({ providedIn: 'root' })
 export class PageReload {
   private readonly load = inject(DocumentLoad);
-  private readonly storage = inject(DOCUMENT).defaultView?.sessionStorage;
+  private readonly win = inject(DOCUMENT).defaultView;
+  private readonly storage = this.win?.sessionStorage;
   private failedBefore = false;
+  private unloading = false;
   private readonly busy = signal(false);
   /** The page is being loaded anew, or the start page is being asked for first. */
   readonly reloading = this.busy.asReadonly();
@@ -45,6 +47,13 @@ export class PageReload {
 
   constructor() {
     this.storage?.removeItem(PRESS_RELOAD_KEY);
+    // A page being left (a refresh, another address) drops the files it was loading: no failure of a press.
+    this.win?.addEventListener('beforeunload', () => (this.unloading = true));
+  }
+
+  /** The page is being left; what fails now is the browser's doing. */
+  get leaving(): boolean {
+    return this.unloading;
   }
 
   /** This page was loaded anew by a press; true once only. */
@@ -68,7 +77,9 @@ export class PageReload {
   async reloadIfServed(url: string, push: boolean): Promise<boolean> {
     if (this.busy()) return true;
     this.busy.set(true);
-    if (!(await this.load.startPageAnswers())) {
+    const served = await this.load.startPageAnswers();
+    if (this.unloading) return true;
+    if (!served) {
       this.busy.set(false);
       return false;
     }
