@@ -326,7 +326,8 @@ describe('sub-company staff list', () => {
     await table.locator('tbody tr', { hasText: '李林' }).waitFor();
     await screen.getByPlaceholder('员工姓名').fill('王L');
     await screen.getByRole('button', { name: '查询' }).click();
-    await table.locator('tbody tr', { hasText: '王Lin' }).waitFor();
+    // The rows before the query hold 王Lin as well: wait for one that the narrowed list no longer shows to go.
+    await table.locator('tbody tr', { hasText: '李林' }).waitFor({ state: 'detached' });
     assert.deepEqual((await tableRows(table)).map((r) => r[1]), ['王Lin']);
   });
 

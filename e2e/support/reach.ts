@@ -76,6 +76,11 @@ const FIXED: Record<string, Record<string, string>> = {
   '/projectsub/hardware/dust/detail': { id: 'pm25' },
 };
 
+/** The query a screen needs to open at all (without it, it says so and goes back). */
+const QUERY: Record<string, string> = {
+  '/setting/personal/edit': 'flag=1',
+};
+
 export interface ReachAddress {
   /** The hash address, parameters filled. */
   hash: string;
@@ -115,7 +120,8 @@ export async function addressOf(apiUrl: string, s: Screen): Promise<ReachAddress
     })
     .join('/');
   const area = s.url.slice(0, s.url.length - s.path.split('/').filter((seg) => !seg.startsWith(':')).join('/').length);
-  return { hash: `${area}${hash}`.replace(/\/+$/, ''), project, record };
+  const query = QUERY[s.url] ? `?${QUERY[s.url]}` : '';
+  return { hash: `${area}${hash}`.replace(/\/+$/, '') + query, project, record };
 }
 
 /**
