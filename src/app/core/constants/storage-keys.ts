@@ -47,3 +47,6 @@ export const AGE_DATA_C_CACHE_KEY = 'age_data_c';
 
 /** Request header carrying the current project's id on project pages. */
 export const CURR_PROJECT_HEADER = 'Current-Project';
+
+/** Set just before the page is loaded anew for a press, read once by the start that follows. */
+export const PRESS_RELOAD_KEY = 'morvane_press_reload';

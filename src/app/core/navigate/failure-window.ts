@@ -6,7 +6,7 @@ import { HOME } from '../constants/routes';
 import { PageReload } from './page-reload';
 
 export interface AskAgain {
-  /** A press is under way: the move to the address has not ended yet. */
+  /** A press is under way: the move to the address, or the load of the page anew, has not ended yet. */
   readonly asking: Signal<boolean>;
   /** Asks for the address the window holds again; a second press while one is under way does nothing. */
   readonly press: () => void;

@@ -4,6 +4,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, provideRouter, Router, UrlTree, withNavigationErrorHandler } from '@angular/router';
 import { HOME, LOAD_FAILED_URL, READS_FAILED_URL } from '../constants/routes';
+import { PRESS_RELOAD_KEY } from '../constants/storage-keys';
 import { MsgService } from '../services/msg.service';
 import { AppErrorHandler, FileLoadError, handleNavigationError, isFileLoadFailure, loadFailedGuard } from './load-failure';
 import { DocumentLoad } from './page-reload';
@@ -125,7 +126,7 @@ describe('a move whose files fail to load', () => {
       // The start that follows, should its files still fail, shows the window and says the press failed.
       TestBed.resetTestingModule();
       const next = setup();
-      sessionStorage.setItem('morvane_press_reload', '1');
+      sessionStorage.setItem(PRESS_RELOAD_KEY, '1');
       await next.router.navigateByUrl('/gated/7?o=1');
       expect(next.router.url).toBe(`${LOAD_FAILED_URL}?to=${encodeURIComponent('/gated/7?o=1')}`);
       expect(toasts).toEqual(['请求失败']);

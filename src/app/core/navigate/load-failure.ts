@@ -44,6 +44,8 @@ function askedAddress(router: Router, url: string): string {
 
 /** File failures the handler below has reported; the router still rejects the move's promise with them. */
 const reported = new WeakSet<object>();
+const isObject = (error: unknown): error is object => typeof error === 'object' && error !== null;
+const isReported = (error: unknown) => isObject(error) && reported.has(error);
 
 /**
  * The router's handler of failed moves. A move whose files fail to load:
@@ -56,7 +58,7 @@ const reported = new WeakSet<object>();
  */
 export function handleNavigationError(e: NavigationError): RedirectCommand | void {
   if (!isFileLoadFailure(e.error)) return;
-  if (typeof e.error === 'object' && e.error) reported.add(e.error);
+  if (isObject(e.error)) reported.add(e.error);
   const router = inject(Router);
   const reload = inject(PageReload);
   // Files dropped because the page is being left: nothing to report, nothing to ask again.
@@ -79,8 +81,6 @@ export function handleNavigationError(e: NavigationError): RedirectCommand | voi
     return new RedirectCommand(shown, { skipLocationChange: true, state: { [LOAD_FAILED_STATE]: true } });
   }
 }
-
-const isReported = (error: unknown) => typeof error === 'object' && error !== null && reported.has(error);
 
 /** Leaves out the file failures the app has reported already: they are no crash. */
 @Injectable()

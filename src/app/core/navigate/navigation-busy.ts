@@ -1,6 +1,5 @@
 import { computed, DestroyRef, inject, Injectable, signal } from '@angular/core';
 import {
-  GuardsCheckEnd,
   GuardsCheckStart,
   NavigationCancel,
   NavigationEnd,
@@ -8,7 +7,6 @@ import {
   NavigationSkipped,
   NavigationStart,
   ResolveEnd,
-  ResolveStart,
   Router,
 } from '@angular/router';
 import { PageReload } from './page-reload';
@@ -33,11 +31,12 @@ export class NavigationBusy {
   readonly starting = signal(true);
 
   constructor() {
+    // Files load while the address is matched (lazy areas) and after the resolvers (lazy screens); between the
+    // two run the guards and the resolvers.
     const sub = this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart || e instanceof ResolveEnd) this.files(true);
-      else if (e instanceof GuardsCheckStart || e instanceof GuardsCheckEnd || e instanceof ResolveStart) {
-        this.files(false);
-      } else if (
+      else if (e instanceof GuardsCheckStart) this.files(false);
+      else if (
         e instanceof NavigationEnd ||
         e instanceof NavigationCancel ||
         e instanceof NavigationError ||

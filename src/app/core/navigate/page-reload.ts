@@ -1,7 +1,5 @@
 import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
-
-/** Set just before the page is loaded anew for a press, read once by the start that follows. */
-const PRESS_RELOAD_KEY = 'morvane_press_reload';
+import { PRESS_RELOAD_KEY } from '../constants/storage-keys';
 
 /** The browser's side of loading the page anew: whether the start page answers, and the load itself. */
 @Injectable({ providedIn: 'root' })
