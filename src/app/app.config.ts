@@ -7,6 +7,7 @@ import { provideNzConfig } from 'ng-zorro-antd/core/config';
 import { routes } from './app.routes';
 import { AppPreloadingStrategy } from '@core/app-preloading.strategy';
 import { AUTH_INTERCEPTOR_PROVIDER } from '@core/http/auth.interceptor';
+import { withCountedHistory } from '@core/navigate/history-entries';
 import { handleNavigationError, provideFileFailureReports } from '@core/navigate/load-failure';
 import { PAGE_REUSE_PROVIDER } from '@core/navigate/page-reuse.strategy';
 
@@ -22,6 +23,7 @@ export const appConfig: ApplicationConfig = {
       withHashLocation(),
       withPreloading(AppPreloadingStrategy),
       withNavigationErrorHandler(handleNavigationError),
+      withCountedHistory(),
     ),
     provideHttpClient(withInterceptorsFromDi()),
     AUTH_INTERCEPTOR_PROVIDER,

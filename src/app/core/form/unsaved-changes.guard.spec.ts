@@ -3,6 +3,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { withCountedHistory } from '../navigate/history-entries';
 import { MorvaneBridge } from '../bridge/phone-bridge.service';
 import { FormService } from './form.service';
 import { UNSAVED_BUTTONS, UNSAVED_MESSAGE, UnsavedChangesGuard, unsavedChangesGuard } from './unsaved-changes.guard';
@@ -83,10 +84,13 @@ describe('UnsavedChangesGuard', () => {
       TestBed.configureTestingModule({
         providers: [
           provideLocationMocks(),
-          provideRouter([
-            { path: 'list', component: Blank },
-            { path: 'edit', component: Blank, canDeactivate: [unsavedChangesGuard] },
-          ]),
+          provideRouter(
+            [
+              { path: 'list', component: Blank },
+              { path: 'edit', component: Blank, canDeactivate: [unsavedChangesGuard] },
+            ],
+            withCountedHistory(),
+          ),
         ],
       });
       const router = TestBed.inject(Router);

@@ -1,6 +1,5 @@
-import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { CanDeactivateFn, Router } from '@angular/router';
+import { CanDeactivateFn } from '@angular/router';
 import { PhoneBridgeService } from '../bridge/phone-bridge.service';
 import { FormService } from './form.service';
 
@@ -12,31 +11,21 @@ export const UNSAVED_BUTTONS = ['再考虑一下', '放弃保存'];
 /**
  * Leave-guard of the settings edit screens: asks before a page with changed fields is left, unless a
  * save was pressed since the last completed navigation. A refused leave cancels the navigation and the
- * page's own address shows again.
+ * page's own address shows again (the router is set to take a refused back or forward to the entry it left).
  */
 @Injectable({ providedIn: 'root' })
 export class UnsavedChangesGuard {
   private readonly form = inject(FormService);
   private readonly bridge = inject(PhoneBridgeService);
-  private readonly router = inject(Router);
-  private readonly location = inject(Location);
 
   canDeactivate(): boolean | Promise<boolean> {
     if (this.form.isFormSubmitted()) return true;
     if (!hasChangedFields()) return true;
-    // A history pop has already moved the browser onto the previous entry.
-    const popped = this.router.currentNavigation()?.trigger === 'popstate';
-    const address = this.router.url;
-    const settle = (leave: boolean): boolean => {
-      // Staying after a pop: the page's address comes back as a new entry, so the previous page keeps its
-      // own entry for the next back move (the router would otherwise write this address over it).
-      if (!leave && popped) this.location.go(address);
-      return leave;
-    };
+    // A refused move through the history is taken back by the router, which counts the entries.
     if (this.bridge.isInApp()) {
-      return this.bridge.confirm(UNSAVED_MESSAGE, UNSAVED_TITLE, UNSAVED_BUTTONS).then((index) => settle(index === 2));
+      return this.bridge.confirm(UNSAVED_MESSAGE, UNSAVED_TITLE, UNSAVED_BUTTONS).then((index) => index === 2);
     }
-    return settle(window.confirm(UNSAVED_MESSAGE));
+    return window.confirm(UNSAVED_MESSAGE);
   }
 }
 

@@ -7,7 +7,8 @@ import { HOME, LOAD_FAILED_URL, READS_FAILED_URL } from '../constants/routes';
 import { PRESS_RELOAD_KEY } from '../constants/storage-keys';
 import { MsgService } from '../services/msg.service';
 import { AppErrorHandler, FileLoadError, handleNavigationError, isFileLoadFailure, loadFailedGuard } from './load-failure';
-import { DocumentLoad } from './page-reload';
+import { withCountedHistory } from './history-entries';
+import { DocumentLoad, PageReload } from './page-reload';
 
 @Component({ template: 'screen' })
 class ScreenComponent {}
@@ -34,39 +35,59 @@ describe('isFileLoadFailure', () => {
 describe('a move whose files fail to load', () => {
   let fail = true;
   const toasts: string[] = [];
-  /** The page's loads anew, and whether the start page answers. */
-  let page: { served: boolean; loads: [string, boolean][] };
+  /** The page's loads anew, and whether the start page answers (or when: `held`). */
+  let page: { served: boolean; loads: [string, boolean][]; entries: [number, number][]; held?: Promise<boolean> };
   const pageLoad = {
-    startPageAnswers: () => Promise.resolve(page.served),
+    startPageAnswers: () => page.held ?? Promise.resolve(page.served),
     loadAt: (url: string, push: boolean) => page.loads.push([url, push]),
+    loadAtEntry: (delta: number, id: number) => page.entries.push([delta, id]),
   };
+  /** Whether the editor's leave rule lets it go, and how often it was asked. */
+  let leave: { allow: boolean; asked: number };
   /** What a press that asks again has set off (the start page is asked first). */
   const asked = () => new Promise((done) => setTimeout(done));
 
-  function setup() {
+  const routes = () => [
+    { path: LOAD_FAILED_URL.slice(1), canActivate: [loadFailedGuard], component: WindowComponent },
+    { path: 'home', component: ScreenComponent },
+    {
+      path: 'edit',
+      component: ScreenComponent,
+      canDeactivate: [() => (leave.asked++, Promise.resolve(leave.allow))],
+    },
+    {
+      path: 'gated/:id',
+      loadComponent: () => (fail ? Promise.reject(CHUNK_FAILED()) : Promise.resolve(ScreenComponent)),
+    },
+    // An area: its code loads while the address is matched, before any guard runs.
+    {
+      path: 'area/:id',
+      loadChildren: () =>
+        fail ? Promise.reject(CHUNK_FAILED()) : Promise.resolve([{ path: '', component: ScreenComponent }]),
+    },
+    { path: 'broken', loadComponent: () => Promise.reject(new TypeError('x is not a function')) },
+  ];
+
+  function setup(early = false) {
     fail = true;
     toasts.length = 0;
-    page = { served: false, loads: [] };
+    page = { served: false, loads: [], entries: [] };
+    leave = { allow: true, asked: 0 };
     sessionStorage.clear();
     TestBed.configureTestingModule({
       providers: [
         provideLocationMocks(),
         provideRouter(
-          [
-            { path: LOAD_FAILED_URL.slice(1), canActivate: [loadFailedGuard], component: WindowComponent },
-            { path: 'home', component: ScreenComponent },
-            {
-              path: 'gated/:id',
-              loadComponent: () => (fail ? Promise.reject(CHUNK_FAILED()) : Promise.resolve(ScreenComponent)),
-            },
-            { path: 'broken', loadComponent: () => Promise.reject(new TypeError('x is not a function')) },
-          ],
+          routes(),
           withNavigationErrorHandler(handleNavigationError),
+          withCountedHistory(),
         ),
         { provide: MsgService, useValue: { errorMes: (t: string) => toasts.push(t) } },
         { provide: DocumentLoad, useValue: pageLoad },
       ],
     });
+    // The app has it from its root component on, before the first move.
+    if (early) TestBed.inject(PageReload);
     return { router: TestBed.inject(Router), location: TestBed.inject(Location) };
   }
 
@@ -133,6 +154,101 @@ describe('a move whose files fail to load', () => {
       expect(page.loads).toEqual([]);
     },
   );
+
+  describe('a press from a screen that fails again while the start page answers', () => {
+    /** On the editor, after a first failed press: the next one is the press asking again. */
+    async function onEditorAfterFailure() {
+      const ctx = setup(true);
+      ctx.location.replaceState('/home');
+      ctx.router.initialNavigation();
+      await asked();
+      await ctx.router.navigateByUrl('/edit');
+      await ctx.router.navigateByUrl('/area/7').catch(() => false);
+      toasts.length = 0;
+      leave.asked = 0;
+      page.served = true;
+      return ctx;
+    }
+
+    it.each([
+      ['refused: the editor, its address and its entry stay, nothing loads', false, []],
+      ['accepted: the page loads anew at the address asked for', true, [['/area/7', true]]],
+    ] as const)('to an area asks the screen first; %s', async (_what, allow, loads) => {
+      const { router, location } = await onEditorAfterFailure();
+      leave.allow = allow;
+      await router.navigateByUrl('/area/7').catch(() => false);
+      await asked();
+      expect(leave.asked).toBe(1);
+      expect(page.loads).toEqual(loads);
+      expect(toasts).toEqual([]);
+      expect(router.url).toBe('/edit');
+      expect(location.path()).toBe('/edit');
+    });
+
+    it('to a screen whose code loads after the guards asks once, as the move itself did', async () => {
+      const { router } = await onEditorAfterFailure();
+      await router.navigateByUrl('/gated/7').catch(() => false);
+      await asked();
+      expect(leave.asked).toBe(1);
+      expect(page.loads).toEqual([['/gated/7', true]]);
+    });
+
+    it('writes the history as the press would: a move in place of its entry replaces it', async () => {
+      const { router } = await onEditorAfterFailure();
+      await router.navigateByUrl('/area/7', { replaceUrl: true }).catch(() => false);
+      await asked();
+      expect(page.loads).toEqual([['/area/7', false]]);
+    });
+
+    it('a move started while the start page is asked for goes its own way; the page is not loaded anew', async () => {
+      const { router } = await onEditorAfterFailure();
+      let answer!: (served: boolean) => void;
+      page.held = new Promise((done) => (answer = done));
+      await router.navigateByUrl('/area/7').catch(() => false);
+      expect(await router.navigateByUrl('/home')).toBe(true);
+      answer(true);
+      await asked();
+      expect(page.loads).toEqual([]);
+      expect(router.url).toBe('/home');
+    });
+
+    it('the newest of two presses is the one loaded', async () => {
+      const { router } = await onEditorAfterFailure();
+      const answers: ((served: boolean) => void)[] = [];
+      const hold = () => (page.held = new Promise((done) => answers.push(done)));
+      hold();
+      await router.navigateByUrl('/area/7').catch(() => false);
+      hold();
+      await router.navigateByUrl('/area/8').catch(() => false);
+      answers[1](true);
+      answers[0](true);
+      await asked();
+      expect(page.loads).toEqual([['/area/8', true]]);
+    });
+
+    it('a back leaves the history as it was, then loads the page anew at the entry it asked for', async () => {
+      const { router, location } = setup(true);
+      location.replaceState('/home');
+      router.initialNavigation();
+      await asked();
+      fail = false;
+      await router.navigateByUrl('/area/7');
+      await router.navigateByUrl('/home');
+      // As after a load anew at /home: the area's code is not in the page, and a first press has failed.
+      router.resetConfig(routes());
+      await router.navigateByUrl('/home');
+      fail = true;
+      await router.navigateByUrl('/area/8').catch(() => false);
+      page.served = true;
+      location.back();
+      await asked();
+      await asked();
+      expect(location.path()).toBe('/home');
+      expect(router.url).toBe('/home');
+      expect(page.loads).toEqual([]);
+      expect(page.entries).toEqual([[-1, 1]]);
+    });
+  });
 
   it('files dropped while the page is being left are no failure of a press: no word, no load anew', async () => {
     const { router } = setup();

@@ -12,7 +12,7 @@ import { CanActivateFn, NavigationError, RedirectCommand, Router } from '@angula
 import { HOME, isFailureWindowUrl, LOAD_FAILED_URL } from '../constants/routes';
 import { REQUEST_FAILED_TEXT } from '../http/failure-reason';
 import { MsgService } from '../services/msg.service';
-import { PageReload } from './page-reload';
+import { PageReload, wayOf } from './page-reload';
 
 /** A file of the app (a stylesheet the app adds itself) that did not arrive. */
 export class FileLoadError extends Error {
@@ -53,8 +53,8 @@ const isReported = (error: unknown) => isObject(error) && reported.has(error);
  *   without touching the address bar, so the address asked for stays for a refresh and for the window's press;
  * - from a screen keeps that screen and its input (the router restores the address) and says the move failed.
  * A later failure in the same page is a press asking again, which the browser may answer with the failure it
- * keeps: the page is loaded anew at the address asked for when the service answers, else the press says it
- * failed. Every other failure is the router's own (an address that matches no route stays as it was).
+ * keeps: the page is loaded anew at the address asked for when the service answers and the screen shown lets
+ * itself be left, else the press says it failed (or, refused, nothing happens). Every other failure is the router's own (an address that matches no route stays as it was).
  */
 export function handleNavigationError(e: NavigationError): RedirectCommand | void {
   if (!isFileLoadFailure(e.error)) return;
@@ -69,9 +69,12 @@ export function handleNavigationError(e: NavigationError): RedirectCommand | voi
   const start = onWindow || !router.navigated;
   const asked = askedAddress(router, e.url);
   if (reload.noteFailure()) {
-    // A move from a screen gets an entry of its own; the window and a move through the history stay in place.
-    const push = !start && router.currentNavigation()?.trigger === 'imperative';
-    void reload.reloadIfServed(asked, push).then((served) => served || say());
+    // The window's press stays in place of its entry; a move from a screen writes the history as it would have,
+    // and asks the screen first whether it may be left.
+    const way = start ? 'replace' : wayOf(router.currentNavigation());
+    // An area's code loads before the guards run, a screen's after: ask the screen shown unless it was asked.
+    const ask = !start && !reload.leftAlready(e.id);
+    void reload.reloadIfServed(asked, way, ask).then((served) => served || say());
   } else if (!start || reload.takeAfterPress()) {
     // The window is the report of a start, but one loaded anew for a press says that press failed.
     say();

@@ -1,5 +1,24 @@
-import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { DOCUMENT, EnvironmentInjector, inject, Injectable, signal } from '@angular/core';
+import { GuardsCheckEnd, Navigation, NavigationStart, Router } from '@angular/router';
+import { isFailureWindowUrl } from '../constants/routes';
 import { PRESS_RELOAD_KEY } from '../constants/storage-keys';
+import { entryPageId, HistoryEntries, numberedState } from './history-entries';
+import { leaveRuleAllows } from './leave-rule';
+
+/**
+ * How a load anew writes the history, as the press would have: an entry of its own, in place of the current
+ * one (a tab, the window of a failed start), or a back or forward to the entry that move asked for.
+ */
+export type ReloadWay = 'push' | 'replace' | 'history';
+
+/** The way of a move from a screen: its trigger, and whether it replaces its entry. */
+export function wayOf(nav: Navigation | null): ReloadWay {
+  if (nav && nav.trigger !== 'imperative') return 'history';
+  return nav?.extras.replaceUrl ? 'replace' : 'push';
+}
+
+/** How long a move through the history may take before the page is loaded where it stands. */
+export const ENTRY_WAIT_MS = 2000;
 
 /** The browser's side of loading the page anew: whether the start page answers, and the load itself. */
 @Injectable({ providedIn: 'root' })
@@ -18,10 +37,28 @@ export class DocumentLoad {
   /** Loads the page anew at the in-app address (a new history entry, or in place of the current one). */
   loadAt(url: string, push: boolean): void {
     const win = this.doc.defaultView!;
-    // A change of the hash alone would not load the page: set the address, then reload.
-    if (push) win.history.pushState(null, '', '#' + url);
-    else win.history.replaceState(win.history.state, '', '#' + url);
+    const { history } = win;
+    // A change of the hash alone would not load the page: set the address, then reload. A new entry is numbered
+    // on from the one left, as the router numbers its own.
+    const id = entryPageId(history.state);
+    if (push) history.pushState(id === undefined ? null : numberedState(null, id + 1), '', '#' + url);
+    else history.replaceState(history.state, '', '#' + url);
     win.location.reload();
+  }
+
+  /** Goes `delta` entries through the history, to the entry numbered `id`, and loads the page anew there. */
+  loadAtEntry(delta: number, id: number): void {
+    const win = this.doc.defaultView!;
+    const load = () => {
+      win.removeEventListener('popstate', arrived);
+      clearTimeout(late);
+      win.location.reload();
+    };
+    // Other moves queued before this one (the router taking the history back) arrive first: wait for this one.
+    const arrived = () => entryPageId(win.history.state) === id && load();
+    win.addEventListener('popstate', arrived);
+    const late = setTimeout(load, ENTRY_WAIT_MS);
+    win.history.go(delta);
   }
 }
 
@@ -34,6 +71,9 @@ export class DocumentLoad {
 @Injectable({ providedIn: 'root' })
 export class PageReload {
   private readonly load = inject(DocumentLoad);
+  private readonly router = inject(Router);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly entries = inject(HistoryEntries);
   private readonly win = inject(DOCUMENT).defaultView;
   private readonly storage = this.win?.sessionStorage;
   private failedBefore = false;
@@ -42,11 +82,31 @@ export class PageReload {
   /** The page is being loaded anew, or the start page is being asked for first. */
   readonly reloading = this.busy.asReadonly();
   private afterPress = this.storage?.getItem(PRESS_RELOAD_KEY) != null;
+  /** Counts the loads anew asked for: only the newest may go on, and a move started since stops it. */
+  private ticket = 0;
+  /** The last move whose guards let it through (the screen shown has been asked already). */
+  private passedGuards = -1;
 
   constructor() {
     this.storage?.removeItem(PRESS_RELOAD_KEY);
     // A page being left (a refresh, another address) drops the files it was loading: no failure of a press.
     this.win?.addEventListener('beforeunload', () => (this.unloading = true));
+    // The newest press wins: a move started while a load anew is prepared goes its own way, and the page is not
+    // loaded at the address left behind. The failure windows are the failed move's own report, no new move.
+    this.router.events.subscribe((e) => {
+      if (e instanceof NavigationStart && !isFailureWindowUrl(e.url) && !this.unloading) this.drop();
+      else if (e instanceof GuardsCheckEnd && e.shouldActivate) this.passedGuards = e.id;
+    });
+  }
+
+  /** The move `id` has passed its guards: its files failed after the screen shown let itself be left. */
+  leftAlready(id: number): boolean {
+    return this.passedGuards === id;
+  }
+
+  private drop(): void {
+    this.ticket++;
+    this.busy.set(false);
   }
 
   /** The page is being left; what fails now is the browser's doing. */
@@ -69,21 +129,48 @@ export class PageReload {
   }
 
   /**
-   * Loads the page anew at `url` when the start page answers; resolves false (nothing happens) when it does
-   * not, so the caller reports the failure. A second call while one is under way leaves it to the first.
+   * Loads the page anew at `url` when the start page answers, written into the history the `way` the failed
+   * move would have; resolves false (nothing happens) when it does not, so the caller reports the failure. With
+   * `leave`, the screen shown is asked first, as for any move away from it: refused, it stays as it is. Call it
+   * while the failed move is current (a move through the history has it note where the browser stands).
    */
-  async reloadIfServed(url: string, push: boolean): Promise<boolean> {
-    if (this.busy()) return true;
+  async reloadIfServed(url: string, way: ReloadWay, leave = false): Promise<boolean> {
+    const ticket = ++this.ticket;
+    const live = () => ticket === this.ticket && !this.unloading;
+    const entry = way === 'history' ? this.entryAsked() : undefined;
     this.busy.set(true);
     const served = await this.load.startPageAnswers();
-    if (this.unloading) return true;
+    if (!live()) return true;
     if (!served) {
       this.busy.set(false);
       return false;
     }
+    if (leave) {
+      // A question is no wait for files.
+      this.busy.set(false);
+      const allowed = await leaveRuleAllows(this.router, this.injector);
+      if (!live() || !allowed) return true;
+      this.busy.set(true);
+    }
     this.storage?.setItem(PRESS_RELOAD_KEY, '1');
     // Stays busy: the page goes.
-    this.load.loadAt(url, push);
+    this.unloading = true;
+    if (entry) {
+      // The router has taken the history back to the screen shown; the browser goes on to the entry asked for
+      // by itself, with nobody answering the move on the way.
+      this.router.dispose();
+      this.load.loadAtEntry(entry.delta, entry.id);
+    } else {
+      this.load.loadAt(url, way === 'push');
+    }
     return true;
+  }
+
+  /** A failed move through the history: how far the entry it asked for lies from the screen shown. */
+  private entryAsked(): { delta: number; id: number } | undefined {
+    const id = this.entries.current();
+    const shown = this.entries.shown;
+    if (id === undefined || shown === undefined || id === shown) return undefined;
+    return { delta: id - shown, id };
   }
 }
