@@ -20,6 +20,8 @@ interface FailingFiles {
   failed: () => number;
   /** How many times the page loaded its document. */
   loads: () => number;
+  /** Holds the page's own requests for the start page (its check before a load anew) until the call returned. */
+  holdStartPage: () => () => void;
 }
 
 /**
@@ -33,6 +35,7 @@ async function failFiles(s: Session): Promise<FailingFiles> {
   let gone = false;
   let failed = 0;
   let loads = 0;
+  let held: Promise<void> | undefined;
   const kept = new Set<string>();
   s.context.on('request', (r) => {
     if (r.isNavigationRequest() && r.frame() === s.page.mainFrame()) {
@@ -40,15 +43,32 @@ async function failFiles(s: Session): Promise<FailingFiles> {
       kept.clear();
     }
   });
-  await s.context.route('**/*', (route) => {
+  await s.context.route('**/*', async (route) => {
     const url = route.request().url();
     if (gone) return route.abort('internetdisconnected');
+    if (held && !route.request().isNavigationRequest() && new URL(url).pathname === '/') {
+      await held;
+      return route.continue();
+    }
     if (!APP_FILES.test(url) || (!failing && !kept.has(url))) return route.continue();
     failed++;
     kept.add(url);
     return route.abort('internetdisconnected');
   });
-  return { restore: () => (failing = false), gone: (g) => (gone = g), failed: () => failed, loads: () => loads };
+  return {
+    restore: () => (failing = false),
+    gone: (g) => (gone = g),
+    failed: () => failed,
+    loads: () => loads,
+    holdStartPage: () => {
+      let release!: () => void;
+      held = new Promise<void>((done) => (release = done));
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
+  };
 }
 
 /** A new run, signed in (or not), whose lazy files fail from the first page on. */
@@ -60,6 +80,7 @@ async function startFailing(size: Size, hash: string, signedIn = true) {
 }
 
 const hashOf = (page: Page) => decodeURIComponent(new URL(page.url()).hash);
+const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 /** What the page logs as uncaught errors: a failure it reports is no crash. */
 function crashes(s: Session): string[] {
@@ -187,9 +208,10 @@ describe('a start whose files fail to load', () => {
 });
 
 describe('a move whose screen files fail to load', () => {
+  // A menu entry pushes an entry of its own; a tab replaces the one it leaves, so back then leaves the app.
   const CASES = [
-    { size: DESKTOP, from: '/profile/home', shown: 'app-home', menu: 'app-nav-pc .nav-first', entry: '资料文档', to: '/netdisk/list', opens: 'app-netdisk-list .entry' },
-    { size: PHONE, from: '/profile/home', shown: 'app-home', menu: 'app-footer-nav', entry: '我的', to: '/profile/setting/mb', opens: 'app-setting-phone .me-head' },
+    { size: DESKTOP, from: '/profile/home', shown: 'app-home', menu: 'app-nav-pc .nav-first', entry: '资料文档', to: '/netdisk/list', opens: 'app-netdisk-list .entry', pushes: true },
+    { size: PHONE, from: '/profile/home', shown: 'app-home', menu: 'app-footer-nav', entry: '我的', to: '/profile/setting/mb', opens: 'app-setting-phone .me-head', pushes: false },
   ];
   for (const c of CASES) {
     it(`${c.size === DESKTOP ? 'desktop' : 'phone'}: the menu entry says so and keeps the screen; a second press opens it`, async () => {
@@ -210,14 +232,20 @@ describe('a move whose screen files fail to load', () => {
       assert.deepEqual(logged, []);
 
       restore();
+      const entries = await historyLength(s.page);
       await entry.click();
       await s.page.locator(c.opens).first().waitFor();
       assert.equal(hashOf(s.page), '#' + c.to);
       assert.equal(loads(), 1, 'the page loaded anew at the screen asked for');
-      // The screen it came from is one step back.
+      assert.equal(await historyLength(s.page), entries + (c.pushes ? 1 : 0));
+      // Back goes where it goes without a failure.
       await s.page.goBack();
-      await shown.waitFor();
-      assert.equal(hashOf(s.page), '#' + c.from);
+      if (c.pushes) {
+        await shown.waitFor();
+        assert.equal(hashOf(s.page), '#' + c.from);
+      } else {
+        assert.ok(!s.page.url().startsWith(env.api().url), s.page.url());
+      }
     });
   }
 });
@@ -314,4 +342,236 @@ describe('a move whose files are slow to arrive', () => {
       await bar.waitFor({ state: 'detached' });
     });
   }
+});
+
+describe('loading the page anew is a move away like any other', () => {
+  const EDITOR = '/setting/staff/add';
+  const NAME = '未保存的名字';
+
+  /** The staff editor with a name typed in, its area's code in the page, the other areas' files failing. */
+  async function typedEditor(size: Size, initScript?: string) {
+    const s = await newSession({ size, initScript, localStorage: await signedInStorage(env.api().url) });
+    await s.page.goto(`${env.api().url}/#${EDITOR}`);
+    const form = s.page.locator('app-setting-staff-edit');
+    const name = form.locator('#realName');
+    await name.waitFor();
+    await settled(s.page);
+    const files = await failFiles(s);
+    await name.fill(NAME);
+    // The leave rule reads the fields' marks, drawn on the next frame.
+    await form.locator('.ng-dirty').first().waitFor({ state: 'attached' });
+    return { s, form, name, ...files };
+  }
+
+  /** Answers the browser's questions in turn (true leaves), and keeps what they asked. */
+  function answerQuestions(s: Session, answers: boolean[]): string[] {
+    const asked: string[] = [];
+    s.page.on('dialog', (d) => {
+      asked.push(d.message());
+      void (answers.shift() ? d.accept() : d.dismiss());
+    });
+    return asked;
+  }
+
+  async function until(what: string, done: () => boolean | Promise<boolean>): Promise<void> {
+    for (const end = Date.now() + 15_000; Date.now() < end; ) {
+      if (await done()) return;
+      await new Promise((next) => setTimeout(next, 25));
+    }
+    assert.fail(`never: ${what}`);
+  }
+
+  for (const still of [false, true]) {
+    it(`desktop: the editor asks before a press ${still ? 'whose files still fail' : 'once the files are back'} loads the page anew; refused, it keeps the name`, async () => {
+      const { s, form, name, ...files } = await typedEditor(DESKTOP);
+      const asked = answerQuestions(s, [false, true]);
+      const entry = s.page.locator('app-nav-pc .nav-first').getByText('资料文档', { exact: true });
+      await entry.click();
+      await toast(s.page, '请求失败');
+      await settled(s.page);
+      assert.deepEqual(asked, [], 'a press that keeps the screen asks nothing');
+      if (!still) files.restore();
+
+      await entry.click();
+      await until('the question', () => asked.length === 1);
+      assert.equal(asked[0], '你有尚未保存的数据,确认放弃保存吗?');
+      await settled(s.page);
+      assert.equal(files.loads(), 0, 'refused: nothing loads');
+      assert.equal(hashOf(s.page), '#' + EDITOR);
+      assert.equal(await name.inputValue(), NAME);
+
+      await entry.click();
+      await loadedAnew(files, 0);
+      assert.equal(asked.length, 2);
+      if (still) {
+        await s.page.locator('app-load-failed').getByRole('button', { name: '重新加载' }).waitFor();
+        await toast(s.page, '请求失败');
+      } else {
+        await s.page.locator('app-netdisk-list .entry').first().waitFor();
+        // The editor is one step back, as after the move without a failure.
+        await s.page.goBack();
+        await form.locator('#realName').waitFor();
+        assert.equal(hashOf(s.page), '#' + EDITOR);
+      }
+      assert.equal(files.loads(), 1);
+    });
+  }
+
+  it("phone app: the back key asks with the phone's dialog first; 放弃保存 loads the entry before", async () => {
+    const bridge = `
+      window.__bridge = { back: null, asked: [], answers: [1, 2] };
+      window.MorvaneBridge = {
+        platform: 'android',
+        onReady(cb) { setTimeout(cb, 0); },
+        onBackButton(cb) { window.__bridge.back = cb; },
+        exitApp() {},
+        checkUpdate(options, done) { done(false); },
+        confirm(message, title, buttons, done) { window.__bridge.asked.push([message, ...buttons]); done(window.__bridge.answers.shift()); },
+        getPicture(options, ok, fail) { fail('Camera cancelled.'); },
+      };
+    `;
+    const s = await newSession({ size: PHONE, initScript: bridge, localStorage: await signedInStorage(env.api().url) });
+    await s.page.goto(`${env.api().url}/#/profile/setting/mb`);
+    await s.page.locator('app-setting-phone .me-head').waitFor();
+    await s.page.evaluate((to) => (location.hash = to), EDITOR);
+    const name = s.page.locator('app-setting-staff-edit #realName');
+    await name.waitFor();
+    // A fresh page at the editor: the settings page's code is not in it.
+    await s.page.reload();
+    await name.waitFor();
+    await settled(s.page);
+    const entries = await historyLength(s.page);
+    const files = await failFiles(s);
+    await name.fill(NAME);
+    await s.page.locator('app-setting-staff-edit .ng-dirty').first().waitFor({ state: 'attached' });
+    await s.page.waitForFunction(() => !!(window as any).__bridge?.back);
+    const backKey = () => s.page.evaluate(() => (window as any).__bridge.back());
+    const asked = () => s.page.evaluate(() => (window as any).__bridge.asked.length as number);
+
+    await backKey();
+    await toast(s.page, '请求失败');
+    await settled(s.page);
+    assert.equal(hashOf(s.page), '#' + EDITOR);
+    assert.equal(await asked(), 0);
+    files.restore();
+
+    await backKey();
+    await until('the question', async () => (await asked()) === 1);
+    assert.deepEqual(await s.page.evaluate(() => (window as any).__bridge.asked[0]), [
+      '你有尚未保存的数据,确认放弃保存吗?',
+      '再考虑一下',
+      '放弃保存',
+    ]);
+    await settled(s.page);
+    assert.equal(files.loads(), 0, '再考虑一下: nothing loads');
+    assert.equal(hashOf(s.page), '#' + EDITOR);
+    assert.equal(await name.inputValue(), NAME);
+
+    await backKey();
+    await loadedAnew(files, 0);
+    await s.page.locator('app-setting-phone .me-head').waitFor();
+    assert.equal(hashOf(s.page), '#/profile/setting/mb');
+    assert.equal(await historyLength(s.page), entries, 'the same entries');
+    await s.page.goForward();
+    await s.page.locator('app-setting-staff-edit #realName').waitFor();
+  });
+
+  const PRESSES = [
+    { size: DESKTOP, menu: 'app-nav-pc .nav-first', failing: '资料文档', later: '通知公告', opens: 'app-announce', to: '/profile/announce' },
+    { size: PHONE, menu: 'app-footer-nav', failing: '我的', later: '公告', opens: 'app-announce', to: '/profile/announce' },
+  ];
+  for (const c of PRESSES) {
+    it(`${c.size === DESKTOP ? 'desktop' : 'phone'}: a press made while the earlier one waits for the start page wins; the page is not loaded anew`, async () => {
+      const s = await newSession({ size: c.size, localStorage: await signedInStorage(env.api().url) });
+      await s.page.goto(`${env.api().url}/#/profile/home`);
+      await s.page.locator('app-home').waitFor();
+      await settled(s.page);
+      const files = await failFiles(s);
+      const menu = s.page.locator(c.menu);
+      await menu.getByText(c.failing, { exact: true }).click();
+      await toast(s.page, '请求失败');
+      files.restore();
+      const release = files.holdStartPage();
+      await menu.getByText(c.failing, { exact: true }).click();
+      await s.page.getByRole('progressbar', { name: '正在加载' }).waitFor();
+      await menu.getByText(c.later, { exact: true }).click();
+      await s.page.locator(c.opens).waitFor();
+      assert.equal(hashOf(s.page), '#' + c.to);
+      release();
+      await settled(s.page);
+      assert.equal(files.loads(), 0, 'not loaded anew');
+      assert.equal(hashOf(s.page), '#' + c.to);
+      assert.equal(await s.page.getByRole('progressbar', { name: '正在加载' }).count(), 0);
+    });
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    it(`${size === DESKTOP ? 'desktop' : 'phone'}: a back whose files fail leaves the history as it was; the next back opens the screen asked for`, async () => {
+      const s = await newSession({ size, localStorage: await signedInStorage(env.api().url) });
+      await s.page.goto(`${env.api().url}/#/profile/home`);
+      await s.page.locator('app-home').waitFor();
+      await s.page.evaluate(() => (location.hash = '/setting/about'));
+      await s.page.locator('app-setting-about').waitFor();
+      if (size === DESKTOP) await s.page.locator('app-nav-pc .nav-first').getByText('资料文档', { exact: true }).click();
+      else await s.page.evaluate(() => (location.hash = '/netdisk/list'));
+      const store = s.page.locator('app-netdisk-list .entry').first();
+      await store.waitFor();
+      await s.page.reload();
+      await store.waitFor();
+      await settled(s.page);
+      const entries = await historyLength(s.page);
+      const files = await failFiles(s);
+
+      await s.page.goBack();
+      await toast(s.page, '请求失败');
+      await settled(s.page);
+      assert.equal(hashOf(s.page), '#/netdisk/list');
+      assert.ok(await store.isVisible(), 'the file store stays');
+      files.restore();
+
+      await s.page.goBack();
+      await loadedAnew(files, 0);
+      await s.page.locator('app-setting-about').waitFor();
+      assert.equal(hashOf(s.page), '#/setting/about');
+      assert.equal(await historyLength(s.page), entries);
+      // Back and forward walk the same entries.
+      await s.page.goBack();
+      await s.page.locator('app-home').waitFor();
+      assert.equal(hashOf(s.page), '#/profile/home');
+      await s.page.goForward();
+      await s.page.locator('app-setting-about').waitFor();
+      await s.page.goForward();
+      await store.waitFor();
+      assert.equal(hashOf(s.page), '#/netdisk/list');
+    });
+  }
+
+  it('desktop: a refused back keeps the editor, its entry and the one before', async () => {
+    const s = await newSession({ size: DESKTOP, localStorage: await signedInStorage(env.api().url) });
+    await s.page.goto(`${env.api().url}/#/setting/staff/list`);
+    await s.page.locator('app-setting-staff').waitFor();
+    await s.page.evaluate((to) => (location.hash = to), EDITOR);
+    const form = s.page.locator('app-setting-staff-edit');
+    const name = form.locator('#realName');
+    await name.waitFor();
+    await settled(s.page);
+    await name.fill(NAME);
+    await form.locator('.ng-dirty').first().waitFor({ state: 'attached' });
+    const entries = await historyLength(s.page);
+    const asked = answerQuestions(s, [false, true]);
+
+    await s.page.goBack();
+    await until('the question', () => asked.length === 1);
+    await until('the editor back in the address', () => hashOf(s.page) === '#' + EDITOR);
+    await settled(s.page);
+    assert.equal(await name.inputValue(), NAME);
+    assert.equal(await historyLength(s.page), entries);
+
+    await s.page.goBack();
+    await s.page.locator('app-setting-staff').waitFor();
+    assert.equal(hashOf(s.page), '#/setting/staff/list');
+    await s.page.goForward();
+    await name.waitFor();
+    assert.equal(hashOf(s.page), '#' + EDITOR);
+  });
 });
