@@ -240,6 +240,40 @@ describe('in WebKit', { skip: missing || false }, () => {
         assert.equal(await s.run('return decodeURIComponent(location.hash)'), `#${hash}`);
         assert.deepEqual(await s.errors(), []);
       });
+
+      step('a back whose files fail leaves the history as it was; the next back opens the screen asked for', async () => {
+        const at = () => s.run<string>('return decodeURIComponent(location.hash)');
+        const entries = () => s.run<number>('return history.length');
+        const store = 'app-netdisk-list .entry';
+        await s.go('/profile/home');
+        await s.waitFor('app-home');
+        await s.go('/setting/about');
+        await s.waitFor('app-setting-about');
+        await s.go('/netdisk/list');
+        await s.waitFor(store);
+        // A fresh page at the file store: the other screens' code is not in it.
+        await s.refresh();
+        await s.waitFor(store);
+        const before = await entries();
+        front.failFiles(true);
+        await s.run('history.back()');
+        await s.waitFor('.ant-message-notice', '请求失败');
+        await s.waitFor(store);
+        assert.equal(await at(), '#/netdisk/list');
+        front.failFiles(false);
+        await s.run('history.back()');
+        await s.waitFor('app-setting-about');
+        assert.equal(await at(), '#/setting/about');
+        assert.equal(await entries(), before);
+        await s.run('history.back()');
+        await s.waitFor('app-home');
+        await s.run('history.forward()');
+        await s.waitFor('app-setting-about');
+        await s.run('history.forward()');
+        await s.waitFor(store);
+        assert.equal(await at(), '#/netdisk/list');
+        assert.deepEqual(await s.errors(), []);
+      });
     });
   }
 });

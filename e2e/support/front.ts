@@ -24,7 +24,9 @@ export async function startFront(target: string): Promise<Front> {
     }
     const to = new URL(req.url ?? '/', target);
     const out = request(to, { method: req.method, headers: { ...req.headers, host: to.host } }, (answer) => {
-      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      // Kept in no cache, so a page loaded anew asks the network for them, as a page after a deploy does.
+      const headers = APP_FILES.test(req.url ?? '') ? { ...answer.headers, 'cache-control': 'no-store' } : answer.headers;
+      res.writeHead(answer.statusCode ?? 502, headers);
       answer.pipe(res);
     });
     out.on('error', () => res.destroy());

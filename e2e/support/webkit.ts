@@ -216,6 +216,16 @@ export class WebKitSession {
   async load(url: string): Promise<void> {
     await this.cmd('POST', '/url', { url: 'about:blank' });
     await this.cmd('POST', '/url', { url });
+    await this.watch();
+  }
+
+  /** Loads the page anew where it stands (the browser's refresh), and watches it for errors. */
+  async refresh(): Promise<void> {
+    await this.cmd('POST', '/refresh', {});
+    await this.watch();
+  }
+
+  private async watch(): Promise<void> {
     await this.run(WATCH);
     // Whole minutes: nothing without DEMO_TODAY.
     await this.run(SHIFT_CLOCK, Math.round((demoNow().getTime() - Date.now()) / 60_000) * 60_000);
