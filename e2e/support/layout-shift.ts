@@ -90,7 +90,7 @@ export interface HeldReads {
    * Lets the held requests through one at a time, oldest first, each answer drawn before the next; what an answer
    * sets off is held and let through in turn, until the page asks nothing more. Then passes everything.
    */
-  release: () => Promise<void>;
+  release: (after?: (answered: Request) => Promise<void>) => Promise<void>;
   /** Holds the reads again (before a move in the app). */
   hold: () => void;
 }
@@ -114,7 +114,7 @@ export async function holdReads(page: Page, pass: (r: Request) => boolean = () =
     hold: () => {
       holding = true;
     },
-    release: async () => {
+    release: async (after) => {
       for (;;) {
         const next = queue.shift();
         if (!next) {
@@ -127,6 +127,7 @@ export async function holdReads(page: Page, pass: (r: Request) => boolean = () =
         const res = await next.request.response().catch(() => null);
         await res?.finished().catch(() => null);
         await frames(page, 2);
+        await after?.(next.request);
       }
       holding = false;
     },

@@ -41,7 +41,7 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <!-- made on desktops only: the kit's bar, hidden, would pull a shrunken list back to its page 1 -->
-    @if (view().total > 0 && pc()) {
+    @if (answered() && view().total > 0 && pc()) {
       <div class="pager-pc">
         @for (key of [barKey()]; track key) {
           <nz-pagination
@@ -57,12 +57,14 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
         <ng-template #totalTpl let-total> 共 {{ total }} 条 </ng-template>
       </div>
     }
-    <div class="pager-mb">
-      <!-- the counts follow the text on the button's line -->
-      <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">
-        {{ text() }}<span class="more-count">[已显示{{ view().shown.length }}条 / 共{{ view().total }}条]</span>
-      </button>
-    </div>
+    @if (answered()) {
+      <div class="pager-mb">
+        <!-- the counts follow the text on the button's line -->
+        <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">
+          {{ text() }}<span class="more-count">[已显示{{ view().shown.length }}条 / 共{{ view().total }}条]</span>
+        </button>
+      </div>
+    }
   `,
   styles: `
     :host {
@@ -143,6 +145,15 @@ export class PaginationComponent {
   protected readonly isLoading = computed(() => {
     const list = this.list();
     return list ? list.loading() : this.pressed() || this.loading();
+  });
+
+  /**
+   * The first answer is in: before it the rows would push the footer away. Without a list, an answer is what
+   * `queryRs` is given (null until then).
+   */
+  protected readonly answered = computed(() => {
+    const list = this.list();
+    return list ? list.answered() : this.q() !== null && this.q() !== undefined;
   });
 
   /** Redraws the kit's page bar, which moves its own marker on a click, when the page chosen did not stick. */

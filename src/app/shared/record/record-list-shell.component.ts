@@ -86,6 +86,8 @@ export interface RecordListLook {
 export interface HeldList {
   rightPst(): boolean;
   filterShow(): void;
+  /** Its rows are in (or their read failed); until then its bodies are not drawn. */
+  answered(): boolean;
 }
 
 const USUAL_LOOK: Required<RecordListLook> = {
@@ -189,6 +191,11 @@ export class RecordListShellComponent {
   readonly searchWith = input<(() => void) | null>(null);
   /** False leaves out the table and the cards (and the phone's empty state), e.g. while a list holds no rows. */
   readonly rowsShown = input(true);
+  /**
+   * False while a block of the screen's own above the list (`pcHead`, `mbHead`) waits for its answer: the rows,
+   * the empty state and the pager wait with it, as the block would push them down when it fills.
+   */
+  readonly ready = input(true);
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');
@@ -218,6 +225,12 @@ export class RecordListShellComponent {
   protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');
   private readonly cellTemplates = contentChildren(RecordCellDirective);
   protected readonly cells = computed(() => new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])));
+
+  /**
+   * The list's first answer is in and the screen is `ready`: the bodies, the empty state and the pager wait for
+   * both.
+   */
+  protected readonly answered = computed(() => this.ready() && this.list().answered());
 
   /** The filter form of the width shown is drawn. */
   protected readonly filterShown = computed(() => {

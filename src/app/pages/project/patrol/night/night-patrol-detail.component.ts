@@ -8,6 +8,7 @@ import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
+import { finalize } from 'rxjs';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
 import { nightStatusColour, nightStatusName } from './night-text';
 import { NightPatrolPoint, NightPatrolRecord } from '@core/data/patrol.model';
@@ -31,6 +32,7 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
       [projectId]="projectId"
       [photo]="photo"
       [rowsShown]="hasRows()"
+      [ready]="headIn()"
     >
       <div pcHead>
         @if (pc()) {
@@ -103,8 +105,10 @@ export class NightPatrolDetailComponent implements OnInit {
     restored: (rows) => rows.forEach((r) => this.names.setCommonType('staff', r?.author)),
   });
 
+  /** The checkpoint's answer is in (or failed): the records wait under the header until it has filled. */
+  protected readonly headIn = signal(false);
   /** The records block shows only while the list holds records (a desktop restore stays hidden until the answer). */
-  protected readonly hasRows = computed(() => this.list.showDataList().length > 0);
+  protected readonly hasRows = computed(() => this.headIn() && this.list.showDataList().length > 0);
 
   protected readonly fields = computed(() => {
     const d = this.NightPatrolItem();
@@ -139,10 +143,12 @@ export class NightPatrolDetailComponent implements OnInit {
   ngOnInit(): void {
     this.list.start();
     if (this.checkpointId) this.getNightPatrolItem(this.checkpointId);
+    else this.headIn.set(true);
   }
 
   getNightPatrolItem(id: string): void {
-    takeRecord<NightPatrolPoint>(this.patrol.loadNightPatrolOne(id), (rec) => {
+    const read = this.patrol.loadNightPatrolOne(id).pipe(finalize(() => this.headIn.set(true)));
+    takeRecord<NightPatrolPoint>(read, (rec) => {
       this.NightPatrolItem.set(rec);
       const ids = fieldText(rec.author)
         .split(',')
