@@ -189,6 +189,12 @@ export class RecordListShellComponent {
   readonly searchWith = input<(() => void) | null>(null);
   /** False leaves out the table and the cards (and the phone's empty state), e.g. while a list holds no rows. */
   readonly rowsShown = input(true);
+  /**
+   * The head projected above the rows (a record the rows belong to) is drawn in full. Until then the rows, the
+   * empty state and the pager wait, so that the head, as it fills, pushes nothing down.
+   */
+  readonly headReady = input(true);
+  protected readonly rowsDrawn = computed(() => this.rowsShown() && this.headReady());
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');
