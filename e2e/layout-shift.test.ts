@@ -31,8 +31,6 @@ interface Row {
   /** The width the screen moved most at; the other width is measured too. */
   named: Size;
   answered: (size: Size) => Promise<Answered>;
-  /** Mended on the detail screens' branch: known to move until it is merged. */
-  details?: boolean;
 }
 
 const read = async <T = any>(path: string, project?: string) =>
@@ -120,7 +118,6 @@ const ROWS: Record<string, Row> = {
         project: P,
         host: 'app-patrol-detail',
         named: DESKTOP,
-        details: true,
         answered: async () => {
           const rec = await answeredPatrol();
           return { texts: [rec['do_time'], '整改过程'], blocks: ['img'] };
@@ -133,7 +130,6 @@ const ROWS: Record<string, Row> = {
     project: P,
     host: 'app-equipment-detail',
     named: PHONE,
-    details: true,
     answered: async () => {
       const eq = await showcaseEquipment();
       return { texts: [eq['name']], blocks: ['img'] };
@@ -144,7 +140,6 @@ const ROWS: Record<string, Row> = {
     project: RULE_PROJECT,
     host: 'app-notice-view',
     named: PHONE,
-    details: true,
     answered: async () => ({ texts: [], blocks: ['.device img'] }),
   },
   '/projectsub/task/place/evolve/detail': {
@@ -152,7 +147,6 @@ const ROWS: Record<string, Row> = {
     project: TASK_PROJECT,
     host: 'app-place-evolve-view',
     named: PHONE,
-    details: true,
     answered: async () => {
       const files = await read<Rec>('place/evolve/te9/', TASK_PROJECT);
       const docs = await read<Rec[]>(`upload/image/?ids=${encodeURIComponent(files['files'])}&filter=`, TASK_PROJECT);
@@ -169,7 +163,6 @@ const ROWS: Record<string, Row> = {
     project: P,
     host: 'app-tower-history-animation',
     named: DESKTOP,
-    details: true,
     answered: async () => ({ texts: ['12号塔吊'], blocks: ['.moment-pre .run-state .badge', 'img'] }),
   },
 };
@@ -219,15 +212,14 @@ async function measure(page: Page, row: Row, size: Size, go: () => Promise<unkno
 describe('screens hold still as their answers arrive', () => {
   for (const [name, row] of Object.entries(ROWS)) {
     for (const size of [row.named, row.named === PHONE ? DESKTOP : PHONE]) {
-      const todo = row.details ? 'mended on the detail screens' : undefined;
-      it(`${name} opened at ${size.width} px`, { todo }, async (t) => {
+      it(`${name} opened at ${size.width} px`, async (t) => {
         const hash = await row.address();
         const s = await start(row, size);
         const value = await measure(s.page, row, size, () => s.page.goto(`${env.api().url}/#${hash}`));
         t.diagnostic(`CLS ${value.toFixed(3)}`);
       });
     }
-    it(`${name} reached by a move in the app at ${row.named.width} px`, { todo: row.details ? 'mended on the detail screens' : undefined }, async (t) => {
+    it(`${name} reached by a move in the app at ${row.named.width} px`, async (t) => {
       const hash = await row.address();
       const s = await start(row, row.named);
       await s.page.goto(`${env.api().url}/#/profile/home`);

@@ -192,10 +192,10 @@ export class RecordListShellComponent {
   /** False leaves out the table and the cards (and the phone's empty state), e.g. while a list holds no rows. */
   readonly rowsShown = input(true);
   /**
-   * False while a block of the screen's own above the list (`pcHead`, `mbHead`) waits for its answer: the rows,
-   * the empty state and the pager wait with it, as the block would push them down when it fills.
+   * The head projected above the rows (a record the rows belong to) is drawn in full. Until then the rows, the
+   * empty state and the pager wait, so that the head, as it fills, pushes nothing down.
    */
-  readonly ready = input(true);
+  readonly headReady = input(true);
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');
@@ -227,10 +227,10 @@ export class RecordListShellComponent {
   protected readonly cells = computed(() => new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])));
 
   /**
-   * The list's first answer is in and the screen is `ready`: the bodies, the empty state and the pager wait for
-   * both.
+   * The list's first answer is in and the head above it is drawn (`headReady`): the bodies, the empty state and
+   * the pager wait for both.
    */
-  protected readonly answered = computed(() => this.ready() && this.list().answered());
+  protected readonly answered = computed(() => this.headReady() && this.list().answered());
 
   /** The filter form of the width shown is drawn. */
   protected readonly filterShown = computed(() => {

@@ -8,7 +8,6 @@ import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
-import { finalize } from 'rxjs';
 import { PatrolPhotosComponent } from '../patrol-photos.component';
 import { nightStatusColour, nightStatusName } from './night-text';
 import { NightPatrolPoint, NightPatrolRecord } from '@core/data/patrol.model';
@@ -32,7 +31,7 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
       [projectId]="projectId"
       [photo]="photo"
       [rowsShown]="hasRows()"
-      [ready]="headIn()"
+      [headReady]="headIn()"
     >
       <div pcHead>
         @if (pc()) {
@@ -147,8 +146,7 @@ export class NightPatrolDetailComponent implements OnInit {
   }
 
   getNightPatrolItem(id: string): void {
-    const read = this.patrol.loadNightPatrolOne(id).pipe(finalize(() => this.headIn.set(true)));
-    takeRecord<NightPatrolPoint>(read, (rec) => {
+    takeRecord<NightPatrolPoint>(this.patrol.loadNightPatrolOne(id), (rec) => {
       this.NightPatrolItem.set(rec);
       const ids = fieldText(rec.author)
         .split(',')
@@ -156,6 +154,6 @@ export class NightPatrolDetailComponent implements OnInit {
         .filter((a) => a !== '');
       this.authors.set(ids);
       ids.forEach((a) => this.names.setCommonType('staff', a));
-    });
+    }, false, () => this.headIn.set(true));
   }
 }
