@@ -711,7 +711,7 @@ describe('pager without a list', () => {
     cache = false;
   }
 
-  it('draws no footer before it is given an answer', () => {
+  it('draws no footer while its answer is null, and one from the start when it is given none to wait for', () => {
     TestBed.configureTestingModule({ providers: [provideNzIcons(APP_ICONS)] });
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
@@ -720,6 +720,9 @@ describe('pager without a list', () => {
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('.more-btn')).not.toBeNull();
+    const bare = TestBed.createComponent(PaginationComponent);
+    bare.detectChanges();
+    expect((bare.nativeElement as HTMLElement).querySelector('.more-btn')).not.toBeNull();
   });
 
   it('treats a value without a total as an empty list', () => {

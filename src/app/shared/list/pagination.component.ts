@@ -100,7 +100,8 @@ export class PaginationComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly pc = pcWidthSignal();
   readonly list = input<ListPage<any, any> | null>(null);
-  readonly queryRs = input<unknown>(null);
+  /** The last answer; null while the first is on its way. Left unset, the footer stands from the start. */
+  readonly queryRs = input<unknown>(undefined);
   readonly cache = input(false);
   readonly resetStatus = input(false);
   readonly pageIndex = input(1);
@@ -147,13 +148,10 @@ export class PaginationComponent {
     return list ? list.loading() : this.pressed() || this.loading();
   });
 
-  /**
-   * The first answer is in: before it the rows would push the footer away. Without a list, an answer is what
-   * `queryRs` is given (null until then).
-   */
+  /** The first answer is in: before it the rows would push the footer away. */
   protected readonly answered = computed(() => {
     const list = this.list();
-    return list ? list.answered() : this.q() !== null && this.q() !== undefined;
+    return list ? list.answered() : this.q() !== null;
   });
 
   /** Redraws the kit's page bar, which moves its own marker on a click, when the page chosen did not stick. */
