@@ -26,9 +26,11 @@ export interface TotalsRow {
   imports: [NzCardModule, NzTableModule, CardItemComponent, NoDataComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (pc()) {
+    @if (rows() === null) {
+      <!-- the first answer is on its way: an empty table or "no data" here would be replaced by the rows -->
+    } @else if (pc()) {
       <nz-card class="list-card" [nzTitle]="title()" [nzBordered]="false">
-        <nz-table class="totals-table" nzSize="middle" [nzData]="rows()" [nzShowPagination]="false" [nzFrontPagination]="false">
+        <nz-table class="totals-table" nzSize="middle" [nzData]="rows() ?? []" [nzShowPagination]="false" [nzFrontPagination]="false">
           <thead>
             <tr>
               <th class="fit">序号</th>
@@ -39,7 +41,7 @@ export interface TotalsRow {
             </tr>
           </thead>
           <tbody>
-            @for (row of rows(); track $index; let i = $index) {
+            @for (row of rows() ?? []; track $index; let i = $index) {
               <tr>
                 <td class="fit">{{ row.no }}</td>
                 @for (cell of row.cells; track $index; let first = $first) {
@@ -53,7 +55,7 @@ export interface TotalsRow {
       </nz-card>
     } @else {
       <div class="mb-list">
-        @for (row of rows(); track $index; let i = $index) {
+        @for (row of rows() ?? []; track $index; let i = $index) {
           <app-card-item class="totals-card">
             <div class="card-title" (click)="open($event, phone, i)">{{ row.name }}</div>
             <div class="card-body" (click)="open($event, detail, i)">
@@ -73,7 +75,8 @@ export class TotalsViewComponent {
   readonly pc = input(true);
   readonly title = input('');
   readonly columns = input<readonly string[]>([]);
-  readonly rows = input<readonly TotalsRow[]>([]);
+  /** Null until the first answer: nothing is drawn, not even the empty state. */
+  readonly rows = input<readonly TotalsRow[] | null>([]);
   readonly detail = output<number>();
   readonly phone = output<number>();
 

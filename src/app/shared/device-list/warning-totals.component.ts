@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
+import { catchError, defaultIfEmpty, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { PRO_DETAIL_PHONE, PRO_E_W_V_V } from '@core/constants/routes';
@@ -51,9 +51,11 @@ export class WarningTotalsComponent {
   readonly cId = signal('');
   protected readonly backUrl = signal('');
   readonly warnList = signal<WarningRow[]>([]);
+  /** The totals' answer is in (or failed): the rows, or the empty state, are drawn from then on. */
+  private readonly answered = signal(false);
   protected readonly columns = ['项目', '预警项', '预警总数', '今日预警'];
-  protected readonly rows = computed<TotalsRow[]>(() =>
-    this.warnList().map((row, i) => {
+  protected readonly rows = computed<TotalsRow[] | null>(() =>
+    !this.answered() ? null : this.warnList().map((row, i) => {
       const name = this.name(row);
       return {
         no: i + 1,
@@ -80,13 +82,18 @@ export class WarningTotalsComponent {
           this.cId.set(cId);
           this.backUrl.set(place.backUrl(cId));
           this.warnList.set([]);
+          this.answered.set(false);
           // The request layer has told the user of a failure; the list stays empty.
-          return warning.getTotalWarning(cId).pipe(catchError(() => EMPTY));
+          return warning.getTotalWarning(cId).pipe(
+            catchError(() => of(null)),
+            defaultIfEmpty(null),
+          );
         }),
         takeUntilDestroyed(),
       )
       .subscribe((res) => {
         if (res?.status === 1) this.warnList.set(warningRows(res.data));
+        this.answered.set(true);
       });
   }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output, signal } from '@angular/core';
 import { NzButtonModule } from 'ng-zorro-antd/button';
+import { finalize } from 'rxjs';
 import { UploadService } from '@core/data/upload.service';
 import { screenStays } from '@core/http/screen-stays';
 import { UtilService } from '@core/utils/util.service';
@@ -84,16 +85,21 @@ export class CommonFileUploadViewComponent {
       this.sbxImages.set([]);
       return;
     }
-    this.uploads.fetchImages(text).subscribe({
-      next: (res) => {
-        if (seq !== this.seq) return;
-        this.sbxImages.set(toFileItems(res?.data, this.util));
-      },
-      error: screenStays,
-    });
+    this.uploads
+      .fetchImages(text)
+      .pipe(finalize(() => seq === this.seq && this.rowsIn.emit()))
+      .subscribe({
+        next: (res) => {
+          if (seq !== this.seq) return;
+          this.sbxImages.set(toFileItems(res?.data, this.util));
+        },
+        error: screenStays,
+      });
   }
 
   @Output() readonly imagesChange = new EventEmitter<string>();
+  /** The read of the newest id text's rows is over (none is made for an empty text). */
+  @Output() readonly rowsIn = new EventEmitter<void>();
 
   readonly sbxImages = signal<readonly UploadFileItem[]>([]);
 

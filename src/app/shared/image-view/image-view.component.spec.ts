@@ -133,6 +133,7 @@ describe('app-image-view', () => {
       return {
         single: el.querySelector<HTMLImageElement>('.iv-single-img')?.getAttribute('src') ?? null,
         gallery: [...el.querySelectorAll('.iv-thumb')].map((i) => i.getAttribute('src')),
+        slots: el.querySelectorAll('.iv-slot').length,
       };
     };
     return { fixture, el, view, update, host: fixture.componentInstance };
@@ -202,6 +203,25 @@ describe('app-image-view', () => {
     expect(r.view().gallery).toEqual([]);
     await load('/file/a/');
     expect(r.view().gallery).toEqual(['/thumb/b/', '/thumb/c/', '/thumb/a/']);
+  });
+
+  it('holds the room of every thumbnail while the pictures load, and shows no other picture meanwhile', async () => {
+    const r = render({ images: 'a,b,c' });
+    await load('/file/b/');
+    expect(r.view()).toMatchObject({ single: null, gallery: [], slots: 3 });
+    await load('/file/a/', '/file/c/');
+    expect(r.view()).toMatchObject({ single: null, gallery: ['/thumb/b/', '/thumb/a/', '/thumb/c/'], slots: 0 });
+  });
+
+  it.each([
+    ['one picture fails: nothing is shown', ['/file/b/'], null],
+    ['every picture fails: the default picture', ['/file/a/', '/file/b/'], './assets/default-img.png'],
+  ])('once the pictures have ended, %s', async (_name, broken, single) => {
+    broken.forEach((b) => FakeImage.broken.add(b));
+    const r = render({ images: 'a,b' });
+    await load('/file/a/', '/file/b/');
+    await load('./assets/default-img.png');
+    expect(r.view()).toMatchObject({ single, gallery: [], slots: 0 });
   });
 
   it('replaces the gallery with the pictures of a new text only', async () => {

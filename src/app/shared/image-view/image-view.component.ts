@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   inject,
@@ -30,7 +31,7 @@ export function isSrc(text: string | null | undefined): boolean {
   selector: 'app-image-view',
   template: `
     @if (single(); as one) {
-      @if (gallery().length === 0) {
+      @if (gallery().length === 0 && !galleryLoading()) {
         <div class="iv-single" (click)="forbidPop($event); openSingle()">
           <img class="iv-single-img" [src]="one.thumbUrl" alt="" />
         </div>
@@ -40,6 +41,13 @@ export function isSrc(text: string | null | undefined): boolean {
       <div class="iv-gallery" [class.iv-small]="imgsSmall()" (click)="forbidPop($event)">
         @for (g of gallery(); track g.id) {
           <img class="iv-thumb" [src]="g.thumbUrl" alt="" (click)="openGallery(g.id)" />
+        }
+      </div>
+    } @else if (galleryLoading() && imgsSmall()) {
+      <!-- the thumbnails' room, held while their pictures load -->
+      <div class="iv-gallery iv-small">
+        @for (slot of slots(); track $index) {
+          <span class="iv-slot"></span>
         }
       </div>
     }
@@ -68,11 +76,17 @@ export function isSrc(text: string | null | undefined): boolean {
       cursor: pointer;
       max-width: 100%;
     }
-    .iv-small .iv-thumb {
+    .iv-small .iv-thumb,
+    .iv-slot {
       width: 2rem;
       height: 1.5rem;
       margin: 0 0.11rem 0.11rem 0;
       object-fit: cover;
+    }
+    .iv-slot {
+      display: block;
+      flex: none;
+      background: #f5f5f5;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -91,6 +105,14 @@ export class ImageViewComponent {
   readonly gallery = signal<GalleryImage[]>([]);
   /** Pictures the gallery waits for; null until a gallery is given. */
   readonly expected = signal<number | null>(null);
+  /** Pictures of the gallery that have loaded or failed. */
+  private readonly settled = signal(0);
+  /** The gallery still waits for some of its pictures. */
+  protected readonly galleryLoading = computed(() => {
+    const n = this.expected();
+    return n !== null && this.settled() < n;
+  });
+  protected readonly slots = computed(() => Array.from({ length: this.expected() ?? 0 }));
 
   private oneRun = 0;
   private galleryRun = 0;
@@ -145,15 +167,17 @@ export class ImageViewComponent {
     if (!ids.length) return;
     const run = ++this.galleryRun;
     this.expected.set(ids.length);
+    this.settled.set(0);
     this.gallery.set([]);
     await Promise.all(
       ids.map(async (id) => {
         const addresses = await this.addressesOf(id, '');
-        if (!addresses || run !== this.galleryRun || !this.alive) return;
-        const dims = await loadPicture(addresses.large);
-        if (!dims || run !== this.galleryRun || !this.alive) return;
+        const dims = addresses && run === this.galleryRun && this.alive ? await loadPicture(addresses.large) : null;
+        if (run !== this.galleryRun || !this.alive) return;
         // In the order the pictures finish loading; the position is the picture's id.
-        this.gallery.update((list) => [...list, toGalleryImage(addresses.large, addresses.thumb, dims, list.length)]);
+        if (addresses && dims)
+          this.gallery.update((list) => [...list, toGalleryImage(addresses.large, addresses.thumb, dims, list.length)]);
+        this.settled.update((n) => n + 1);
       }),
     );
   }

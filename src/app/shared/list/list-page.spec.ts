@@ -115,6 +115,39 @@ describe('list machinery', () => {
     fixture.destroy();
   }
 
+  describe('the pager waits for the first answer', () => {
+    const ends: [string, (f: ComponentFixture<FakeListScreen>, s: FakeListScreen) => void, string][] = [
+      ['answered', (f, s) => answer(f, s.calls[0], pageOf(1, 57)), '[已显示10条 / 共57条]'],
+      ['failed', (f, s) => fail(f, s.calls[0]), '[已显示0条 / 共0条]'],
+    ];
+    it.each(ends)('phone: no load-more footer while page 1 is asked, then the footer once it has %s', (_, end, count) => {
+      setWidth(375);
+      const { fixture, screen } = open();
+      expect(moreButton(fixture)).toBeNull();
+      end(fixture, screen);
+      expect(moreCount(fixture)).toBe(count);
+    });
+
+    it('desktop: no page bar while page 1 is asked; a stored page draws it at once', () => {
+      setWidth(1280);
+      const first = open();
+      expect(first.fixture.nativeElement.querySelector('nz-pagination')).toBeNull();
+      answer(first.fixture, first.screen.calls[0], pageOf(1, 57));
+      expect(first.fixture.nativeElement.querySelector('nz-pagination')).not.toBeNull();
+      first.fixture.destroy();
+      const back = open();
+      expect(back.fixture.nativeElement.querySelector('nz-pagination')).not.toBeNull();
+    });
+
+    it('phone: stored cards draw the footer at once, without a request', () => {
+      setWidth(375);
+      visit([1]);
+      const { fixture, screen } = open();
+      expect(screen.calls.length).toBe(0);
+      expect(moreCount(fixture)).toBe('[已显示10条 / 共57条]');
+    });
+  });
+
   describe('return to the list', () => {
     it('desktop: shows the stored page at once, asks that page again and numbers its rows 21 to 30', () => {
       setWidth(1280);
@@ -677,6 +710,20 @@ describe('pager without a list', () => {
     q: unknown = null;
     cache = false;
   }
+
+  it('draws no footer while its answer is null, and one from the start when it is given none to wait for', () => {
+    TestBed.configureTestingModule({ providers: [provideNzIcons(APP_ICONS)] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.more-btn')).toBeNull();
+    fixture.componentInstance.q = { total: 0 };
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.more-btn')).not.toBeNull();
+    const bare = TestBed.createComponent(PaginationComponent);
+    bare.detectChanges();
+    expect((bare.nativeElement as HTMLElement).querySelector('.more-btn')).not.toBeNull();
+  });
 
   it('treats a value without a total as an empty list', () => {
     TestBed.configureTestingModule({ providers: [provideNzIcons(APP_ICONS)] });

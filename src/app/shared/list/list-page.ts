@@ -182,6 +182,11 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
   readonly rightPst = signal(true);
   /** A page is being asked for. */
   readonly loading = signal(false);
+  /**
+   * The first answer is in (or a stored entry was restored, or the first load failed): until then the pager, the
+   * load-more footer and the empty state are not drawn, as the rows would push them away or replace them.
+   */
+  readonly answered = signal(false);
   /** All rows matching the filter, as last received or restored. */
   readonly total = computed(() => {
     const q = this.queryRs() as Partial<ListResult<T> & PageCacheEntry<T>> | null;
@@ -337,6 +342,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
       const p = Number(entry.p) || 1;
       this.queryRs.set(entry.res);
       this.pcList.set(entry.res?.data ?? []);
+      this.answered.set(true);
       this.pageIndex.set(p);
       this.currentPage.set(p - 1);
       this.shownPage = p;
@@ -349,6 +355,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.pageIndex.set(this.shownPage);
     this.queryRs.set(entry);
     this.showDataList.set(mb);
+    this.answered.set(true);
     this.config.restored?.(mb);
     return 'restored';
   }
@@ -393,6 +400,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
     this.pcList.set(data);
     this.showDataList.set(mb);
     this.loading.set(false);
+    this.answered.set(true);
     if (stored) this.store(res, mb, page);
     this.config.received?.(data, res);
     if (this.refreshing()) {
@@ -415,6 +423,7 @@ export class ListPage<T = any, F extends object = Record<string, unknown>> {
   private fail(): void {
     this.inflight = null;
     this.loading.set(false);
+    this.answered.set(true);
     this.refreshing.set(false);
     this.pageIndex.set(this.shownPage);
   }

@@ -41,7 +41,7 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <!-- made on desktops only: the kit's bar, hidden, would pull a shrunken list back to its page 1 -->
-    @if (view().total > 0 && pc()) {
+    @if (answered() && view().total > 0 && pc()) {
       <div class="pager-pc">
         @for (key of [barKey()]; track key) {
           <nz-pagination
@@ -57,12 +57,14 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
         <ng-template #totalTpl let-total> 共 {{ total }} 条 </ng-template>
       </div>
     }
-    <div class="pager-mb">
-      <!-- the counts follow the text on the button's line -->
-      <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">
-        {{ text() }}<span class="more-count">[已显示{{ view().shown.length }}条 / 共{{ view().total }}条]</span>
-      </button>
-    </div>
+    @if (answered()) {
+      <div class="pager-mb">
+        <!-- the counts follow the text on the button's line -->
+        <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">
+          {{ text() }}<span class="more-count">[已显示{{ view().shown.length }}条 / 共{{ view().total }}条]</span>
+        </button>
+      </div>
+    }
   `,
   styles: `
     :host {
@@ -98,7 +100,8 @@ export class PaginationComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly pc = pcWidthSignal();
   readonly list = input<ListPage<any, any> | null>(null);
-  readonly queryRs = input<unknown>(null);
+  /** The last answer; null while the first is on its way. Left unset, the footer stands from the start. */
+  readonly queryRs = input<unknown>(undefined);
   readonly cache = input(false);
   readonly resetStatus = input(false);
   readonly pageIndex = input(1);
@@ -143,6 +146,12 @@ export class PaginationComponent {
   protected readonly isLoading = computed(() => {
     const list = this.list();
     return list ? list.loading() : this.pressed() || this.loading();
+  });
+
+  /** The first answer is in: before it the rows would push the footer away. */
+  protected readonly answered = computed(() => {
+    const list = this.list();
+    return list ? list.answered() : this.q() !== null;
   });
 
   /** Redraws the kit's page bar, which moves its own marker on a click, when the page chosen did not stick. */

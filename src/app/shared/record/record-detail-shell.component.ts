@@ -52,44 +52,46 @@ export interface DetailField {
         @if (avatar() !== null && pc()) {
           <app-image-view class="detail-avatar" [imageId]="avatar()" />
         }
-        <div class="pairs">
-          @for (f of pcFields(); track $index) {
-            @if (f.kind === 'blank') {
-              <div class="pair"></div>
-            } @else if (f.kind === 'heading') {
-              <div class="pair-full pair-heading">{{ f.label }}</div>
-            } @else if (f.box) {
-              <div class="pair-full pair-box">
-                <div class="box-label">{{ f.label }}</div>
-                <ng-container [ngTemplateOutlet]="box" [ngTemplateOutletContext]="{ $implicit: f }" />
-              </div>
-            } @else if (f.kind) {
-              <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
-                <span class="pair-label">{{ f.label }}</span>
-                <span class="pair-value">
-                  @if (photos()) {
-                    <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
-                  } @else {
-                    无
-                  }
-                </span>
-              </div>
-            } @else {
-              <div class="pair" [class.pair-full]="f.full">
-                <span class="pair-label">{{ f.label }}</span>
-                @if (f.tpl) {
+        @if (ready()) {
+          <div class="pairs">
+            @for (f of pcFields(); track $index) {
+              @if (f.kind === 'blank') {
+                <div class="pair"></div>
+              } @else if (f.kind === 'heading') {
+                <div class="pair-full pair-heading">{{ f.label }}</div>
+              } @else if (f.box) {
+                <div class="pair-full pair-box">
+                  <div class="box-label">{{ f.label }}</div>
+                  <ng-container [ngTemplateOutlet]="box" [ngTemplateOutletContext]="{ $implicit: f }" />
+                </div>
+              } @else if (f.kind) {
+                <div class="pair pair-photo" [class.pair-full]="f.kind === 'photo-full'">
+                  <span class="pair-label">{{ f.label }}</span>
                   <span class="pair-value">
-                    @if (pc()) {
-                      <ng-container [ngTemplateOutlet]="f.tpl" />
+                    @if (photos()) {
+                      <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: false }" />
+                    } @else {
+                      无
                     }
                   </span>
-                } @else {
-                  <span class="pair-value">{{ f.value }}</span>
-                }
-              </div>
+                </div>
+              } @else {
+                <div class="pair" [class.pair-full]="f.full">
+                  <span class="pair-label">{{ f.label }}</span>
+                  @if (f.tpl) {
+                    <span class="pair-value">
+                      @if (pc()) {
+                        <ng-container [ngTemplateOutlet]="f.tpl" />
+                      }
+                    </span>
+                  } @else {
+                    <span class="pair-value">{{ f.value }}</span>
+                  }
+                </div>
+              }
             }
-          }
-        </div>
+          </div>
+        }
         </div>
       </nz-card>
       <ng-template #editLink>
@@ -108,42 +110,44 @@ export interface DetailField {
           <app-image-view class="mb-avatar" [imageId]="avatar()" />
         }
         <div class="mb-lines">
-        <ng-content select="[mbHead]" />
-        @for (f of mbFields(); track $index) {
-          @if (f.kind === 'heading') {
-            <div class="mb-line mb-full mb-heading">{{ f.label }}</div>
-          } @else if (f.box) {
-            <div class="mb-line mb-full mb-box">
-              <div class="mb-label">{{ f.label }}</div>
-              <ng-container [ngTemplateOutlet]="box" [ngTemplateOutletContext]="{ $implicit: f }" />
-            </div>
-          } @else if (f.tpl) {
-            <!-- a row that reads its own data is made for the width shown only -->
-            <div class="mb-line">
-              <span class="mb-label">{{ f.label }}</span>
-              @if (!pc()) {
-                <ng-container [ngTemplateOutlet]="f.tpl" />
+        @if (ready()) {
+          <ng-content select="[mbHead]" />
+          @for (f of mbFields(); track $index) {
+            @if (f.kind === 'heading') {
+              <div class="mb-line mb-full mb-heading">{{ f.label }}</div>
+            } @else if (f.box) {
+              <div class="mb-line mb-full mb-box">
+                <div class="mb-label">{{ f.label }}</div>
+                <ng-container [ngTemplateOutlet]="box" [ngTemplateOutletContext]="{ $implicit: f }" />
+              </div>
+            } @else if (f.tpl) {
+              <!-- a row that reads its own data is made for the width shown only -->
+              <div class="mb-line">
+                <span class="mb-label">{{ f.label }}</span>
+                @if (!pc()) {
+                  <ng-container [ngTemplateOutlet]="f.tpl" />
+                }
+              </div>
+            } @else if (f.kind) {
+              <div class="mb-line mb-photo-line">
+                <span class="mb-label">{{ f.label }}</span>
+                @if (!photos()) {
+                  无
+                }
+              </div>
+              @if (photos()) {
+                <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
               }
-            </div>
-          } @else if (f.kind) {
-            <div class="mb-line mb-photo-line">
-              <span class="mb-label">{{ f.label }}</span>
-              @if (!photos()) {
-                无
-              }
-            </div>
-            @if (photos()) {
-              <ng-container [ngTemplateOutlet]="photo" [ngTemplateOutletContext]="{ mb: true }" />
+            } @else {
+              <div class="mb-line" [class.mb-full]="f.full">
+                <span class="mb-label">{{ f.label }}</span>
+                @if (f.tag) {
+                  <nz-tag class="mb-tag" [nzColor]="f.tag">{{ f.value }}</nz-tag>
+                } @else {
+                  {{ f.value }}
+                }
+              </div>
             }
-          } @else {
-            <div class="mb-line" [class.mb-full]="f.full">
-              <span class="mb-label">{{ f.label }}</span>
-              @if (f.tag) {
-                <nz-tag class="mb-tag" [nzColor]="f.tag">{{ f.value }}</nz-tag>
-              } @else {
-                {{ f.value }}
-              }
-            </div>
           }
         }
         </div>
@@ -194,6 +198,11 @@ export class RecordDetailShellComponent {
   readonly mbAligned = input(false);
   /** Phone fields two to a line (headings, boxes and `full` fields take the whole line). */
   readonly mbPairs = input(false);
+  /**
+   * The record's read is over. Until then only the frame is drawn: its lines (texts of any length, the photos or
+   * their "无") would move as the record filled them.
+   */
+  readonly ready = input(true);
 
   /** The avatar is drawn for the width shown only, so its picture is read once. */
   protected readonly pc = pcWidthSignal();

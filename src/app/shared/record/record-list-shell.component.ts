@@ -86,6 +86,8 @@ export interface RecordListLook {
 export interface HeldList {
   rightPst(): boolean;
   filterShow(): void;
+  /** Its rows are in (or their read failed); until then its bodies are not drawn. */
+  answered(): boolean;
 }
 
 const USUAL_LOOK: Required<RecordListLook> = {
@@ -189,6 +191,11 @@ export class RecordListShellComponent {
   readonly searchWith = input<(() => void) | null>(null);
   /** False leaves out the table and the cards (and the phone's empty state), e.g. while a list holds no rows. */
   readonly rowsShown = input(true);
+  /**
+   * The head projected above the rows (a record the rows belong to) is drawn in full. Until then the rows, the
+   * empty state and the pager wait, so that the head, as it fills, pushes nothing down.
+   */
+  readonly headReady = input(true);
 
   /** Desktop line above the table naming the one person the list is narrowed to; empty shows none. */
   readonly nameLine = input('');
@@ -218,6 +225,12 @@ export class RecordListShellComponent {
   protected readonly cardHead = contentChild<TemplateRef<{ $implicit: any }>>('cardHead');
   private readonly cellTemplates = contentChildren(RecordCellDirective);
   protected readonly cells = computed(() => new Map(this.cellTemplates().map((c) => [c.recordCell(), c.template])));
+
+  /**
+   * The list's first answer is in and the head above it is drawn (`headReady`): the bodies, the empty state and
+   * the pager wait for both.
+   */
+  protected readonly answered = computed(() => this.headReady() && this.list().answered());
 
   /** The filter form of the width shown is drawn. */
   protected readonly filterShown = computed(() => {

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import { screenStays } from '@core/http/screen-stays';
 import { formatDate, INVALID_DATE } from '@core/services/date-format.service';
 
@@ -28,10 +28,15 @@ export function photoIds(images: unknown): string {
 
 /**
  * Takes a one-record answer into the screen: any record, or only one with fields where `nonEmpty`. A failed read
- * keeps the empty record; the HTTP layer has shown the failure.
+ * keeps the empty record; the HTTP layer has shown the failure. `ended` runs once the read is over, whatever came.
  */
-export function takeRecord<T>(request: Observable<unknown>, set: (record: T) => void, nonEmpty = false): void {
-  request.subscribe({
+export function takeRecord<T>(
+  request: Observable<unknown>,
+  set: (record: T) => void,
+  nonEmpty = false,
+  ended?: () => void,
+): void {
+  request.pipe(finalize(() => ended?.())).subscribe({
     next: (rec) => {
       if (rec && typeof rec === 'object' && (!nonEmpty || Object.keys(rec).length > 0)) set(rec as T);
     },

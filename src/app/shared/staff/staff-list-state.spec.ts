@@ -11,6 +11,15 @@ function at(page: number): StaffListState<(typeof ROWS)[number]> {
 }
 
 describe('StaffListState', () => {
+  it('gives the pager nothing and stands unanswered until the records are in, an empty read included', () => {
+    const s = new StaffListState<(typeof ROWS)[number]>();
+    expect(s.answered()).toBe(false);
+    expect(s.pagerTotal()).toBeNull();
+    s.take([]);
+    expect(s.answered()).toBe(true);
+    expect(s.pagerTotal()).toEqual({ total: 0 });
+  });
+
   it('shows every record read, numbered on from the pages before', () => {
     const s = at(3);
     expect(s.pagerTotal()).toEqual({ total: 25 });

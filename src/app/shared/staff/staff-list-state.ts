@@ -22,11 +22,13 @@ export class StaffListState<T extends StaffFilterable> {
   readonly page = signal(1);
   /** True while the phone filter panel is hidden. */
   readonly rightPst = signal(true);
+  /** The records are in (or their read failed): the list's bodies and pager are drawn from then on. */
+  readonly answered = signal(false);
 
   readonly shownPage = computed(() => clampPage(this.page(), this.shown().length));
   readonly pcRows = computed(() => pageRows(this.shown(), this.shownPage()));
-  /** The pager is given only a total. */
-  readonly pagerTotal = computed(() => ({ total: this.shown().length }));
+  /** The pager is given only a total; none before the records are in. */
+  readonly pagerTotal = computed(() => (this.answered() ? { total: this.shown().length } : null));
 
   /** The top bar's filter button and the panel's close. */
   filterShow(): void {
@@ -36,6 +38,7 @@ export class StaffListState<T extends StaffFilterable> {
   take(rows: T[]): void {
     this.all.set(rows);
     this.shown.set(rows);
+    this.answered.set(true);
   }
 
   /** Applies the conditions to every record: from page 1, or with `keepPage` on the page shown while it is in reach. */

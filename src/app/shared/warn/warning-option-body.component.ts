@@ -28,6 +28,7 @@ import { ruleState, writtenTime } from './rule-state';
           <img class="band-edit" src="./assets/images/icon/top-edit.png" alt="编辑" role="button" (click)="goJump(editUrl())" />
         }
       </div>
+      @if (ready()) {
       <div class="line state-line">
         状态 :
         @if (state(); as s) {
@@ -55,6 +56,7 @@ import { ruleState, writtenTime } from './rule-state';
         <div>创建时间 : {{ created() }}</div>
         <div class="tip">注意：来电号码可能已被标注为骚扰电话</div>
       </div>
+      }
     </div>
 
     <ng-template #tiles let-ids="ids">
@@ -82,6 +84,8 @@ export class WarningOptionBodyComponent {
   private readonly staff = inject(StaffService);
 
   readonly option = input.required<EarlyWarningOption>();
+  /** The option's read is over: its lines, as long as their lists of people, are drawn from then on. */
+  readonly ready = input(true);
   /** Address of the edit icon in the band; "" shows none. */
   readonly editUrl = input('');
   /** Recipients open their staff detail (notice settings). */

@@ -21,7 +21,6 @@ import { PermissionService } from '@core/data/permission.service';
 import { StaffService } from '@core/data/staff.service';
 import { POSITION, StaffTypeRecord } from '@core/dict/type-codes';
 import { PAGE_SIZE } from '@core/http/list.model';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -108,6 +107,11 @@ export class SettingAuthComponent implements OnInit {
   private readonly cacheKey = SETTING_AUTH_KEY + String(this.isCompany);
 
   readonly list = signal<RoleRow[]>([]);
+  /**
+   * The rows are in (stored, answered, or the read failed): the table is drawn from then on, as the kit's empty
+   * table would change its columns and its header's height when the rows come.
+   */
+  readonly loaded = signal(false);
   readonly pcTableIndex = signal(1);
   readonly verifyAuthAdd = computed(() => this.auth.permission().has(CODE_AUTH_ADD));
   readonly addUrl = `${this.isCompany ? SETTING_AUTH_ADD_URL_C : SETTING_AUTH_ADD_URL};is_c=${this.isCompany}`;
@@ -141,15 +145,20 @@ export class SettingAuthComponent implements OnInit {
   ngOnInit(): void {
     const company = currentCompanyId();
     getCache<RoleCache>(this.cacheKey, (held) => {
-      if (held && held.company === company && Array.isArray(held.rows)) this.list.set(held.rows);
+      if (held && held.company === company && Array.isArray(held.rows)) {
+        this.list.set(held.rows);
+        this.loaded.set(true);
+      }
     });
     this.sub = this.jobs.getAllJob(POSITION).subscribe({
       next: (res) => {
         const rows = roleRows(res?.data ?? [], this.isCompany);
         this.list.set(rows);
+        this.loaded.set(true);
         setCache(this.cacheKey, { company, rows } satisfies RoleCache);
       },
-      error: screenStays,
+      // The interceptor has told the user; the screen draws what it holds.
+      error: () => this.loaded.set(true),
     });
   }
 

@@ -27,7 +27,7 @@ import { loadOnWarnSet } from './warn-set-load';
       [editCode]="CODE_EARLY_OPTION"
     />
     <app-content>
-      <app-warning-option-body [option]="option()" [staffLink]="true" [editUrl]="pc() && verifyAuth() ? editUrl : ''" />
+      <app-warning-option-body [option]="option()" [ready]="loaded()" [staffLink]="true" [editUrl]="pc() && verifyAuth() ? editUrl : ''" />
       <app-list-bottom-height />
     </app-content>
   `,
@@ -43,6 +43,7 @@ export class WarningNoticeViewComponent {
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly editUrl = `${SETTING_EARLY_EDIT}/${encodeURIComponent(this.id)}`;
   readonly option = signal<EarlyWarningOption>(newEarlyWarningOption());
+  readonly loaded = signal(false);
   readonly verifyAuth = computed(() => this.auth.hasPermission(CODE_EARLY_OPTION));
 
   constructor() {
@@ -51,6 +52,7 @@ export class WarningNoticeViewComponent {
       (rec) => {
         if (rec && typeof rec === 'object') this.option.set(rec);
       },
+      () => this.loaded.set(true),
     );
   }
 }

@@ -79,11 +79,13 @@ export class SettingStaffComponent implements OnInit {
 
   tryToGetListFromService(): void {
     const held = this.staff.tryToGetStaff;
-    this.list.take(held);
-    if (held.length > 0) return;
+    if (held.length > 0) {
+      this.list.take(held);
+      return;
+    }
     this.staff.loadAllStaff().then(
       (res) => this.list.take(res?.data ?? []),
-      () => undefined,
+      () => this.list.take([]),
     );
   }
 

@@ -67,7 +67,7 @@ export class SubStaffComponent implements OnInit {
     this.staff.loadAllStaffCId(this.c_id).then(
       (res) => this.list.take(res?.data ?? []),
       // The shared handling has told the user; the list stays empty.
-      () => undefined,
+      () => this.list.take([]),
     );
   }
 

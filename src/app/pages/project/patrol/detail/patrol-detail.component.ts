@@ -41,6 +41,8 @@ export class PatrolDetailComponent implements OnInit {
 
   readonly patrolData = signal<PatrolRecord>({});
   readonly replyData = signal<PatrolReply[]>([]);
+  /** The record's read is over: its lines, of any length, and the process under them are drawn from then on. */
+  readonly loaded = signal(false);
   readonly staffHeMap = signal<Readonly<Record<string, Staff>>>({});
   protected readonly commonStaffs = this.names.commonStaffs;
 
@@ -85,17 +87,25 @@ export class PatrolDetailComponent implements OnInit {
   private readonly askedHeads = new Set<string>();
 
   ngOnInit(): void {
-    if (!this.dataId) return;
+    if (!this.dataId) {
+      this.loaded.set(true);
+      return;
+    }
     this.getTitleInfo();
     this.getReplyList();
   }
 
   getTitleInfo(): void {
-    takeRecord<PatrolRecord>(this.patrol.loadPatrolOne(this.dataId), (rec) => {
-      this.patrolData.set(rec);
-      this.names.setCommonType('staff', rec.dispose_staff);
-      this.names.setCommonType('staff', rec.author);
-    });
+    takeRecord<PatrolRecord>(
+      this.patrol.loadPatrolOne(this.dataId),
+      (rec) => {
+        this.patrolData.set(rec);
+        this.names.setCommonType('staff', rec.dispose_staff);
+        this.names.setCommonType('staff', rec.author);
+      },
+      false,
+      () => this.loaded.set(true),
+    );
   }
 
   getReplyList(): void {

@@ -40,17 +40,22 @@ type PollingFilter = { startTime: string; endTime: string; equipment: string };
       [columns]="columns"
       [detailRoute]="PRO_PATROL_POLI_DETAIL"
       [projectId]="projectId"
+      [headReady]="headDrawn()"
     >
       <div pcHead>
-        @if (pc()) {
+        @if (pc() && loaded()) {
           <ng-container *ngTemplateOutlet="header; context: { at: 'pair', colon: '：' }" />
-          <div class="records-title">巡查记录：</div>
+          @if (headDrawn()) {
+            <div class="records-title">巡查记录：</div>
+          }
         }
       </div>
       <div mbHead>
-        @if (!pc()) {
+        @if (!pc() && loaded()) {
           <ng-container *ngTemplateOutlet="header; context: { at: 'mb', colon: '' }" />
-          <div class="mb-records-title">巡查记录</div>
+          @if (headDrawn()) {
+            <div class="mb-records-title">巡查记录</div>
+          }
         }
       </div>
 
@@ -91,10 +96,10 @@ type PollingFilter = { startTime: string; endTime: string; equipment: string };
         @if (attrs()) {
           <div class="eq-attrs" [class]="at === 'pair' ? 'pair pair-full' : 'mb-line'">
             <span [class]="at + '-label'">附件资料{{ colon }}</span>
-            <span [class]="at + '-value'"><app-common-file-upload-view [images]="attrs()" /></span>
+            <span [class]="at + '-value'"><app-common-file-upload-view [images]="attrs()" (rowsIn)="filesIn.set(true)" /></span>
           </div>
         }
-        @if (images()) {
+        @if (images() && filesDrawn()) {
           <div class="eq-photo" [class]="at === 'pair' ? 'pair pair-full' : 'mb-line'">
             <span [class]="at + '-label'">设备照片{{ colon }}</span>
             <span [class]="at + '-value'"><app-image-view class="eq-photo-img" [imageId]="images()" /></span>
@@ -142,6 +147,12 @@ export class EquipmentDetailComponent implements OnInit {
   readonly projectId = routeParam('p');
   readonly equipmentId = routeParam('id');
   readonly equipmentDetail = signal<PatrolEquipment>({});
+  /** The record's read is over: the header draws its lines (texts of any length) from then on. */
+  readonly loaded = signal(false);
+  /** The attachments' rows have come: the photo under them, then the records, are drawn from then on. */
+  readonly filesIn = signal(false);
+  protected readonly filesDrawn = computed(() => !this.attrs() || this.filesIn());
+  protected readonly headDrawn = computed(() => this.loaded() && this.filesDrawn());
   protected readonly detail = this.equipmentDetail.asReadonly();
 
   readonly list = createListPage<PollingRecord, PollingFilter>({
@@ -183,12 +194,18 @@ export class EquipmentDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.equipmentId) this.loadDetail();
+    else this.loaded.set(true);
     this.list.start();
   }
 
   loadDetail(): void {
     // The service asks the names of the responsible people.
-    takeRecord<PatrolEquipment>(this.patrol.loadEquipmentOne(this.equipmentId), (rec) => this.equipmentDetail.set(rec), true);
+    takeRecord<PatrolEquipment>(
+      this.patrol.loadEquipmentOne(this.equipmentId),
+      (rec) => this.equipmentDetail.set(rec),
+      true,
+      () => this.loaded.set(true),
+    );
   }
 
   protected idGetName(ids: unknown): string {

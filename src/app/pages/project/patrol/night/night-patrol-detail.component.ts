@@ -31,6 +31,7 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
       [projectId]="projectId"
       [photo]="photo"
       [rowsShown]="hasRows()"
+      [headReady]="headIn()"
     >
       <div pcHead>
         @if (pc()) {
@@ -103,8 +104,10 @@ export class NightPatrolDetailComponent implements OnInit {
     restored: (rows) => rows.forEach((r) => this.names.setCommonType('staff', r?.author)),
   });
 
+  /** The checkpoint's answer is in (or failed): the records wait under the header until it has filled. */
+  protected readonly headIn = signal(false);
   /** The records block shows only while the list holds records (a desktop restore stays hidden until the answer). */
-  protected readonly hasRows = computed(() => this.list.showDataList().length > 0);
+  protected readonly hasRows = computed(() => this.headIn() && this.list.showDataList().length > 0);
 
   protected readonly fields = computed(() => {
     const d = this.NightPatrolItem();
@@ -139,6 +142,7 @@ export class NightPatrolDetailComponent implements OnInit {
   ngOnInit(): void {
     this.list.start();
     if (this.checkpointId) this.getNightPatrolItem(this.checkpointId);
+    else this.headIn.set(true);
   }
 
   getNightPatrolItem(id: string): void {
@@ -150,6 +154,6 @@ export class NightPatrolDetailComponent implements OnInit {
         .filter((a) => a !== '');
       this.authors.set(ids);
       ids.forEach((a) => this.names.setCommonType('staff', a));
-    });
+    }, false, () => this.headIn.set(true));
   }
 }

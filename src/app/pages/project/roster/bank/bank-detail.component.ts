@@ -21,6 +21,7 @@ import { bankTypeName, isMainCard } from './bank-text';
       [mbFields]="mbFields()"
       [photos]="image()"
       [singlePhoto]="true"
+      [ready]="loaded()"
     />
   `,
 })
@@ -33,6 +34,8 @@ export class BankDetailComponent implements OnInit {
 
   readonly dataId = routeParam('id');
   readonly bankData = signal<RosterBank>(new RosterBank());
+  /** The record's read is over: the frame draws its lines from then on. */
+  readonly loaded = signal(false);
 
   protected readonly image = computed(() => fieldText(this.bankData().image));
 
@@ -76,9 +79,15 @@ export class BankDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.dataId) this.getBankOne();
+    else this.loaded.set(true);
   }
 
   getBankOne(): void {
-    takeRecord<RosterBank>(this.roster.getBankOne(this.dataId), (rec) => this.bankData.set(rec));
+    takeRecord<RosterBank>(
+      this.roster.getBankOne(this.dataId),
+      (rec) => this.bankData.set(rec),
+      false,
+      () => this.loaded.set(true),
+    );
   }
 }

@@ -19,6 +19,7 @@ import { RosterCertificate } from '@core/data/roster.model';
       [pcFields]="pcFields()"
       [mbFields]="mbFields()"
       [photos]="images()"
+      [ready]="loaded()"
     />
   `,
 })
@@ -31,6 +32,8 @@ export class CertificateDetailComponent implements OnInit {
 
   readonly certificateId = routeParam('id');
   readonly certificateDetail = signal<RosterCertificate>(new RosterCertificate());
+  /** The record's read is over: the frame draws its lines from then on. */
+  readonly loaded = signal(false);
 
   protected readonly images = computed(() => photoIds(this.certificateDetail().images));
   private readonly typeName = computed(() => this.commonTypes()[fieldText(this.certificateDetail().type)] || '未知');
@@ -60,8 +63,11 @@ export class CertificateDetailComponent implements OnInit {
   }
 
   getCertificateDetail(): void {
-    takeRecord<RosterCertificate>(this.roster.getCertificateDetail(this.certificateId), (rec) =>
-      this.certificateDetail.set(rec),
+    takeRecord<RosterCertificate>(
+      this.roster.getCertificateDetail(this.certificateId),
+      (rec) => this.certificateDetail.set(rec),
+      false,
+      () => this.loaded.set(true),
     );
   }
 }

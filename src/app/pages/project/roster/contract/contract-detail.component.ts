@@ -18,6 +18,7 @@ import { RosterContract } from '@core/data/roster.model';
       [pcFields]="pcFields()"
       [mbFields]="mbFields()"
       [photos]="images()"
+      [ready]="loaded()"
     />
   `,
 })
@@ -28,6 +29,8 @@ export class ContractDetailComponent implements OnInit {
 
   readonly contractId = routeParam('id');
   readonly contractDetail = signal<RosterContract>(new RosterContract());
+  /** The record's read is over: the frame draws its lines from then on. */
+  readonly loaded = signal(false);
 
   protected readonly images = computed(() => photoIds(this.contractDetail().images));
 
@@ -56,6 +59,11 @@ export class ContractDetailComponent implements OnInit {
   }
 
   getContractDetail(): void {
-    takeRecord<RosterContract>(this.roster.getContractDetail(this.contractId), (rec) => this.contractDetail.set(rec));
+    takeRecord<RosterContract>(
+      this.roster.getContractDetail(this.contractId),
+      (rec) => this.contractDetail.set(rec),
+      false,
+      () => this.loaded.set(true),
+    );
   }
 }

@@ -19,6 +19,7 @@ import { RosterCourse } from '@core/data/roster.model';
       [pcFields]="pcFields()"
       [mbFields]="mbFields()"
       [photos]="images()"
+      [ready]="loaded()"
     />
   `,
 })
@@ -31,6 +32,8 @@ export class CourseDetailComponent implements OnInit {
 
   readonly courseId = routeParam('id');
   readonly courseDetail = signal<RosterCourse>(new RosterCourse());
+  /** The record's read is over: the frame draws its lines from then on. */
+  readonly loaded = signal(false);
 
   protected readonly images = computed(() => photoIds(this.courseDetail().images));
   private readonly typeName = computed(() => this.commonTypes()[fieldText(this.courseDetail().type)] || '未知');
@@ -72,6 +75,11 @@ export class CourseDetailComponent implements OnInit {
   }
 
   getCourseDetail(): void {
-    takeRecord<RosterCourse>(this.roster.getCourseDetail(this.courseId), (rec) => this.courseDetail.set(rec), true);
+    takeRecord<RosterCourse>(
+      this.roster.getCourseDetail(this.courseId),
+      (rec) => this.courseDetail.set(rec),
+      true,
+      () => this.loaded.set(true),
+    );
   }
 }

@@ -21,6 +21,7 @@ import { UploadedFilesComponent } from '../uploaded-files/uploaded-files.compone
       [mbFields]="mbFields()"
       [photos]="photos()"
       [mbAligned]="true"
+      [ready]="loaded()"
     >
       <div mbHead class="evolve-mb-head">
         <div class="evolve-band">{{ place().project_name }} {{ place().place_name }}</div>
@@ -57,6 +58,8 @@ export class PlaceEvolveViewComponent implements OnInit {
 
   dataId = '';
   readonly place = signal<PlaceEvolve>({} as PlaceEvolve);
+  /** The record's read is over: the frame draws its lines from then on. */
+  readonly loaded = signal(false);
   private readonly routeId = routeParam('id');
   private readonly filesTpl = viewChild.required<TemplateRef<unknown>>('filesRow');
 
@@ -90,9 +93,17 @@ export class PlaceEvolveViewComponent implements OnInit {
   });
 
   ngOnInit(): void {
-    if (!this.routeId) return;
+    if (!this.routeId) {
+      this.loaded.set(true);
+      return;
+    }
     this.dataId = this.routeId;
-    takeRecord<PlaceEvolve>(this.evolves.getPlaceEvolve(this.dataId), (rec) => this.place.set(rec));
+    takeRecord<PlaceEvolve>(
+      this.evolves.getPlaceEvolve(this.dataId),
+      (rec) => this.place.set(rec),
+      false,
+      () => this.loaded.set(true),
+    );
   }
 }
 

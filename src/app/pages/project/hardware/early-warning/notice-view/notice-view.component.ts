@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { PRO_E_W_L } from '@core/constants/routes';
 import { EarlyWarningOption, newEarlyWarningOption } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
@@ -31,7 +32,7 @@ const VIDEO_TYPES = ['MUCK_CAR_VIDEO_OFFLINE', 'VIDEO_CAMERA_OFFLINE'];
   template: `
     <app-tool-bar currName="预警详情" [backUrl]="PRO_E_W_L" [showBack]="true" />
     <app-content>
-      <app-warning-option-body [option]="option()">
+      <app-warning-option-body [option]="option()" [ready]="ready()">
         @let type = option().warning_type;
         @if (type === 'DUST_EXCEED_STANDARD') {
           <div class="watched">
@@ -111,6 +112,10 @@ export class NoticeViewComponent {
 
   readonly id = routeParam('id');
   readonly option = signal<EarlyWarningOption>(newEarlyWarningOption());
+  private readonly ruleRead = signal(false);
+  /** A dust rule's station is read after the rule; its line waits for it. */
+  private readonly stationRead = signal(true);
+  protected readonly ready = computed(() => this.ruleRead() && this.stationRead());
   readonly cityCode = signal('');
   readonly dustName = signal('');
 
@@ -137,7 +142,10 @@ export class NoticeViewComponent {
   getOptionItem(): void {
     this.warning
       .getItemView(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.ruleRead.set(true)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (rec) => {
           if (!rec || typeof rec !== 'object') return;
@@ -149,9 +157,13 @@ export class NoticeViewComponent {
   }
 
   getDustStandard(code: unknown): void {
+    this.stationRead.set(false);
     this.warning
       .getDustStandard(String(code ?? ''))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.stationRead.set(true)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (station) => {
           this.cityCode.set(typeof station?.city_code === 'string' ? station.city_code : '');
