@@ -29,33 +29,33 @@ import { ruleState, writtenTime } from './rule-state';
         }
       </div>
       @if (ready()) {
-      <div class="line state-line">
-        状态 :
-        @if (state(); as s) {
-          <img class="state-icon" [src]="s.icon" alt="" /><span [style.color]="s.color">{{ s.name }}</span>
-        }
-      </div>
-      <ng-content />
-      <div class="section">
-        <div class="section-title">电话通知人</div>
-        <ng-container *ngTemplateOutlet="tiles; context: { ids: voice() }" />
-      </div>
-      <div class="divider"></div>
-      <div class="section">
-        <div class="section-title">短信通知人</div>
-        <ng-container *ngTemplateOutlet="tiles; context: { ids: sms() }" />
-      </div>
-      @if (hasDesc()) {
-        <div class="spacer"></div>
-        <div class="section">
-          <div class="section-title">描述</div>
-          <div class="desc">{{ o.desc }}</div>
+        <div class="line state-line">
+          状态 :
+          @if (state(); as s) {
+            <img class="state-icon" [src]="s.icon" alt="" /><span [style.color]="s.color">{{ s.name }}</span>
+          }
         </div>
-      }
-      <div class="footer">
-        <div>创建时间 : {{ created() }}</div>
-        <div class="tip">注意：来电号码可能已被标注为骚扰电话</div>
-      </div>
+        <ng-content />
+        <div class="section">
+          <div class="section-title">电话通知人</div>
+          <ng-container *ngTemplateOutlet="tiles; context: { ids: voice() }" />
+        </div>
+        <div class="divider"></div>
+        <div class="section">
+          <div class="section-title">短信通知人</div>
+          <ng-container *ngTemplateOutlet="tiles; context: { ids: sms() }" />
+        </div>
+        @if (hasDesc()) {
+          <div class="spacer"></div>
+          <div class="section">
+            <div class="section-title">描述</div>
+            <div class="desc">{{ o.desc }}</div>
+          </div>
+        }
+        <div class="footer">
+          <div>创建时间 : {{ created() }}</div>
+          <div class="tip">注意：来电号码可能已被标注为骚扰电话</div>
+        </div>
       }
     </div>
 

@@ -39,6 +39,8 @@ export class ChangeNoticeDetailComponent implements OnInit {
   readonly noticeDetail = signal<ChangeNotice>({});
   /** Upload ids of the photos; nothing until a record with photos arrives. */
   readonly imgList = signal('');
+  /** The record's read is over: its lines, of any length, are drawn from then on. */
+  readonly loaded = signal(false);
 
   protected readonly fields = computed<NoticeField[]>(() => {
     const d = this.noticeDetail();
@@ -72,6 +74,7 @@ export class ChangeNoticeDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.dataId) this.loadDetail(this.dataId);
+    else this.loaded.set(true);
   }
 
   loadDetail(id: string): void {
@@ -84,6 +87,7 @@ export class ChangeNoticeDetailComponent implements OnInit {
         this.imgList.set(cleanImageIds(rec.images));
       },
       true,
+      () => this.loaded.set(true),
     );
   }
 }

@@ -23,20 +23,22 @@ import { PollingRecord } from '@core/data/patrol.model';
     <app-content>
       @if (pc()) {
         <nz-card class="polling-card" [nzTitle]="title" [nzBordered]="false">
-          <div class="grid">
-            <div class="cell"><span class="label">巡检人：</span><span class="value p-author">{{ author() }}</span></div>
-            <div class="cell"><span class="label">巡检实际情况记录：</span><span class="value p-desc">{{ desc() }}</span></div>
-            <div class="cell">
-              <span class="label">设备状态：</span><span class="value"><app-equipment-state-tag [status]="detailData().status" /></span>
+          @if (loaded()) {
+            <div class="grid">
+              <div class="cell"><span class="label">巡检人：</span><span class="value p-author">{{ author() }}</span></div>
+              <div class="cell"><span class="label">巡检实际情况记录：</span><span class="value p-desc">{{ desc() }}</span></div>
+              <div class="cell">
+                <span class="label">设备状态：</span><span class="value"><app-equipment-state-tag [status]="detailData().status" /></span>
+              </div>
+              <div class="cell"><span class="label">巡检时间：</span><span class="value p-day">{{ day() }}</span></div>
+              <div class="cell">
+                <span class="label">现场照片：</span>
+                <app-patrol-photos class="value p-photos" [images]="images()" />
+              </div>
             </div>
-            <div class="cell"><span class="label">巡检时间：</span><span class="value p-day">{{ day() }}</span></div>
-            <div class="cell">
-              <span class="label">现场照片：</span>
-              <app-patrol-photos class="value p-photos" [images]="images()" />
-            </div>
-          </div>
+          }
         </nz-card>
-      } @else {
+      } @else if (loaded()) {
         <div class="mb-block">
           <div class="mb-line"><span class="mb-label">巡检人</span><span class="mb-value p-author">{{ author() || '无' }}</span></div>
           <div class="mb-line"><span class="mb-label">巡检记录</span><span class="mb-value p-desc">{{ desc() || '无' }}</span></div>
@@ -115,6 +117,8 @@ export class PollingDetailComponent implements OnInit {
 
   readonly detailId = routeParam('id');
   readonly detailData = signal<PollingRecord>({});
+  /** The record's read is over: its lines, of any length, are drawn from then on. */
+  readonly loaded = signal(false);
 
   protected readonly author = computed(() => idGetName(this.detailData().author, this.commonNames()));
   /** Plain text: a line break reads as a blank. */
@@ -124,10 +128,16 @@ export class PollingDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.detailId) this.loadDetail();
+    else this.loaded.set(true);
   }
 
   loadDetail(): void {
     // The service asks the name of every inspector.
-    takeRecord<PollingRecord>(this.patrol.loadPollingOne(this.detailId), (rec) => this.detailData.set(rec), true);
+    takeRecord<PollingRecord>(
+      this.patrol.loadPollingOne(this.detailId),
+      (rec) => this.detailData.set(rec),
+      true,
+      () => this.loaded.set(true),
+    );
   }
 }

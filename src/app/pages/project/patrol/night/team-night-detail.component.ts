@@ -23,27 +23,29 @@ import { NightPatrolRecord } from '@core/data/patrol.model';
     <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
     <app-content>
       <nz-card class="team-card" [nzTitle]="pc() ? title : ''" [nzBordered]="false">
-        <div class="grid">
-          <div class="cell half">
-            <span class="label">巡更人：</span><span class="value team-author">{{ author() }}</span>
+        @if (loaded()) {
+          <div class="grid">
+            <div class="cell half">
+              <span class="label">巡更人：</span><span class="value team-author">{{ author() }}</span>
+            </div>
+            <div class="cell half">
+              <span class="label">巡更状态：</span>
+              <span class="value team-state" [style.color]="colour()">{{ state() }}</span>
+            </div>
+            <div class="cell">
+              <span class="label">巡更记录：</span>
+              <!-- escaped first, then each line break becomes a new line -->
+              <div class="value desc-box" [innerHTML]="desc()"></div>
+            </div>
+            <div class="cell half">
+              <span class="label">巡更时间：</span><span class="value team-time">{{ time() }}</span>
+            </div>
+            <div class="cell">
+              <span class="label">现场照片：</span>
+              <app-patrol-photos class="value team-photos" [images]="images()" />
+            </div>
           </div>
-          <div class="cell half">
-            <span class="label">巡更状态：</span>
-            <span class="value team-state" [style.color]="colour()">{{ state() }}</span>
-          </div>
-          <div class="cell">
-            <span class="label">巡更记录：</span>
-            <!-- escaped first, then each line break becomes a new line -->
-            <div class="value desc-box" [innerHTML]="desc()"></div>
-          </div>
-          <div class="cell half">
-            <span class="label">巡更时间：</span><span class="value team-time">{{ time() }}</span>
-          </div>
-          <div class="cell">
-            <span class="label">现场照片：</span>
-            <app-patrol-photos class="value team-photos" [images]="images()" />
-          </div>
-        </div>
+        }
       </nz-card>
       <app-list-bottom-height />
     </app-content>
@@ -101,6 +103,8 @@ export class TeamNightDetailComponent implements OnInit {
 
   readonly _id = routeParam('id');
   readonly pollingData = signal<NightPatrolRecord>({});
+  /** The record's read is over: its lines, of any length, are drawn from then on. */
+  readonly loaded = signal(false);
 
   protected readonly author = computed(() => this.commonNames()[fieldText(this.pollingData().author)] ?? '');
   protected readonly state = computed(() => nightStatusName(this.pollingData().status));
@@ -111,12 +115,18 @@ export class TeamNightDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (this._id) this.loadData(this._id);
+    else this.loaded.set(true);
   }
 
   loadData(id: string): void {
-    takeRecord<NightPatrolRecord>(this.patrol.loadNightTeamOne(id), (rec) => {
-      this.names.setCommonType('staff', rec.author);
-      this.pollingData.set(rec);
-    });
+    takeRecord<NightPatrolRecord>(
+      this.patrol.loadNightTeamOne(id),
+      (rec) => {
+        this.names.setCommonType('staff', rec.author);
+        this.pollingData.set(rec);
+      },
+      false,
+      () => this.loaded.set(true),
+    );
   }
 }

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { UploadService } from '@core/data/upload.service';
 import { screenStays } from '@core/http/screen-stays';
 import { UploadFile } from '@core/utils/upload.model';
 import { UtilService } from '@core/utils/util.service';
-import { toFileItems, UploadFileItem, webAddress } from '@shared/file-upload/upload-file-item';
+import { splitIds, toFileItems, UploadFileItem, webAddress } from '@shared/file-upload/upload-file-item';
 
 /** The stored files of an id text, one row each with its "下载" link; read-only. */
 @Component({
@@ -18,6 +19,11 @@ import { toFileItems, UploadFileItem, webAddress } from '@shared/file-upload/upl
           <a class="uf-down" [href]="h" target="_blank" rel="noopener noreferrer">下载</a>
         }
       </div>
+    } @empty {
+      <!-- each file's row, held while the first answer is on its way -->
+      @for (slot of slots(); track $index) {
+        <div class="uf-row uf-slot"></div>
+      }
     }
   `,
   styles: `
@@ -30,6 +36,11 @@ import { toFileItems, UploadFileItem, webAddress } from '@shared/file-upload/upl
       justify-content: space-between;
       gap: 8px;
       padding: 4px 0;
+    }
+    .uf-slot {
+      // The height of a row's "下载" link, inside the row's padding.
+      box-sizing: content-box;
+      height: 24px;
     }
     .uf-title {
       min-width: 0;
@@ -59,6 +70,7 @@ export class UploadedFilesComponent {
   value: string | null = null;
   fileinfoList: UploadFile[] = [];
   readonly sbxImages = signal<readonly UploadFileItem[]>([]);
+  protected readonly slots = signal<readonly unknown[]>([]);
 
   /** Upload ids joined by ","; "" or null empties the list, an unset input changes nothing. */
   @Input() set images(v: string | null | undefined) {
@@ -68,11 +80,16 @@ export class UploadedFilesComponent {
     if (v === null || v === '') {
       this.fileinfoList = [];
       this.sbxImages.set([]);
+      this.slots.set([]);
       return;
     }
+    this.slots.set(splitIds(v).map(() => null));
     this.uploads
       .fetchImages(String(v))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => seq === this.seq && this.slots.set([])),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (res) => {
           if (seq !== this.seq) return;
