@@ -46,6 +46,7 @@ const BUILDING_BG = './assets/images/icon/buildingBg.png';
       [detailRoute]="PRO_PLACE_EVO_DETAIL"
       [projectId]="list.filter.sub_p_id"
       [photo]="photo"
+      [headReady]="headIn()"
     >
       @if (pc()) {
         <div pcHead class="place-pc">
@@ -62,7 +63,7 @@ const BUILDING_BG = './assets/images/icon/buildingBg.png';
               <span class="pair-label">现场图片：</span>
               @if (firstId(b.image)) {
                 <app-image-view class="place-photo" [imageId]="fieldText(b.image)" />
-              } @else {
+              } @else if (headIn()) {
                 无
               }
             </div>
@@ -116,6 +117,8 @@ export class PlaceDetailComponent implements OnInit {
   readonly placeId = routeParam('id');
   /** The building shown; empty until a record of this building is stored or read. */
   readonly place = signal<Place>({} as Place);
+  /** The building's answer is in (or failed, or a stored one shows): the reports wait under it until then. */
+  protected readonly headIn = signal(false);
 
   /** The stored building and reports belong to this company, project and building only. */
   private readonly scope = JSON.stringify([currentCompanyId(), this.projectId, this.placeId]);
@@ -137,9 +140,13 @@ export class PlaceDetailComponent implements OnInit {
     getCache<StoredPlace>(PLACE_DETAIL_KEY, (stored) => {
       if (stored && stored.scope === this.scope && stored.place && typeof stored.place === 'object') {
         this.place.set(stored.place);
+        this.headIn.set(true);
       }
     });
-    if (!this.placeId) return;
+    if (!this.placeId) {
+      this.headIn.set(true);
+      return;
+    }
     this.getPlace();
     this.list.start();
   }
@@ -148,7 +155,7 @@ export class PlaceDetailComponent implements OnInit {
     takeRecord<Place>(this.places.getPlace(this.placeId), (rec) => {
       setCache(PLACE_DETAIL_KEY, { scope: this.scope, place: rec } satisfies StoredPlace);
       this.place.set(rec);
-    });
+    }, false, () => this.headIn.set(true));
   }
 
   protected day(v: unknown): string {
