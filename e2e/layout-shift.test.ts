@@ -65,7 +65,7 @@ async function warningTotals(cId: string, size: Size): Promise<Answered> {
 /** A desktop table's row, a phone card. */
 const rowsOrCards = (card: string) => (size: Size) => (size === DESKTOP ? ['tbody tr td'] : [card]);
 
-/** Lists framed by the screen itself (not the record-list shell): they too wait for their first answer. */
+/** Lists framed by the screen itself (not the record-list shell), a dashboard's tables too: they wait for their first answer. */
 const OWN_LISTS: Record<string, Row> = {
   '/netdisk/permission': {
     address: async () => '/netdisk/permission',
@@ -102,6 +102,15 @@ const OWN_LISTS: Record<string, Row> = {
     host: 'app-notice-list',
     named: DESKTOP,
     answered: async (size) => ({ texts: [], blocks: rowsOrCards('app-warning-notice-card')(size) }),
+  },
+  '/sub-company/view': {
+    address: async () => `/sub-company/view?c_id=${SUB}`,
+    host: 'app-company-view',
+    named: PHONE,
+    answered: async (size) => ({
+      texts: [],
+      blocks: size === DESKTOP ? ['app-home-log-rows tbody tr td'] : ['app-home-evolve-rows tbody tr td'],
+    }),
   },
   '/setting/early/list': {
     address: async () => '/setting/early/list',
