@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { RULE_PROJECT, FIXTURE_RULES } from '../demo-api/seed/early-warning';
 import { TASK_PROJECT } from '../demo-api/seed/task';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, Size, useBrowser } from './support/browser';
-import { cls, describeShifts, frames, holdReads, pageNow, SHIFT_WATCH, shifts } from './support/layout-shift';
+import { cls, describeShifts, drawnAnswerOnly, frames, holdReads, pageNow, SHIFT_WATCH, shifts } from './support/layout-shift';
 import { waitForText } from './support/page';
 import { signedInStorage } from './support/session';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
@@ -61,6 +61,64 @@ async function warningTotals(cId: string, size: Size): Promise<Answered> {
     blocks: size === DESKTOP ? ['.totals-table tbody tr'] : ['app-card-item .card-body .num-warning'],
   };
 }
+
+/** A desktop table's row, a phone card. */
+const rowsOrCards = (card: string) => (size: Size) => (size === DESKTOP ? ['tbody tr td'] : [card]);
+
+/** Lists framed by the screen itself (not the record-list shell), a dashboard's tables too: they wait for their first answer. */
+const OWN_LISTS: Record<string, Row> = {
+  '/netdisk/permission': {
+    address: async () => '/netdisk/permission',
+    host: 'app-netdisk-permission',
+    named: DESKTOP,
+    answered: async () => ({ texts: [(await read<Rec[]>('netdisk/top/'))[0]['name']], blocks: ['.tile'] }),
+  },
+  '/profile/sub-company/list': {
+    address: async () => '/profile/sub-company/list',
+    host: 'app-sub-company',
+    named: DESKTOP,
+    answered: async (size) => ({
+      texts: [(await read<Rec[]>('companys/?field=createTime&order=DESC'))[0]['name']],
+      blocks: rowsOrCards('.company-card')(size),
+    }),
+  },
+  '/projectsub/attendance/temperature': {
+    address: async () => `/projectsub/attendance/temperature/${P}`,
+    project: P,
+    host: 'app-temperature',
+    named: DESKTOP,
+    answered: async () => ({ texts: ['最近监测'], blocks: ['app-temp-latest .item:not(.filler)'] }),
+  },
+  '/projectsub/hardware/dust/list': {
+    address: async () => `/projectsub/hardware/dust/list/${P}`,
+    project: P,
+    host: 'app-dust-list',
+    named: DESKTOP,
+    answered: async () => ({ texts: [], blocks: ['.dust-block .tile'] }),
+  },
+  '/projectsub/early/notice/list': {
+    address: async () => `/projectsub/early/notice/list/${P}`,
+    project: P,
+    host: 'app-notice-list',
+    named: DESKTOP,
+    answered: async (size) => ({ texts: [], blocks: rowsOrCards('app-warning-notice-card')(size) }),
+  },
+  '/sub-company/view': {
+    address: async () => `/sub-company/view?c_id=${SUB}`,
+    host: 'app-company-view',
+    named: PHONE,
+    answered: async (size) => ({
+      texts: [],
+      blocks: size === DESKTOP ? ['app-home-log-rows tbody tr td'] : ['app-home-evolve-rows tbody tr td'],
+    }),
+  },
+  '/setting/early/list': {
+    address: async () => '/setting/early/list',
+    host: 'app-warning-notice-list',
+    named: DESKTOP,
+    answered: async (size) => ({ texts: [], blocks: rowsOrCards('app-warning-notice-card')(size) }),
+  },
+};
 
 const ROWS: Record<string, Row> = {
   '/profile/announce': {
@@ -165,7 +223,9 @@ const ROWS: Record<string, Row> = {
     named: DESKTOP,
     answered: async () => ({ texts: ['12号塔吊'], blocks: ['.moment-pre .run-state .badge', 'img'] }),
   },
+  ...OWN_LISTS,
 };
+
 
 const projects = new Map<string, Rec>();
 async function projectRecord(id: string): Promise<Rec> {
@@ -194,11 +254,13 @@ async function measure(page: Page, row: Row, size: Size, go: () => Promise<unkno
   const held = await holdReads(page, (r) => r.url().includes('/authenticate/permission/'));
   await go();
   const host = page.locator(row.host);
-  // The screen's frame is drawn while its reads are held.
-  await host.waitFor({ timeout: 10_000 });
+  // The screen's frame is drawn while its reads are held (a host without a box of its own counts once attached).
+  await host.waitFor({ state: 'attached', timeout: 10_000 });
   await host.locator('app-tool-bar').first().waitFor({ state: 'attached' });
   await frames(page);
   assert.ok(held.held().length > 0, 'the screen asks for its data after its first frame');
+  // Nothing the answer would take away again: no empty state, pager or load-more while the reads are held.
+  assert.deepEqual(await drawnAnswerOnly(page, row.host), [], `drawn before the answer at ${size.width} px`);
   await held.release();
   for (const text of want.texts) await waitForText(host, text);
   for (const block of want.blocks) await host.locator(block).first().waitFor();

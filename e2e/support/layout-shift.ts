@@ -134,6 +134,20 @@ export async function holdReads(page: Page, pass: (r: Request) => boolean = () =
   };
 }
 
+/** What a list draws only once its answer is in: the empty state (ours or the kit's), the pager, load-more. */
+export const ANSWER_ONLY = 'app-no-data, .ant-empty, nz-pagination, .more-btn';
+
+/** The blocks of `ANSWER_ONLY` drawn (with a box) inside `host`, named by their element and class. */
+export function drawnAnswerOnly(page: Page, host: string): Promise<string[]> {
+  return page.evaluate(
+    ([h, sel]) =>
+      [...document.querySelectorAll(`${h} :is(${sel})`)]
+        .filter((e) => e.getClientRects().length > 0)
+        .map((e) => `${e.tagName.toLowerCase()}.${String(e.className).trim().split(/\s+/)[0]}`),
+    [host, ANSWER_ONLY],
+  );
+}
+
 /** Waits until the page has drawn `n` more frames. */
 export async function frames(page: Page, n = 2): Promise<void> {
   // Written as text: the test's compiler would name the inner function with a helper the page lacks.

@@ -20,6 +20,8 @@ export interface CardRead<T> {
   refused?: () => void;
   /** Drops the answer once the screen is gone. */
   destroyRef?: DestroyRef;
+  /** Runs once there is something to draw: a stored copy shown, or the read over (answered, refused or failed). */
+  ended?: () => void;
 }
 
 /**
@@ -30,7 +32,10 @@ export function readCard<T>(request: Observable<StatusResult<T>>, on: CardRead<T
   const key = on.cacheKey;
   if (key && on.cached) {
     getCache(key, (value) => {
-      if (value !== null && value !== undefined) on.cached!(value);
+      if (value !== null && value !== undefined) {
+        on.cached!(value);
+        on.ended?.();
+      }
     });
   }
   const answers = on.destroyRef ? request.pipe(takeUntilDestroyed(on.destroyRef)) : request;
@@ -38,12 +43,15 @@ export function readCard<T>(request: Observable<StatusResult<T>>, on: CardRead<T
     next: (res) => {
       if (res?.status !== 1) {
         on.refused?.();
+        on.ended?.();
         return;
       }
       const kept = on.ok(res.data);
       if (key && kept !== undefined) setCache(key, kept);
+      on.ended?.();
     },
-    error: screenStays,
+    error: on.ended ?? screenStays,
+    complete: () => on.ended?.(),
   });
 }
 
@@ -58,6 +66,7 @@ export function readFigure<T>(
   cacheKey: string,
   show: (data: unknown) => void,
   destroyRef?: DestroyRef,
+  ended?: () => void,
 ): void {
   readCard(request, {
     cacheKey,
@@ -67,5 +76,6 @@ export function readFigure<T>(
       return data ?? null;
     },
     destroyRef,
+    ended,
   });
 }

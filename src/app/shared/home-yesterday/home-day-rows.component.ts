@@ -23,6 +23,7 @@ export interface DayRowJump {
 const TEMPLATE = `
   <nz-table
     class="log-table"
+    [class.rows-waiting]="!answered()"
     nzSize="small"
     [nzData]="rows()"
     [nzShowPagination]="false"
@@ -59,6 +60,8 @@ const TEMPLATE = `
 })
 export class HomeLogRowView {
   readonly rows = input<ProjectDayCount[]>([]);
+  /** False while the rows' read is under way: the head stands, the kit's empty state does not. */
+  readonly answered = input(true);
   readonly jump = output<DayRowJump>();
   protected readonly orZero = orZero;
   protected readonly url = dayRowUrl;

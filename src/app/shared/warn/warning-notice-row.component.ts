@@ -77,26 +77,31 @@ export class WarningNoticeListComponentCardView {
   imports: [NzTableModule, WarningNoticeListComponentRowView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <nz-table nzSize="middle" [nzData]="rows()" [nzShowPagination]="false" [nzFrontPagination]="false">
-      <thead>
-        <tr>
-          <th>序号</th>
-          <th>预警类型</th>
-          <th>创建时间</th>
-          <th>启用状态</th>
-          <th class="op-col">操作</th>
-        </tr>
-      </thead>
-      <tbody>
-        @for (row of rows(); track $index; let i = $index) {
-          <tr appWarningNoticeRow [option]="row" [index]="i" (view)="view.emit($event)"></tr>
-        }
-      </tbody>
-    </nz-table>
+    <!-- the kit's empty table would change its columns and its height when the rows come -->
+    @if (answered()) {
+      <nz-table nzSize="middle" [nzData]="rows()" [nzShowPagination]="false" [nzFrontPagination]="false">
+        <thead>
+          <tr>
+            <th>序号</th>
+            <th>预警类型</th>
+            <th>创建时间</th>
+            <th>启用状态</th>
+            <th class="op-col">操作</th>
+          </tr>
+        </thead>
+        <tbody>
+          @for (row of rows(); track $index; let i = $index) {
+            <tr appWarningNoticeRow [option]="row" [index]="i" (view)="view.emit($event)"></tr>
+          }
+        </tbody>
+      </nz-table>
+    }
   `,
   styleUrl: './warning-notice.less',
 })
 export class WarningNoticeTableComponent {
   readonly rows = input.required<readonly EarlyWarningOption[]>();
+  /** False while the rows' first answer is on its way: nothing is drawn. */
+  readonly answered = input(true);
   readonly view = output<string | undefined>();
 }

@@ -88,6 +88,8 @@ export class NetdiskPermissionComponent implements OnInit {
   protected readonly pc = pcWidthSignal();
 
   readonly topFolders = signal<readonly NetdiskEntry[]>([]);
+  /** The top folders' answer (or its failure) is in. */
+  readonly foldersRead = signal(false);
   readonly folderName = signal('');
   readonly editFolder = signal<NetdiskEntry | null>(null);
   readonly rights = signal<RightLists>(emptyRights());
@@ -115,8 +117,13 @@ export class NetdiskPermissionComponent implements OnInit {
 
   loadAllTopFolder(): void {
     this.netdisk.listAllTopFolder().pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (res) => this.topFolders.set(res?.data ?? []),
-      error: screenStays,
+      next: (res) => {
+        this.topFolders.set(res?.data ?? []);
+        this.foldersRead.set(true);
+      },
+      // A failed (or silent) read ends in the empty state, as before.
+      error: () => this.foldersRead.set(true),
+      complete: () => this.foldersRead.set(true),
     });
   }
 

@@ -112,6 +112,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   readonly hardware = signal<HardwareSummary>({});
   readonly warnNum = signal(0);
   readonly LogData = signal<ProjectDayCount[]>([]);
+  /** The log rows are in (stored, answered or failed). */
+  readonly logRead = signal(false);
   readonly EvolveData = signal<ProjectDayCount[]>([]);
   readonly currentTime = signal<Date | null>(null);
   readonly week = signal('');
@@ -194,7 +196,9 @@ export class HomeComponent implements OnInit, OnDestroy {
     this.load(HOME_HARDWARE_CACHE_KEY, this.homeService.getHardWare(), (d) => this.hardware.set(recordOf(d)));
     this.load(HOME_PEOPLE_CACHE_KEY, this.homeService.getPeople(), (d) => this.people.set(recordOf(d)));
     this.load(HOME_YESTERDAY_EVOLVE_CACHE_KEY, this.homeService.getYesterdayEvolve(), (d) => this.EvolveData.set(rows(d)));
-    this.load(HOME_YESTERDAY_LOG_CACHE_KEY, this.homeService.getYesterdayLog(), (d) => this.LogData.set(rows(d)));
+    this.load(HOME_YESTERDAY_LOG_CACHE_KEY, this.homeService.getYesterdayLog(), (d) => this.LogData.set(rows(d)), () =>
+      this.logRead.set(true),
+    );
   }
 
   judgeMorningOrAfternoon(time: Date | null): string {
@@ -220,8 +224,13 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   /** Shows the cached figure at once, then the answer of a status-1 reply, which is cached in turn. */
-  private load<T>(base: string, request: Observable<StatusResult<T>>, show: (data: unknown) => void): void {
-    readFigure(request, homeCacheKey(base), show, this.destroyRef);
+  private load<T>(
+    base: string,
+    request: Observable<StatusResult<T>>,
+    show: (data: unknown) => void,
+    ended?: () => void,
+  ): void {
+    readFigure(request, homeCacheKey(base), show, this.destroyRef, ended);
   }
 
 }

@@ -65,6 +65,11 @@ export class SubCompanyComponent implements OnInit {
   readonly showDataList = signal<CompanyInfo[]>([]);
   readonly filter = { name: '' };
   readonly refreshing = signal(false);
+  /**
+   * The rows are in (stored, answered, or the read failed): the table and the empty state are drawn from then on,
+   * as the kit's empty table would change its columns and its height when the rows come.
+   */
+  readonly loaded = signal(false);
   readonly verifyAdd = computed(() => this.auth.hasPermissions([CODE_SUB_C_ADD]));
   /** Staff id to name. */
   readonly getName = this.names.commonStaffs;
@@ -80,10 +85,16 @@ export class SubCompanyComponent implements OnInit {
 
   ngOnInit(): void {
     this.util.getCache<CompanyInfo[]>(this.pcKey, (rows) => {
-      if (Array.isArray(rows)) this.pcList.set(rows);
+      if (Array.isArray(rows)) {
+        this.pcList.set(rows);
+        this.loaded.set(true);
+      }
     });
     this.util.getCache<CompanyInfo[]>(this.mbKey, (rows) => {
-      if (Array.isArray(rows)) this.showDataList.set(rows);
+      if (Array.isArray(rows)) {
+        this.showDataList.set(rows);
+        this.loaded.set(true);
+      }
     });
     this.loadData();
   }
@@ -99,9 +110,14 @@ export class SubCompanyComponent implements OnInit {
         this.util.setCache(this.pcKey, this.pcList());
         this.util.setCache(this.mbKey, this.showDataList());
         this.refreshing.set(false);
+        this.loaded.set(true);
       },
       // The shared toast has told the user; the spinner stops so the button can be tried again.
-      error: () => this.refreshing.set(false),
+      error: () => {
+        this.refreshing.set(false);
+        this.loaded.set(true);
+      },
+      complete: () => this.loaded.set(true),
     });
   }
 

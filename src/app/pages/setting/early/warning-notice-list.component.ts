@@ -41,7 +41,7 @@ import { loadOnWarnSet } from './warn-set-load';
     <app-content>
       @if (pc()) {
         <nz-card class="list-card" nzTitle="预警配置" [nzBordered]="false" [nzExtra]="addButton">
-          <app-warning-notice-table [rows]="warnList()" (view)="goView($event)" />
+          <app-warning-notice-table [rows]="warnList()" [answered]="answered()" (view)="goView($event)" />
         </nz-card>
         <ng-template #addButton>
           @if (verifyAuth()) {
@@ -68,6 +68,8 @@ export class WarningNoticeListComponent {
   protected readonly pc = pcWidthSignal();
 
   readonly warnList = signal<EarlyWarningOption[]>([]);
+  /** The first load is over (answered or failed). */
+  readonly answered = signal(false);
   /** The member may add and change settings. */
   readonly verifyAuth = computed(() => this.auth.hasPermission(CODE_EARLY_OPTION));
 
@@ -75,6 +77,7 @@ export class WarningNoticeListComponent {
     loadOnWarnSet(
       () => this.warning.getEwarningNotifyList(),
       (rows) => this.warnList.set(Array.isArray(rows) ? rows : []),
+      () => this.answered.set(true),
     );
   }
 

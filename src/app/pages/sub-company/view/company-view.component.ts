@@ -89,6 +89,9 @@ export class CompanyViewComponent {
   readonly hardware = signal<HardwareSummary>({});
   readonly LogData = signal<ProjectDayCount[]>([]);
   readonly EvolveData = signal<ProjectDayCount[]>([]);
+  /** The yesterday rows are in (stored, answered or failed); with nothing to read, at once. */
+  readonly logRead = signal(false);
+  readonly evolveRead = signal(false);
   /** The sub-company the figures are read for. */
   private cId = '';
   /** Counts the openings: an answer for an earlier sub-company shows nothing here. */
@@ -144,6 +147,8 @@ export class CompanyViewComponent {
     this.hardware.set({});
     this.LogData.set([]);
     this.EvolveData.set([]);
+    this.logRead.set(!cId);
+    this.evolveRead.set(!cId);
     if (!cId) return;
     this.getPeople();
     this.getHardWare();
@@ -162,14 +167,20 @@ export class CompanyViewComponent {
   }
 
   getYesterdayLog(): void {
-    this.load(COMPANY_YESTERDAY_LOG_CACHE_KEY, this.homeService.getYesterdayLog(this.cId), (d) =>
-      this.LogData.set(rows(d)),
+    this.load(
+      COMPANY_YESTERDAY_LOG_CACHE_KEY,
+      this.homeService.getYesterdayLog(this.cId),
+      (d) => this.LogData.set(rows(d)),
+      () => this.logRead.set(true),
     );
   }
 
   getYesterdayEvolve(): void {
-    this.load(COMPANY_YESTERDAY_EVOLVE_CACHE_KEY, this.homeService.getYesterdayEvolve(this.cId), (d) =>
-      this.EvolveData.set(rows(d)),
+    this.load(
+      COMPANY_YESTERDAY_EVOLVE_CACHE_KEY,
+      this.homeService.getYesterdayEvolve(this.cId),
+      (d) => this.EvolveData.set(rows(d)),
+      () => this.evolveRead.set(true),
     );
   }
 
@@ -187,9 +198,21 @@ export class CompanyViewComponent {
     event.stopPropagation();
   }
 
-  private load<T>(base: string, request: Observable<StatusResult<T>>, show: (data: unknown) => void): void {
+  private load<T>(
+    base: string,
+    request: Observable<StatusResult<T>>,
+    show: (data: unknown) => void,
+    ended?: () => void,
+  ): void {
     const opening = this.opening;
-    readFigure(request, companyCacheKey(base, this.cId), (d) => opening === this.opening && show(d), this.destroyRef);
+    const current = () => opening === this.opening;
+    readFigure(
+      request,
+      companyCacheKey(base, this.cId),
+      (d) => current() && show(d),
+      this.destroyRef,
+      () => current() && ended?.(),
+    );
   }
 
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TemperatureService } from '@core/data/temperature.service';
-import { screenStays } from '@core/http/screen-stays';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
 import { dayAndHour, isFever, todayRecords } from './temp-figures';
@@ -31,7 +30,7 @@ import { dayAndHour, isFever, todayRecords } from './temp-figures';
           }
         </div>
       } @else {
-        <app-no-data />
+        <app-no-data [answered]="answered()" />
       }
     </app-one-card>
   `,
@@ -75,11 +74,21 @@ export class TempLatestComponent {
   protected readonly fillers = [1, 2, 3, 4, 5, 6];
 
   readonly todayRecord = signal<ReturnType<typeof todayRecords>>([]);
+  /** The readings' answer (or its failure) is in. */
+  readonly answered = signal(false);
 
   constructor() {
     inject(TemperatureService)
       .getTodayRecord()
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe({ next: (res) => this.todayRecord.set(todayRecords(res)), error: screenStays });
+      .subscribe({
+        next: (res) => {
+          this.todayRecord.set(todayRecords(res));
+          this.answered.set(true);
+        },
+        // A failed (or silent) read ends in the empty state, as before.
+        error: () => this.answered.set(true),
+        complete: () => this.answered.set(true),
+      });
   }
 }

@@ -4,7 +4,6 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { PRO_E_W_V, PROJECT_SUMMARY } from '@core/constants/routes';
 import { EarlyWarningOption } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -32,14 +31,14 @@ import { WarningNoticeListComponentCardView, WarningNoticeTableComponent } from 
     <app-content>
       @if (pc()) {
         <nz-card nzTitle="预警项" [nzBordered]="false">
-          <app-warning-notice-table [rows]="warnList()" (view)="goView($event)" />
+          <app-warning-notice-table [rows]="warnList()" [answered]="answered()" (view)="goView($event)" />
         </nz-card>
       } @else {
         @for (row of warnList(); track $index) {
           <app-warning-notice-card [option]="row" (view)="goView($event)" />
         }
         @if (!warnList().length) {
-          <app-no-data />
+          <app-no-data [answered]="answered()" />
         }
       }
       <app-list-bottom-height />
@@ -56,6 +55,8 @@ export class NoticeListComponent {
 
   readonly projectId = routeParam('p');
   readonly warnList = signal<EarlyWarningOption[]>([]);
+  /** The rules' answer (or its failure) is in. */
+  readonly answered = signal(false);
 
   constructor() {
     this.getEwarningNotifyList(inject(DestroyRef));
@@ -66,7 +67,15 @@ export class NoticeListComponent {
     this.warning
       .getItem()
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe({ next: (rows) => this.warnList.set(Array.isArray(rows) ? rows : []), error: screenStays });
+      .subscribe({
+        next: (rows) => {
+          this.warnList.set(Array.isArray(rows) ? rows : []);
+          this.answered.set(true);
+        },
+        // A failed (or silent) read ends in the empty state, as before.
+        error: () => this.answered.set(true),
+        complete: () => this.answered.set(true),
+      });
   }
 
   goView(id: unknown): void {
