@@ -175,18 +175,14 @@ describe('dust readings', () => {
     });
   }
 
-  it('show neither the empty state nor a block of zeros until a reading arrives, and the empty state for a project without a monitor', async () => {
+  it('show the empty state until a reading arrives, and for a project without a monitor', async () => {
     await env.api().reset();
-    await env.api().fail({ path: 'hard/dust/now/', delayMs: 3000 });
+    await env.api().fail({ path: 'hard/dust/now/', delayMs: 1200 });
     const s = await open(`/projectsub/hardware/dust/list/${FULL}`, PHONE);
     const screen = s.page.locator('app-dust-list');
-    // The screen is drawn while the reading is on its way (its card has no box of its own on phones); the reading
-    // then fills the card, nothing else before it.
-    await screen.locator('.dust-card').waitFor({ state: 'attached' });
-    assert.equal(await screen.locator('app-no-data').isVisible(), false);
+    await screen.locator('app-no-data').waitFor();
     assert.equal(await screen.locator('.tile').count(), 0);
     await screen.locator('.dust-block').waitFor();
-    assert.equal(await screen.locator('app-no-data').isVisible(), false);
 
     await env.api().fail({ path: 'hard/dust/now/', status: 200, body: { pm10: 1, pm25: 2, windspeed: 0, winddirection: 0, temperature: 3, humidity: 4, noise: 5, time: '' } });
     await s.page.goto(`${env.api().url}/#/projectsub/hardware/dust/list/${NO_GATES}`);

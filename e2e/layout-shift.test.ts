@@ -31,6 +31,8 @@ interface Row {
   /** The width the screen moved most at; the other width is measured too. */
   named: Size;
   answered: (size: Size) => Promise<Answered>;
+  /** The screen shows its empty state until the answer comes (its own rule, rather than a block of zeros). */
+  emptyFirst?: true;
 }
 
 const read = async <T = any>(path: string, project?: string) =>
@@ -94,6 +96,7 @@ const OWN_LISTS: Record<string, Row> = {
     project: P,
     host: 'app-dust-list',
     named: DESKTOP,
+    emptyFirst: true,
     answered: async () => ({ texts: [], blocks: ['.dust-block .tile'] }),
   },
   '/projectsub/early/notice/list': {
@@ -260,7 +263,7 @@ async function measure(page: Page, row: Row, size: Size, go: () => Promise<unkno
   await frames(page);
   assert.ok(held.held().length > 0, 'the screen asks for its data after its first frame');
   // Nothing the answer would take away again: no empty state, pager or load-more while the reads are held.
-  assert.deepEqual(await drawnAnswerOnly(page, row.host), [], `drawn before the answer at ${size.width} px`);
+  if (!row.emptyFirst) assert.deepEqual(await drawnAnswerOnly(page, row.host), [], `drawn before the answer at ${size.width} px`);
   await held.release();
   for (const text of want.texts) await waitForText(host, text);
   for (const block of want.blocks) await host.locator(block).first().waitFor();

@@ -4,7 +4,6 @@ import { Observable, of } from 'rxjs';
 import { TemperatureService } from '@core/data/temperature.service';
 import { failed, setUpBoard, text } from '@shared/board-cards/board-card.testing';
 import { TempLatestComponent } from './attendance/temperature/temp-latest.component';
-import { DustListComponent } from './hardware/dust-list/dust-list.component';
 import { NoticeListComponent } from './hardware/early-warning/notice-list/notice-list.component';
 
 const pending = () => new Observable<never>(() => undefined);
@@ -13,7 +12,6 @@ const none = () => of([]);
 // Screens that frame their own list: the empty state waits for the read, and a failed or empty read ends in it.
 const SCREENS: [string, Type<unknown>, string, () => Observable<unknown>][] = [
   ['the warning rules', NoticeListComponent, 'getItem', none],
-  ['the dust reading', DustListComponent, 'getDustNow', () => of({ status: 0 })],
   ['the latest temperatures', TempLatestComponent, 'getTodayRecord', none],
 ];
 

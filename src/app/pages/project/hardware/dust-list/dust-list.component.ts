@@ -5,6 +5,7 @@ import { PRO_HARD_DUST_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { getWindDirection, getWindLevel } from '@core/dict/wind';
 import { DustNone, DustReading, DustType } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
+import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -64,8 +65,6 @@ export class DustListComponent {
 
   readonly dustData = signal<DustReading>(EMPTY_READING);
   readonly showNoData = signal(true);
-  /** The reading's answer (or its failure) is in: the empty state may show from then on. */
-  readonly answered = signal(false);
   protected readonly windLevel = computed(() => getWindLevel(this.dustData().windspeed).name);
   protected readonly windDirection = computed(() => getWindDirection(this.dustData().winddirection).name);
   protected readonly published = computed(() => publishedText(this.dustData().time));
@@ -73,7 +72,6 @@ export class DustListComponent {
   constructor() {
     this.hardware.getDustNow().subscribe({
       next: (answer) => {
-        this.answered.set(true);
         if (isNoReading(answer)) {
           this.showNoData.set(true);
           return;
@@ -81,9 +79,7 @@ export class DustListComponent {
         this.dustData.set({ ...EMPTY_READING, ...answer });
         this.showNoData.set(false);
       },
-      // A failed (or silent) read ends in the empty state, as before.
-      error: () => this.answered.set(true),
-      complete: () => this.answered.set(true),
+      error: screenStays,
     });
   }
 
