@@ -115,6 +115,28 @@ const OWN_LISTS: Record<string, Row> = {
       blocks: size === DESKTOP ? ['app-home-log-rows tbody tr td'] : ['app-home-evolve-rows tbody tr td'],
     }),
   },
+  // Boards whose cards hold a table: the kit's empty row waits for the card's read.
+  '/projectsub/detail': {
+    address: async () => `/projectsub/detail/${P}`,
+    project: P,
+    host: 'app-project-detail',
+    named: DESKTOP,
+    answered: async () => ({ texts: [], blocks: ['app-patrol tbody tr td'] }),
+  },
+  '/projectsub/task/view': {
+    address: async () => `/projectsub/task/view/${P}`,
+    project: P,
+    host: 'app-task-view',
+    named: DESKTOP,
+    answered: async () => ({ texts: [], blocks: ['app-task-day tbody tr td'] }),
+  },
+  '/projectsub/early/view': {
+    address: async () => `/projectsub/early/view/${P}`,
+    project: P,
+    host: 'app-early-view',
+    named: DESKTOP,
+    answered: async () => ({ texts: [], blocks: ['app-warn-info-top tbody tr td'] }),
+  },
   '/setting/early/list': {
     address: async () => '/setting/early/list',
     host: 'app-warning-notice-list',

@@ -137,12 +137,12 @@ export async function holdReads(page: Page, pass: (r: Request) => boolean = () =
 /** What a list draws only once its answer is in: the empty state (ours or the kit's), the pager, load-more. */
 export const ANSWER_ONLY = 'app-no-data, .ant-empty, nz-pagination, .more-btn';
 
-/** The blocks of `ANSWER_ONLY` drawn (with a box) inside `host`, named by their element and class. */
+/** The blocks of `ANSWER_ONLY` drawn (with a box, not hidden) inside `host`, named by their element and class. */
 export function drawnAnswerOnly(page: Page, host: string): Promise<string[]> {
   return page.evaluate(
     ([h, sel]) =>
       [...document.querySelectorAll(`${h} :is(${sel})`)]
-        .filter((e) => e.getClientRects().length > 0)
+        .filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden')
         .map((e) => `${e.tagName.toLowerCase()}.${String(e.className).trim().split(/\s+/)[0]}`),
     [host, ANSWER_ONLY],
   );

@@ -30,9 +30,14 @@ import { NoDataComponent } from '../no-data/no-data.component';
       }
     </app-one-card>
   `,
+  host: { '[class.rows-waiting]': '!answered()' },
   styles: `
     :host {
       display: block;
+    }
+    /* A table's rows replace the kit's empty row: it keeps its room, but shows only once the read is over. */
+    :host(.rows-waiting) ::ng-deep .ant-table-placeholder {
+      visibility: hidden;
     }
   `,
 })
@@ -47,4 +52,6 @@ export class BoardCardFrameComponent {
   readonly hardwareTotal = input<string | number>('');
   readonly hardwareOnline = input<string | number>('');
   readonly showNoData = input(false);
+  /** False while the card's read is under way. */
+  readonly answered = input(true);
 }

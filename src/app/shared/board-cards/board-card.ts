@@ -62,6 +62,8 @@ export interface BoardCard<D> {
   readonly showNoData: Signal<boolean>;
   /** What to draw: the accepted data while the empty state is down. */
   readonly shown: Signal<D | null>;
+  /** Something is there to draw: a stored copy, or the read over (answered, refused or failed). */
+  readonly answered: Signal<boolean>;
 }
 
 /** A board card's state and its one read; call in a field initializer. */
@@ -71,6 +73,7 @@ export function createBoardCard<T, D>(config: BoardCardConfig<T, D>): BoardCard<
   const data = signal<D | null>(null);
   const showNoData = signal(false);
   const shown = computed(() => (showNoData() ? null : data()));
+  const over = signal(false);
   let answered = false;
 
   const take = (value: T): boolean => {
@@ -104,6 +107,7 @@ export function createBoardCard<T, D>(config: BoardCardConfig<T, D>): BoardCard<
       answered = true;
       if (!config.keepOnRefusal) showNoData.set(true);
     },
+    ended: () => over.set(true),
   });
 
   return {
@@ -112,6 +116,7 @@ export function createBoardCard<T, D>(config: BoardCardConfig<T, D>): BoardCard<
     data,
     showNoData,
     shown,
+    answered: over.asReadonly(),
   };
 }
 

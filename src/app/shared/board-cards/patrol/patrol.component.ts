@@ -12,7 +12,7 @@ import { createBoardCard, figure } from '../board-card';
   imports: [BoardCardFrameComponent, NzTableModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="巡查整改" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="card.showNoData()">
+    <app-board-card title="巡查整改" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="card.showNoData()" [answered]="card.answered()">
       <nz-table
         #table
         class="patrol-table"

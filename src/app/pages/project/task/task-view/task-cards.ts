@@ -107,6 +107,7 @@ export class PlaceDetailSevenComponent {
       [actionUrl]="card.actionUrl"
       [actionAlways]="true"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       <nz-table
         class="task-day-table"

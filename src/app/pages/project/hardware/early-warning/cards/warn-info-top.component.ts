@@ -6,7 +6,6 @@ import { CODE_EARLY_NOTICE } from '@core/constants/permission-codes';
 import { PRO_HARD_E_W_L, PRO_HARD_E_W_V } from '@core/constants/routes';
 import { EarlyWarningInfo } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { DateFormatService } from '@core/services/date-format.service';
 import { injectBoardProjectId } from '@shared/board-cards/board-card';
@@ -32,7 +31,14 @@ import { shownReplyState } from '@shared/warn/warn-pictures';
       @if (showNoData()) {
         <div class="no-data-block"><app-no-data /></div>
       } @else {
-        <nz-table nzSize="small" [nzBordered]="false" [nzData]="patrolData()" [nzShowPagination]="false" [nzFrontPagination]="false">
+        <nz-table
+          nzSize="small"
+          [class.rows-waiting]="!answered()"
+          [nzBordered]="false"
+          [nzData]="patrolData()"
+          [nzShowPagination]="false"
+          [nzFrontPagination]="false"
+        >
           <thead>
             <tr>
               <th>类型</th>
@@ -65,6 +71,10 @@ import { shownReplyState } from '@shared/warn/warn-pictures';
     .top-row {
       cursor: pointer;
     }
+    /* The rows replace the kit's empty row: it keeps its room, but shows only once the read is over. */
+    .rows-waiting ::ng-deep .ant-table-placeholder {
+      visibility: hidden;
+    }
     .no-data-block {
       display: flex;
       align-items: center;
@@ -83,6 +93,8 @@ export class WarnInfoTopComponent {
   readonly projectId = injectBoardProjectId();
   readonly patrolData = signal<EarlyWarningInfo[]>([]);
   readonly showNoData = signal(false);
+  /** The read is over (answered or failed). */
+  protected readonly answered = signal(false);
   protected readonly moreUrl = `${PRO_HARD_E_W_L}/${encodeURIComponent(this.projectId)}`;
 
   constructor() {
@@ -94,8 +106,10 @@ export class WarnInfoTopComponent {
           const ok = Array.isArray(rows) && rows.length > 0;
           this.patrolData.set(ok ? rows : []);
           this.showNoData.set(!ok);
+          this.answered.set(true);
         },
-        error: screenStays,
+        error: () => this.answered.set(true),
+        complete: () => this.answered.set(true),
       });
   }
 
