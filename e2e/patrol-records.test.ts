@@ -286,6 +286,72 @@ describe('patrol record detail', () => {
   });
 });
 
+describe('patrol record detail on a poor network', () => {
+  const ID = '53088';
+  /** The upload ids of a ","-joined picture list. */
+  const ids = (images: unknown) => String(images ?? '').split(',').filter((e) => e.trim() !== '');
+  /** The upload id a drawn thumbnail shows. */
+  const shownIds = (thumbs: Locator) =>
+    thumbs.evaluateAll((els) => els.map((e) => /upload\/thumb\/([^/]+)\//.exec(e.getAttribute('src') ?? '')?.[1] ?? ''));
+  const fileOf = (id: string) => new RegExp(`/upload/file/${id}/$`);
+
+  it('a failed picture leaves 现场照片 with the pictures that loaded, which the viewer opens on; the other galleries stay whole', async () => {
+    const rec = (await read<Rec>(`${PATH}/${ID}/`)).body;
+    const photos = ids(rec['images']);
+    assert.ok(photos.length >= 3, `the order ${ID} holds three photos or more: ${rec['images']}`);
+    const replies = (await read<Rec[]>(`patrol/reply/?_sort=createTime&_order=DESC&patrol=${ID}`)).body;
+    const replyGalleries = replies.map((r) => ids(r['images'])).filter((g) => g.length);
+    assert.ok(replyGalleries.length > 0, 'its timeline holds photos');
+    const [first, failed, last] = photos;
+    const kept = photos.filter((p) => p !== failed);
+
+    for (const size of [DESKTOP, PHONE]) {
+      const s = await open(size, `/projectsub/patrol/detail/${rec['type']}/${PROJECT}/${ID}`, async (run) => {
+        // The second picture fails; the first loads only after the last, so the order they finished shows.
+        let lastDone!: () => void;
+        const lastLoaded = new Promise<void>((done) => (lastDone = done));
+        run.context.on('requestfinished', (r) => {
+          if (fileOf(last).test(r.url())) lastDone();
+        });
+        await run.page.route(fileOf(failed), (route) => route.abort('connectionreset'));
+        await run.page.route(fileOf(first), async (route) => {
+          await lastLoaded;
+          await route.continue();
+        });
+      });
+      const detail = s.page.locator('app-patrol-detail');
+      const gallery = detail.locator('app-image-view.photos');
+      const thumbs = gallery.locator('.iv-thumb');
+      await thumbs.nth(kept.length - 1).waitFor();
+      await settled(s.page);
+      assert.deepEqual(await shownIds(thumbs), [...kept.slice(1), first], `${size.width} px`);
+      assert.equal(await gallery.locator('.iv-slot').count(), 0, 'the held room has gone');
+      const drawn = await thumbs.evaluateAll((els) => els.map((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0));
+      assert.deepEqual(drawn, kept.map(() => true), 'every kept thumbnail is drawn');
+      assert.ok(s.requests.some((r) => fileOf(failed).test(r.url()) && r.failure()), 'the second picture was asked for and failed');
+
+      const others = detail.locator('.reply-photos app-image-view');
+      assert.equal(await others.count(), replyGalleries.length);
+      for (const [i, g] of replyGalleries.entries()) {
+        assert.deepEqual((await shownIds(others.nth(i).locator('.iv-thumb'))).sort(), [...g].sort(), `reply gallery ${i + 1} whole`);
+      }
+      await shot(s.page, `patrol-detail-failed-photo-${size.width}`);
+
+      // The viewer holds the kept pictures, and opens on the one tapped: the first, which finished last.
+      await thumbs.nth(kept.length - 1).click();
+      const pswp = s.page.locator('app-gallery-host .pswp');
+      const shown = pswp.locator('.pswp__item[aria-hidden=false] .pswp__img:not(.pswp__img--placeholder)');
+      await shown.waitFor();
+      await s.page.waitForFunction(() => getComputedStyle(document.querySelector('.pswp')!).opacity === '1');
+      assert.equal((await pswp.locator('.pswp__counter').innerText()).replace(/\s+/g, ''), `${kept.length}/${kept.length}`);
+      assert.match((await shown.getAttribute('src')) ?? '', fileOf(first));
+      await shot(s.page, `patrol-detail-failed-photo-viewer-${size.width}`);
+      await pswp.locator('.pswp__button--close').click();
+      await pswp.waitFor({ state: 'detached' });
+    }
+  });
+});
+
 describe('change notices', () => {
   const noticeFilter = (place = '', startTime = '', endTime = ''): [string, string][] => [
     ['place', place],

@@ -11,10 +11,10 @@ export function projectTests(api: () => RunningApi, project: string) {
   const read = <T = any>(path: string): Promise<ApiAnswer<T>> => readApi<T>(api().url, path, { project });
   return {
     read,
-    /** A new signed-in run at `hash`, the project stored as current. */
-    async open(size: Size, hash: string): Promise<Session> {
+    /** A new signed-in run at `hash`, the project stored as current; `prepare` runs before the app opens. */
+    async open(size: Size, hash: string, prepare?: (s: Session) => Promise<void>): Promise<Session> {
       projectRec ??= (await read<Rec>(`projects/${project}/`)).body;
-      return openSignedIn(api().url, hash, { size, current: projectRec });
+      return openSignedIn(api().url, hash, { size, current: projectRec, prepare });
     },
     /** A staff member's name as the lookup gives it; "" when it has none. */
     async nameOf(id: unknown): Promise<string> {

@@ -59,6 +59,8 @@ export interface SignedInOptions {
   /** The project record stored as the current one ("curr_project_item"); none when absent. */
   current?: unknown;
   initScript?: string;
+  /** Runs on the new run before the app is opened (to route its requests, say). */
+  prepare?: (s: Session) => Promise<void>;
 }
 
 /** A new run that starts signed in (as the admin by default), opened at `hash` ("/profile/home"). */
@@ -69,6 +71,7 @@ export async function openSignedIn(apiUrl: string, hash: string, opts: SignedInO
     localStorage: await signedInStorage(apiUrl, opts.account),
     sessionStorage: opts.current === undefined ? undefined : { [CURR_PROJECT_KEY]: JSON.stringify(opts.current) },
   });
+  await opts.prepare?.(s);
   await s.page.goto(`${apiUrl}/#${hash}`);
   return s;
 }

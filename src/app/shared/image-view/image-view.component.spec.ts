@@ -197,31 +197,51 @@ describe('app-image-view', () => {
     expect(r.view().single).toBe('/thumb/1/');
   });
 
-  it('shows a gallery only once all pictures have loaded, in the order they finished', async () => {
-    const r = render({ images: 'a,b,c' });
-    await load('/file/b/', '/file/c/');
-    expect(r.view().gallery).toEqual([]);
-    await load('/file/a/');
-    expect(r.view().gallery).toEqual(['/thumb/b/', '/thumb/c/', '/thumb/a/']);
-  });
+  interface Settling {
+    images: string;
+    /** Pictures whose address does not load. */
+    broken?: string[];
+    /** Ids whose upload record fails: their picture is never asked for. */
+    failedRecords?: string[];
+    /** Finished first; the gallery still waits for at least one picture after them. */
+    first: string[];
+    /** Finished last, in this order. */
+    last: string[];
+    drawn: string[];
+    single: string | null;
+  }
 
-  it('holds the room of every thumbnail while the pictures load, and shows no other picture meanwhile', async () => {
-    const r = render({ images: 'a,b,c' });
-    await load('/file/b/');
-    expect(r.view()).toMatchObject({ single: null, gallery: [], slots: 3 });
-    await load('/file/a/', '/file/c/');
-    expect(r.view()).toMatchObject({ single: null, gallery: ['/thumb/b/', '/thumb/a/', '/thumb/c/'], slots: 0 });
-  });
-
-  it.each([
-    ['one picture fails: nothing is shown', ['/file/b/'], null],
-    ['every picture fails: the default picture', ['/file/a/', '/file/b/'], './assets/default-img.png'],
-  ])('once the pictures have ended, %s', async (_name, broken, single) => {
-    broken.forEach((b) => FakeImage.broken.add(b));
-    const r = render({ images: 'a,b' });
-    await load('/file/a/', '/file/b/');
-    await load('./assets/default-img.png');
-    expect(r.view()).toMatchObject({ single, gallery: [], slots: 0 });
+  it.each<[string, Settling]>([
+    [
+      'every picture loads: all, in the order they finished',
+      { images: 'a,b,c', first: ['/file/b/', '/file/c/'], last: ['/file/a/'], drawn: ['/thumb/b/', '/thumb/c/', '/thumb/a/'], single: null },
+    ],
+    [
+      'the second fails: the others, in the order they finished',
+      { images: 'a,b,c', broken: ['/file/b/'], first: ['/file/c/', '/file/b/'], last: ['/file/a/'], drawn: ['/thumb/c/', '/thumb/a/'], single: null },
+    ],
+    [
+      'the last to finish fails: the others, drawn as it fails',
+      { images: 'a,b,c', broken: ['/file/a/'], first: ['/file/b/', '/file/c/'], last: ['/file/a/'], drawn: ['/thumb/b/', '/thumb/c/'], single: null },
+    ],
+    [
+      "a picture's record fails: the others",
+      { images: 'a,b,c', failedRecords: ['b'], first: ['/file/c/'], last: ['/file/a/'], drawn: ['/thumb/c/', '/thumb/a/'], single: null },
+    ],
+    [
+      'every picture fails: no gallery, the default picture as before',
+      { images: 'a,b', broken: ['/file/a/', '/file/b/'], first: ['/file/b/'], last: ['/file/a/'], drawn: [], single: './assets/default-img.png' },
+    ],
+  ])('once every picture has loaded or failed, the gallery draws what loaded: %s', async (_name, c) => {
+    c.broken?.forEach((b) => FakeImage.broken.add(b));
+    c.failedRecords?.forEach((id) => (records[id] = throwError(() => new Error('500'))));
+    const r = render({ images: c.images });
+    const count = c.images.split(',').length;
+    // The default picture is ready early, and still stays hidden while the gallery waits.
+    await load('./assets/default-img.png', ...c.first);
+    expect(r.view()).toEqual({ single: null, gallery: [], slots: count });
+    await load(...c.last);
+    expect(r.view()).toEqual({ single: c.single, gallery: c.drawn, slots: 0 });
   });
 
   it('replaces the gallery with the pictures of a new text only', async () => {
@@ -239,16 +259,22 @@ describe('app-image-view', () => {
     expect(r.view().gallery).toEqual(['/thumb/n1/']);
   });
 
-  it('opens the viewer on the tapped gallery picture without tapping the row', async () => {
-    const r = render({ images: 'a,b,c' });
-    await load('/file/a/', '/file/b/', '/file/c/');
+  it.each([
+    ['every picture loaded', 'a,b,c', [], ['/file/a/', '/file/b/', '/file/c/'], 2, ['/file/a/', '/file/b/', '/file/c/']],
+    ['the second failed', 'a,b,c,d', ['/file/b/'], ['/file/d/', '/file/b/', '/file/a/', '/file/c/'], 1, ['/file/d/', '/file/a/', '/file/c/']],
+  ])('opens the viewer on the drawn pictures, at the tapped one, without tapping the row: %s', async (_name, images, broken, order, tap, shown) => {
+    broken.forEach((b) => FakeImage.broken.add(b));
+    const r = render({ images });
+    await load(...order);
     r.view();
-    (r.el.querySelectorAll('.iv-thumb')[2] as HTMLElement).click();
+    (r.el.querySelectorAll('.iv-thumb')[tap] as HTMLElement).click();
     expect(open).toHaveBeenCalledTimes(1);
-    const [items, start] = open.mock.calls[0];
-    expect(start).toBe(2);
-    expect(items.map((g: { largeUrl: string }) => g.largeUrl)).toEqual(['/file/a/', '/file/b/', '/file/c/']);
-    expect(items[2]).toMatchObject({ width: 640, height: 480, size: '640x480', id: 2 });
+    const [items, start] = open.mock.calls[0] as [{ largeUrl: string; id: number }[], number];
+    expect(items.map((g) => g.largeUrl)).toEqual(shown);
+    // The viewer starts at the picture whose id was tapped: ids are the drawn positions.
+    expect(items.map((g) => g.id)).toEqual(shown.map((_, i) => i));
+    expect(start).toBe(tap);
+    expect(items[tap]).toMatchObject({ largeUrl: shown[tap], width: 640, height: 480, size: '640x480' });
     expect(r.host.rowClicks).toBe(0);
   });
 

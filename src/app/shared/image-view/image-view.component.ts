@@ -132,9 +132,13 @@ export class ImageViewComponent {
     });
   }
 
+  /**
+   * Drawn once every picture has loaded or failed, with those that loaded: a failed one leaves out only itself,
+   * and the held room goes with the last to settle.
+   */
   galleryReady(): boolean {
     const n = this.expected();
-    return n !== null && n > 0 && this.gallery().length >= n;
+    return n !== null && this.settled() >= n && this.gallery().length > 0;
   }
 
   /** Keeps a tap on the picture from reaching a tappable row or card around it. */
