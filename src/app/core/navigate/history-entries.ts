@@ -26,7 +26,7 @@ export function numberedState(state: unknown, id: number): Record<string, unknow
 }
 
 /** The number of the app's first entry in the tab: the router counts from it, and no step goes before it. */
-export const FIRST_ENTRY = 0;
+const FIRST_ENTRY = 0;
 
 /** How long a step through the history may take to arrive before the entry the browser stands on is looked at. */
 const ENTRY_WAIT_MS = 3000;
