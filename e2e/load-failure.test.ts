@@ -505,8 +505,11 @@ describe('loading the page anew is a move away like any other', () => {
     });
   }
 
-  for (const size of [DESKTOP, PHONE]) {
-    it(`${size === DESKTOP ? 'desktop' : 'phone'}: a back whose files fail leaves the history as it was; the next back opens the screen asked for`, async () => {
+  for (const [size, still] of [DESKTOP, PHONE].flatMap((x) => [[x, false], [x, true]] as const)) {
+    const next = still
+      ? 'the next back while they still fail loads the page anew at the entry asked for'
+      : 'the next back opens the screen asked for';
+    it(`${size === DESKTOP ? 'desktop' : 'phone'}: a back whose files fail leaves the history as it was; ${next}`, async () => {
       const s = await newSession({ size, localStorage: await signedInStorage(env.api().url) });
       await s.page.goto(`${env.api().url}/#/profile/home`);
       await s.page.locator('app-home').waitFor();
@@ -527,13 +530,18 @@ describe('loading the page anew is a move away like any other', () => {
       await settled(s.page);
       assert.equal(hashOf(s.page), '#/netdisk/list');
       assert.ok(await store.isVisible(), 'the file store stays');
-      files.restore();
+      if (!still) files.restore();
 
       await s.page.goBack();
       await loadedAnew(files, 0);
-      await s.page.locator('app-setting-about').waitFor();
+      if (still) await s.page.locator('app-load-failed').getByText('页面加载失败').waitFor();
+      else await s.page.locator('app-setting-about').waitFor();
       assert.equal(hashOf(s.page), '#/setting/about');
       assert.equal(await historyLength(s.page), entries);
+      if (still) {
+        await snap(s.page, `load-failed-back-${size.width}`);
+        files.restore();
+      }
       // Back and forward walk the same entries.
       await s.page.goBack();
       await s.page.locator('app-home').waitFor();

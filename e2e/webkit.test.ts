@@ -168,14 +168,20 @@ describe('in WebKit', { skip: missing || false }, () => {
           }
         });
 
-      step('signs in through the login page and draws the company home', async () => {
-        await s.load(`${api.url}/#/auth/login`);
+      const homeDrawn = `app-home ${phone ? '.home-mb' : '.home-pc'} .log-row`;
+      /** Loads the login page at `origin` with the admin's name and password filled in; gives its press. */
+      const loginForm = async (origin: string) => {
         const form = phone ? 'login-mb' : 'login-pc';
+        await s.load(`${origin}/#/auth/login`);
         await s.waitFor(`app-login .${form} input[formcontrolname=username]`);
         await s.type(`app-login .${form} input[formcontrolname=username]`, ADMIN.username);
         await s.type(`app-login .${form} input[formcontrolname=password]`, ADMIN.password);
-        await s.click(`//app-login//*[contains(@class,'${form}')]//button[normalize-space(.)='登录']`);
-        await s.waitFor(`app-home ${phone ? '.home-mb' : '.home-pc'} .log-row`);
+        return `//app-login//*[contains(@class,'${form}')]//button[normalize-space(.)='登录']`;
+      };
+
+      step('signs in through the login page and draws the company home', async () => {
+        await s.click(await loginForm(api.url));
+        await s.waitFor(homeDrawn);
         await s.screenshot(`webkit-home-${size.width}`);
         assert.deepEqual(await s.errors(), []);
       });
@@ -211,19 +217,14 @@ describe('in WebKit', { skip: missing || false }, () => {
 
       step('a sign-in and a start whose files fail say so; the next press opens the address asked for', async () => {
         // Its own origin: nothing signed in, nothing of the app's code held yet.
-        const form = phone ? 'login-mb' : 'login-pc';
         const toastSaid = (text: string) => s.waitFor('.ant-message-notice', text);
         front.failFiles(true);
-        await s.load(`${front.url}/#/auth/login`);
-        await s.waitFor(`app-login .${form} input[formcontrolname=username]`);
-        await s.type(`app-login .${form} input[formcontrolname=username]`, ADMIN.username);
-        await s.type(`app-login .${form} input[formcontrolname=password]`, ADMIN.password);
-        const signIn = `//app-login//*[contains(@class,'${form}')]//button[normalize-space(.)='登录']`;
+        const signIn = await loginForm(front.url);
         await s.click(signIn);
         await toastSaid('请求失败');
         front.failFiles(false);
         await s.click(signIn);
-        await s.waitFor(`app-home ${phone ? '.home-mb' : '.home-pc'} .log-row`);
+        await s.waitFor(homeDrawn);
         assert.deepEqual(await s.errors(), []);
 
         // A start: the window of the failed load, its press opening the screen once the files arrive.
@@ -241,12 +242,11 @@ describe('in WebKit', { skip: missing || false }, () => {
         assert.deepEqual(await s.errors(), []);
       });
 
-      step('a back whose files fail leaves the history as it was; the next back opens the screen asked for', async () => {
-        const at = () => s.run<string>('return decodeURIComponent(location.hash)');
-        const entries = () => s.run<number>('return history.length');
-        const store = 'app-netdisk-list .entry';
-        await s.go('/profile/home');
-        await s.waitFor('app-home');
+      const at = () => s.run<string>('return decodeURIComponent(location.hash)');
+      const entries = () => s.run<number>('return history.length');
+      const store = 'app-netdisk-list .entry';
+      /** From the company home, 关于我们, then the file store, in a fresh page there; gives the entries. */
+      const storeAnew = async () => {
         await s.go('/setting/about');
         await s.waitFor('app-setting-about');
         await s.go('/netdisk/list');
@@ -254,25 +254,60 @@ describe('in WebKit', { skip: missing || false }, () => {
         // A fresh page at the file store: the other screens' code is not in it.
         await s.refresh();
         await s.waitFor(store);
-        const before = await entries();
+        return entries();
+      };
+      /** A back whose files fail says so; the file store stays, its address back in place. */
+      const failedBack = async () => {
         front.failFiles(true);
         await s.run('history.back()');
         await s.waitFor('.ant-message-notice', '请求失败');
         await s.waitFor(store);
-        assert.equal(await at(), '#/netdisk/list');
-        front.failFiles(false);
-        await s.run('history.back()');
-        await s.waitFor('app-setting-about');
-        assert.equal(await at(), '#/setting/about');
-        assert.equal(await entries(), before);
+        await s.waitUntil('the file store back in the address', 'return location.hash === "#/netdisk/list"');
+      };
+      /** From 关于我们, back to the home and forward to the file store, over the same entries. */
+      const sameEntries = async () => {
         await s.run('history.back()');
         await s.waitFor('app-home');
+        assert.equal(await at(), '#/profile/home');
         await s.run('history.forward()');
         await s.waitFor('app-setting-about');
         await s.run('history.forward()');
         await s.waitFor(store);
         assert.equal(await at(), '#/netdisk/list');
         assert.deepEqual(await s.errors(), []);
+      };
+
+      step('a back whose files fail leaves the history as it was; the next back opens the screen asked for', async () => {
+        await s.go('/profile/home');
+        await s.waitFor('app-home');
+        const before = await storeAnew();
+        await failedBack();
+        front.failFiles(false);
+        await s.run('history.back()');
+        await s.waitFor('app-setting-about');
+        assert.equal(await at(), '#/setting/about');
+        assert.equal(await entries(), before);
+        await sameEntries();
+      });
+
+      step('a second back while the files still fail loads the page anew at the entry it asked for', async () => {
+        // Signed in, then the company home opened as from a bookmark: a document of its own.
+        await s.click(await loginForm(front.url));
+        await s.waitFor(homeDrawn);
+        await s.load(`${front.url}/#/profile/home`);
+        await s.waitFor(homeDrawn);
+        const before = await storeAnew();
+        try {
+          await failedBack();
+          await s.run('history.back()');
+          await s.waitFor('app-load-failed', '页面加载失败');
+          await s.screenshot(`webkit-back-loaded-anew-${size.width}`);
+          assert.equal(await at(), '#/setting/about');
+          assert.equal(await entries(), before);
+        } finally {
+          front.failFiles(false);
+        }
+        await sameEntries();
       });
     });
   }

@@ -246,21 +246,25 @@ export class WebKitSession {
    * Fails naming the address the page is at when none comes.
    */
   async waitFor(selector: string, text = '', ms = 15_000): Promise<void> {
-    const found = (): Promise<boolean> =>
-      this.run(
-        `const [sel, text] = arguments;
-         return [...document.querySelectorAll(sel)].some((e) =>
-           e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden' && (!text || e.textContent.includes(text)));`,
-        selector,
-        text,
-      );
+    const shown = `const [sel, text] = arguments;
+      return [...document.querySelectorAll(sel)].some((e) =>
+        e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden' && (!text || e.textContent.includes(text)));`;
+    await this.waitUntil(`${selector}${text ? ` holding "${text}"` : ''} shown`, shown, ms, selector, text);
+  }
+
+  /**
+   * Waits until `body` (run in the page as by `run`) returns true. Fails with `what` and the address the page is at
+   * when it does not.
+   */
+  async waitUntil(what: string, body: string, ms = 15_000, ...args: unknown[]): Promise<void> {
+    const done = () => this.run<boolean>(body, ...args);
     for (const end = Date.now() + ms; Date.now() < end; ) {
-      if (await found()) return;
+      if (await done()) return;
       await new Promise((r) => setTimeout(r, 100));
     }
-    if (await found()) return;
+    if (await done()) return;
     const at = await this.run<string>('return location.hash');
-    throw new Error(`${selector}${text ? ` holding "${text}"` : ''} not shown at ${at}`);
+    throw new Error(`never ${what}, at ${at}`);
   }
 
   private async element(using: 'css selector' | 'xpath', value: string): Promise<string> {

@@ -1,13 +1,13 @@
 import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
-import { Component } from '@angular/core';
+import { provideLocationMocks, SpyLocation } from '@angular/common/testing';
+import { Component, ErrorHandler, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, provideRouter, Router, UrlTree, withNavigationErrorHandler } from '@angular/router';
 import { HOME, LOAD_FAILED_URL, READS_FAILED_URL } from '../constants/routes';
 import { PRESS_RELOAD_KEY } from '../constants/storage-keys';
 import { MsgService } from '../services/msg.service';
 import { AppErrorHandler, FileLoadError, handleNavigationError, isFileLoadFailure, loadFailedGuard } from './load-failure';
-import { withCountedHistory } from './history-entries';
+import { entryPageId, withCountedHistory } from './history-entries';
 import { DocumentLoad, PageReload } from './page-reload';
 
 @Component({ template: 'screen' })
@@ -17,6 +17,55 @@ class ScreenComponent {}
 class WindowComponent {}
 
 const CHUNK_FAILED = () => new TypeError('Failed to fetch dynamically imported module: http://host/chunk-A.js');
+
+/** How the model browser's steps through the history land. */
+type Landing = 'at once' | 'later, in turn' | 'later, a newer step in place of one under way';
+let landing: Landing = 'at once';
+
+/**
+ * A browser whose steps through the history land a task later, as on a loaded machine: in turn, each reckoned
+ * from where the one before landed, or (as WebKit) with a newer step in place of one under way, reckoned from the
+ * entry the browser stands on. Its first entry ('') is the site the app was opened from.
+ */
+@Injectable()
+class ModelBrowser extends SpyLocation {
+  private steps: number[] = [];
+  private due?: ReturnType<typeof setTimeout>;
+  /** The addresses the browser stood on after each step. */
+  readonly stood: string[] = [];
+
+  /** A step is under way. */
+  get stepping(): boolean {
+    return this.steps.length > 0;
+  }
+
+  override historyGo(delta = 0): void {
+    if (landing === 'at once') return this.land(delta);
+    if (landing !== 'later, in turn') this.steps = [];
+    this.steps.push(delta);
+    this.due ??= setTimeout(() => this.next());
+  }
+
+  override back(): void {
+    this.historyGo(-1);
+  }
+
+  override forward(): void {
+    this.historyGo(1);
+  }
+
+  private next(): void {
+    this.due = undefined;
+    const delta = this.steps.shift();
+    if (delta !== undefined) this.land(delta);
+    if (this.steps.length) this.due = setTimeout(() => this.next());
+  }
+
+  private land(delta: number): void {
+    super.historyGo(delta);
+    this.stood.push(this.path());
+  }
+}
 
 describe('isFileLoadFailure', () => {
   it.each([
@@ -36,11 +85,15 @@ describe('a move whose files fail to load', () => {
   let fail = true;
   const toasts: string[] = [];
   /** The page's loads anew, and whether the start page answers (or when: `held`). */
-  let page: { served: boolean; loads: [string, boolean][]; entries: [number, number][]; held?: Promise<boolean> };
+  let page: { served: boolean; loads: [string, boolean][]; reloads: [string, number?][]; held?: Promise<boolean> };
   const pageLoad = {
     startPageAnswers: () => page.held ?? Promise.resolve(page.served),
     loadAt: (url: string, push: boolean) => page.loads.push([url, push]),
-    loadAtEntry: (delta: number, id: number) => page.entries.push([delta, id]),
+    /** Where the browser stands when the page is loaded anew there: its address and entry number. */
+    reload: () => {
+      const at = TestBed.inject(Location);
+      page.reloads.push([at.path(), entryPageId(at.getState())]);
+    },
   };
   /** Whether the editor's leave rule lets it go, and how often it was asked. */
   let leave: { allow: boolean; asked: number };
@@ -71,12 +124,16 @@ describe('a move whose files fail to load', () => {
   function setup(early = false) {
     fail = true;
     toasts.length = 0;
-    page = { served: false, loads: [], entries: [] };
+    page = { served: false, loads: [], reloads: [] };
     leave = { allow: true, asked: 0 };
     sessionStorage.clear();
     TestBed.configureTestingModule({
+      // As in the app: a reported file failure of a move nobody awaits (one through the history) is no crash.
+      rethrowApplicationErrors: false,
       providers: [
+        { provide: ErrorHandler, useClass: AppErrorHandler },
         provideLocationMocks(),
+        { provide: Location, useClass: ModelBrowser },
         provideRouter(
           routes(),
           withNavigationErrorHandler(handleNavigationError),
@@ -226,29 +283,84 @@ describe('a move whose files fail to load', () => {
       expect(page.loads).toEqual([['/area/8', true]]);
     });
 
-    it('a back leaves the history as it was, then loads the page anew at the entry it asked for', async () => {
-      const { router, location } = setup(true);
-      location.replaceState('/home');
-      router.initialNavigation();
-      await asked();
-      fail = false;
-      await router.navigateByUrl('/area/7');
-      await router.navigateByUrl('/home');
-      // As after a load anew at /home: the area's code is not in the page, and a first press has failed.
-      router.resetConfig(routes());
-      await router.navigateByUrl('/home');
-      fail = true;
-      await router.navigateByUrl('/area/8').catch(() => false);
-      page.served = true;
-      location.back();
-      await asked();
-      await asked();
-      expect(location.path()).toBe('/home');
-      expect(router.url).toBe('/home');
-      expect(page.loads).toEqual([]);
-      expect(page.entries).toEqual([[-1, 1]]);
-    });
   });
+
+  describe.each<Landing>(['at once', 'later, in turn', 'later, a newer step in place of one under way'])(
+    'a back that fails again, in a browser whose steps land %s',
+    (how) => {
+      /** Waits, a task at a time, until `done` holds. */
+      async function until(what: string, done: () => boolean): Promise<void> {
+        for (const end = Date.now() + 2000; !done(); await asked()) {
+          if (Date.now() > end) throw new Error(`never: ${what}`);
+        }
+      }
+
+      /**
+       * The app opened at the first address from another site, then moved through the others; then, as after a
+       * load anew at the last one, the areas' code is not in the page and fails to load.
+       */
+      async function visited(...urls: string[]) {
+        const ctx = setup(true);
+        landing = how;
+        const browser = ctx.location as ModelBrowser;
+        fail = false;
+        browser.go(urls[0]);
+        ctx.router.initialNavigation();
+        await until('the first screen', () => ctx.router.navigated);
+        for (const url of urls.slice(1)) await ctx.router.navigateByUrl(url);
+        ctx.router.resetConfig(routes());
+        await ctx.router.navigateByUrl(urls.at(-1)!);
+        fail = true;
+        page.served = true;
+        leave.asked = 0;
+        const pushes = () => browser.urlChanges.filter((u) => !/^(replace|hash):/.test(u)).length;
+        const written = pushes();
+        let events = 0;
+        ctx.router.events.subscribe(() => events++);
+        /** Back, until the browser stands on `url` again, `done` holds and the router has answered every arrival. */
+        const back = async (url: string, done: () => boolean) => {
+          browser.back();
+          for (let seen = -1; seen !== events; ) {
+            seen = events;
+            await until(`back on ${url}`, () => done() && !browser.stepping && browser.path() === url);
+            await asked();
+          }
+        };
+        return { ...ctx, browser, back, written: () => pushes() - written };
+      }
+
+      afterEach(() => (landing = 'at once'));
+
+      it('the second loads the page anew at the entry asked for, not the one before it', async () => {
+        const { router, browser, back, written } = await visited('/area/1', '/area/7', '/home');
+        await back('/home', () => toasts.length === 1);
+        expect(toasts).toEqual(['请求失败']);
+        browser.back();
+        await until('the load anew', () => page.reloads.length > 0);
+        expect(page.reloads).toEqual([['/area/7', 1]]);
+        expect(page.loads).toEqual([]);
+        expect(toasts).toEqual(['请求失败']);
+        expect(router.url).toBe('/home');
+        expect(written()).toBe(0);
+        expect(browser.stood).not.toContain('');
+      });
+
+      it("the third, from an editor let go on its question, loads the app's first entry and never leaves the app", async () => {
+        const { browser, back, written } = await visited('/area/7', '/edit');
+        await back('/edit', () => toasts.length === 1);
+        leave.allow = false;
+        await back('/edit', () => leave.asked === 1);
+        expect(page.reloads).toEqual([]);
+        leave.allow = true;
+        browser.back();
+        await until('the load anew', () => page.reloads.length > 0);
+        expect(leave.asked).toBe(2);
+        expect(page.reloads).toEqual([['/area/7', 0]]);
+        expect(written()).toBe(0);
+        expect(browser.stood).not.toContain('');
+      });
+    },
+  );
 
   it('files dropped while the page is being left are no failure of a press: no word, no load anew', async () => {
     const { router } = setup();

@@ -17,9 +17,6 @@ export function wayOf(nav: Navigation | null): ReloadWay {
   return nav?.extras.replaceUrl ? 'replace' : 'push';
 }
 
-/** How long a move through the history may take before the page is loaded where it stands. */
-export const ENTRY_WAIT_MS = 2000;
-
 /** The browser's side of loading the page anew: whether the start page answers, and the load itself. */
 @Injectable({ providedIn: 'root' })
 export class DocumentLoad {
@@ -43,22 +40,12 @@ export class DocumentLoad {
     const id = entryPageId(history.state);
     if (push) history.pushState(id === undefined ? null : numberedState(null, id + 1), '', '#' + url);
     else history.replaceState(history.state, '', '#' + url);
-    win.location.reload();
+    this.reload();
   }
 
-  /** Goes `delta` entries through the history, to the entry numbered `id`, and loads the page anew there. */
-  loadAtEntry(delta: number, id: number): void {
-    const win = this.doc.defaultView!;
-    const load = () => {
-      win.removeEventListener('popstate', arrived);
-      clearTimeout(late);
-      win.location.reload();
-    };
-    // Other moves queued before this one (the router taking the history back) arrive first: wait for this one.
-    const arrived = () => entryPageId(win.history.state) === id && load();
-    win.addEventListener('popstate', arrived);
-    const late = setTimeout(load, ENTRY_WAIT_MS);
-    win.history.go(delta);
+  /** Loads the page anew where the browser stands. */
+  reload(): void {
+    this.doc.defaultView!.location.reload();
   }
 }
 
@@ -156,21 +143,22 @@ export class PageReload {
     // Stays busy: the page goes.
     this.unloading = true;
     if (entry) {
-      // The router has taken the history back to the screen shown; the browser goes on to the entry asked for
-      // by itself, with nobody answering the move on the way.
+      // The router takes the history back to the screen shown; from there the browser goes on to the entry asked
+      // for, with nobody answering the moves on the way.
       this.router.dispose();
-      this.load.loadAtEntry(entry.delta, entry.id);
+      await this.entries.walk(entry.shown, entry.asked);
+      this.load.reload();
     } else {
       this.load.loadAt(url, way === 'push');
     }
     return true;
   }
 
-  /** A failed move through the history: how far the entry it asked for lies from the screen shown. */
-  private entryAsked(): { delta: number; id: number } | undefined {
-    const id = this.entries.current();
+  /** A failed move through the history: the entry it asked for, and that of the screen shown. */
+  private entryAsked(): { asked: number; shown: number } | undefined {
+    const asked = this.entries.current();
     const shown = this.entries.shown;
-    if (id === undefined || shown === undefined || id === shown) return undefined;
-    return { delta: id - shown, id };
+    if (asked === undefined || shown === undefined || asked === shown) return undefined;
+    return { asked, shown };
   }
 }
