@@ -18,6 +18,7 @@ import { ListPage } from '../list/list-page';
 import { PaginationComponent } from '../list/pagination.component';
 import { NoDataComponent } from '../no-data/no-data.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 import { PeriodFilter, RecordColumn } from './record-list';
 import { fieldText } from './record-text';
 import { RecordCellDirective, RecordTableComponent } from './record-table.component';
@@ -146,6 +147,7 @@ export { RecordCellDirective } from './record-table.component';
     PaginationComponent,
     FloatRefreshComponent,
     ListBottomHeightComponent,
+    ReadSignComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './record-list-shell.component.html',
