@@ -38,6 +38,12 @@ export const READ_SIGN_TEXT = '数据正在加载中...';
       justify-content: center;
       padding: 32px 0;
     }
+    // The kit's spinner sets no size for the text of a spinner standing alone.
+    .sign-spin ::ng-deep .ant-spin-text {
+      margin-top: 8px;
+      font-size: 14px;
+      line-height: 22px;
+    }
     // The pager's own look while a page loads.
     .sign-more {
       padding: 0.1rem 0 0.2rem;
