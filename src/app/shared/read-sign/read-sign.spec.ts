@@ -61,6 +61,19 @@ abstract class FlagHost implements ReadHost {
 
 @Component({
   imports: [RecordListShellComponent],
+  template: `<app-record-list-shell title="设备详情" [list]="list" [projectId]="'p1'" [showDays]="false" [headReady]="head()" />`,
+})
+class HeadedListHost {
+  private readonly read = new Subject<ListResult<Row>>();
+  readonly head = signal(false);
+  readonly list = createListPage<Row, object>({ key: 'sign_headed', filter: () => ({}), load: () => this.read });
+  constructor() {
+    this.list.start();
+  }
+}
+
+@Component({
+  imports: [RecordListShellComponent],
   template: `
     <app-record-list-shell title="员工信息" [list]="held" [projectId]="null" [showDays]="false">
       <ng-template #pcBody><p class="rows">张三</p></ng-template>
@@ -206,6 +219,21 @@ describe('the sign of a slow first read', () => {
     expect(el.querySelector('.more-btn')!.textContent).toContain('[已显示1条 / 共1条]');
     expect(el.textContent).toContain('张三');
     expect(el.textContent).not.toContain('数据正在加载中...');
+  });
+
+  it.each([1280, 375])('a list under a head at %i px: no sign while the head fills (it would push it down), then the sign', (width) => {
+    setWidth(width);
+    const fixture = TestBed.createComponent(HeadedListHost);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(2000);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[role=status]')).toBeNull();
+    fixture.componentInstance.head.set(true);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(READ_SIGN_DELAY_MS);
+    fixture.detectChanges();
+    expect(el.querySelector('[role=status]')!.textContent!.trim()).toBe('数据正在加载中...');
   });
 
   it('the totals keep their card`s title while the read is out', () => {

@@ -233,6 +233,11 @@ export class RecordListShellComponent {
    * the pager wait for both.
    */
   protected readonly answered = computed(() => this.headReady() && this.list().answered());
+  /**
+   * The list's read is out under a head already drawn: the sign of a slow read (once that shows) stands where the
+   * rows will. Not while the head fills: it would push the sign down.
+   */
+  protected readonly signShown = computed(() => this.headReady() && !this.list().answered());
 
   /** The filter form of the width shown is drawn. */
   protected readonly filterShown = computed(() => {
