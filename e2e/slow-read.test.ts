@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page, Route } from 'playwright-core';
+import { TASK_PROJECT } from '../demo-api/seed/task';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
 import { signedInStorage } from './support/session';
@@ -63,13 +64,27 @@ interface Screen {
   title?: string;
   /** Opened as a run's first page: the start of a run reads what it shows (the staff held in memory). */
   first?: true;
+  /** The project stored as the current one (P when absent). */
+  project?: string;
 }
 
-const read = async <T = any>(path: string) => (await readApi<T>(env.api().url, path, { project: P })).body;
+const read = async <T = any>(path: string, project = P) => (await readApi<T>(env.api().url, path, { project })).body;
 const byWidth = (pc: string, phone: string) => (size: Size) => (size === DESKTOP ? pc : phone);
 const spin = () => 'spin' as const;
 /** A paged list: the spinner in the desktop card, the pager's text on phones. */
 const pagedList = byWidth('spin', 'more') as (size: Size) => 'spin' | 'more';
+
+/** What a paged list in the record-list frame draws only with its answer: its rows, or the empty table, and the pager. */
+const framedList = byWidth(':is(tbody tr td, .ant-empty, app-no-data .nd-text)', '.more-btn');
+
+/** A paged list of the record-list frame in a project. */
+const projectList = (host: string, path: string, project = P): Screen => ({
+  address: async () => `/projectsub/${path}/${project}`,
+  host,
+  answer: framedList,
+  form: pagedList,
+  project,
+});
 
 const SCREENS: Record<string, Screen> = {
   银行卡: {
@@ -116,6 +131,16 @@ const SCREENS: Record<string, Screen> = {
     answer: () => '.pairs',
     form: spin,
   },
+  部门信息: { address: async () => '/setting/department/list', host: 'app-setting-department', answer: framedList, form: pagedList },
+  劳务人员: projectList('app-roster-person-list', 'roster/person/list'),
+  考勤流水: projectList('app-door-water-list', 'attendance/water/list'),
+  整改通知: projectList('app-change-notice-list', 'patrol/changenotice/list'),
+  施工日志: projectList('app-daily-list', 'plog/daily/list'),
+  填报进度: projectList('app-place-evolve-list', 'task/place/evolve/list', TASK_PROJECT),
+  工作循环: {
+    ...projectList('app-loop-list', 'hardware/tower/loop/list'),
+    answer: byWidth(':is(.loop-grid, app-no-data .nd-text)', '.more-btn'),
+  },
   银行卡详情: {
     address: async () => `/projectsub/roster/bank/detail/${P}/${(await read<Rec[]>(`worker/bank/?main=1&sub_p_id=${P}&_start=0&_end=1`))[0]['id']}`,
     host: 'app-bank-detail',
@@ -136,7 +161,8 @@ interface Held {
  * whose data the start of a run reads (`first`), opened at the screen itself, the clock already stopped.
  */
 async function open(size: Size, screen: Screen, hold: boolean) {
-  const current = await read<Rec>(`projects/${P}/`);
+  const project = screen.project ?? P;
+  const current = await read<Rec>(`projects/${project}/`, project);
   const s = await newSession({
     size,
     initScript: SIGN_WATCH,
