@@ -12,6 +12,7 @@ import { PaginationComponent } from '../list/pagination.component';
 import { NoDataComponent } from '../no-data/no-data.component';
 import { HeldList, RecordListShellComponent } from '../record/record-list-shell.component';
 import { RecordDetailShellComponent } from '../record/record-detail-shell.component';
+import { WarningNoticeTableComponent } from '../warn/warning-notice-row.component';
 import { READ_SIGN_DELAY_MS } from './read-sign.component';
 
 interface Row {
@@ -129,6 +130,12 @@ class TotalsHost implements ReadHost {
   }
 }
 
+@Component({
+  imports: [WarningNoticeTableComponent],
+  template: `<app-warning-notice-table [rows]="[]" [answered]="done()" />`,
+})
+class RuleTableHost extends FlagHost {}
+
 function setWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 }
@@ -145,6 +152,7 @@ const PIECES: [string, Type<ReadHost>, number, 'spin' | 'more'][] = [
   ['empty state', NoDataHost, 375, 'spin'],
   ['totals, desktop', TotalsHost, 1280, 'spin'],
   ['totals, phone', TotalsHost, 375, 'spin'],
+  ['warning rules table, desktop', RuleTableHost, 1280, 'spin'],
 ];
 
 describe('the sign of a slow first read', () => {
