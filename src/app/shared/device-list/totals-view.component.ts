@@ -3,6 +3,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { CardItemComponent } from '../card/card-item.component';
 import { NoDataComponent } from '../no-data/no-data.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 
 /** One project of the totals, as both layouts show it. */
 export interface TotalsRow {
@@ -23,35 +24,38 @@ export interface TotalsRow {
  */
 @Component({
   selector: 'app-totals-view',
-  imports: [NzCardModule, NzTableModule, CardItemComponent, NoDataComponent],
+  imports: [NzCardModule, NzTableModule, CardItemComponent, NoDataComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (rows() === null) {
-      <!-- the first answer is on its way: an empty table or "no data" here would be replaced by the rows -->
-    } @else if (pc()) {
+    @if (pc()) {
       <nz-card class="list-card" [nzTitle]="title()" [nzBordered]="false">
-        <nz-table class="totals-table" nzSize="middle" [nzData]="rows() ?? []" [nzShowPagination]="false" [nzFrontPagination]="false">
-          <thead>
-            <tr>
-              <th class="fit">序号</th>
-              @for (c of columns(); track $index; let first = $first) {
-                <th [class]="first ? 'name-col' : 'fit'">{{ c }}</th>
-              }
-              <th class="op-col fit">操作</th>
-            </tr>
-          </thead>
-          <tbody>
-            @for (row of rows() ?? []; track $index; let i = $index) {
+        @if (rows() === null) {
+          <!-- the first answer is on its way: an empty table here would be replaced by the rows -->
+          <app-read-sign />
+        } @else {
+          <nz-table class="totals-table" nzSize="middle" [nzData]="rows() ?? []" [nzShowPagination]="false" [nzFrontPagination]="false">
+            <thead>
               <tr>
-                <td class="fit">{{ row.no }}</td>
-                @for (cell of row.cells; track $index; let first = $first) {
-                  <td [class]="first ? 'name-col' : 'fit'">{{ cell }}</td>
+                <th class="fit">序号</th>
+                @for (c of columns(); track $index; let first = $first) {
+                  <th [class]="first ? 'name-col' : 'fit'">{{ c }}</th>
                 }
-                <td class="op-col fit"><a class="detail-link" (click)="open($event, detail, i)">详情</a></td>
+                <th class="op-col fit">操作</th>
               </tr>
-            }
-          </tbody>
-        </nz-table>
+            </thead>
+            <tbody>
+              @for (row of rows() ?? []; track $index; let i = $index) {
+                <tr>
+                  <td class="fit">{{ row.no }}</td>
+                  @for (cell of row.cells; track $index; let first = $first) {
+                    <td [class]="first ? 'name-col' : 'fit'">{{ cell }}</td>
+                  }
+                  <td class="op-col fit"><a class="detail-link" (click)="open($event, detail, i)">详情</a></td>
+                </tr>
+              }
+            </tbody>
+          </nz-table>
+        }
       </nz-card>
     } @else {
       <div class="mb-list">
@@ -64,7 +68,7 @@ export interface TotalsRow {
             </div>
           </app-card-item>
         } @empty {
-          <app-no-data />
+          <app-no-data [answered]="rows() !== null" />
         }
       </div>
     }
@@ -75,7 +79,7 @@ export class TotalsViewComponent {
   readonly pc = input(true);
   readonly title = input('');
   readonly columns = input<readonly string[]>([]);
-  /** Null until the first answer: nothing is drawn, not even the empty state. */
+  /** Null until the first answer: the card's title and the sign of a slow read, no empty table or state. */
   readonly rows = input<readonly TotalsRow[] | null>([]);
   readonly detail = output<number>();
   readonly phone = output<number>();

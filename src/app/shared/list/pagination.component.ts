@@ -15,6 +15,7 @@ import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzPaginationModule } from 'ng-zorro-antd/pagination';
 import { PAGE_SIZE } from '@core/http/list.model';
 import { pcWidthSignal } from '@core/utils/layout';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 import type { ListPage } from './list-page';
 
 interface PagerView {
@@ -37,7 +38,7 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
  */
 @Component({
   selector: 'app-pagination',
-  imports: [NzPaginationModule, NzButtonModule],
+  imports: [NzPaginationModule, NzButtonModule, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <!-- made on desktops only: the kit's bar, hidden, would pull a shrunken list back to its page 1 -->
@@ -57,7 +58,11 @@ const EMPTY_VIEW: PagerView = { total: 0, shown: [], pageIndex: 1, atEnd: false 
         <ng-template #totalTpl let-total> 共 {{ total }} 条 </ng-template>
       </div>
     }
-    @if (answered()) {
+    @if (!answered()) {
+      @if (!pc()) {
+        <app-read-sign form="more" />
+      }
+    } @else {
       <div class="pager-mb">
         <!-- the counts follow the text on the button's line -->
         <button nz-button nzBlock class="more-btn" [disabled]="disabled()" (click)="loadMore()">
@@ -148,7 +153,7 @@ export class PaginationComponent {
     return list ? list.loading() : this.pressed() || this.loading();
   });
 
-  /** The first answer is in: before it the rows would push the footer away. */
+  /** The first answer is in: before it the rows would push the footer away (a phone shows the sign of a slow read). */
   protected readonly answered = computed(() => {
     const list = this.list();
     return list ? list.answered() : this.q() !== null;

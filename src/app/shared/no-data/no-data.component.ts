@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 
 /** The empty state: an empty tray and " 暂无数据 ". */
 @Component({
   selector: 'app-no-data',
+  imports: [ReadSignComponent],
   host: { '[class.nd-waiting]': '!answered()' },
   template: `
     @if (answered()) {
@@ -19,6 +21,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
         </g>
       </svg>
       <p class="nd-text" [style.color]="color()">{{ text }}</p>
+    } @else {
+      <app-read-sign class="nd-sign" />
     }
   `,
   styles: `
@@ -31,9 +35,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       text-align: center;
     }
     // Drawn only once the list's answer (or its failure) is in: an empty tray the rows then replace would move the
-    // page below it.
+    // page below it. Until then it has no box of its own, only the sign of a slow read once that shows.
     :host(.nd-waiting) {
-      display: none;
+      display: contents;
     }
     .nd-img {
       display: block;
@@ -48,7 +52,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 })
 export class NoDataComponent {
   readonly color = input('rgba(0, 0, 0, 0.25)');
-  /** False while the list's first answer is on its way: nothing is drawn. */
+  /** False while the list's first answer is on its way: no empty state, only the sign of a slow read. */
   readonly answered = input(true);
   readonly text = ' 暂无数据 ';
 }

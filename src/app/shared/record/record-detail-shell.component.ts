@@ -8,6 +8,7 @@ import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '../content/content.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
 
 /**
@@ -35,7 +36,16 @@ export interface DetailField {
  */
 @Component({
   selector: 'app-record-detail-shell',
-  imports: [NgTemplateOutlet, NzCardModule, NzIconModule, NzTagModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [
+    NgTemplateOutlet,
+    NzCardModule,
+    NzIconModule,
+    NzTagModule,
+    ToolBarComponent,
+    ContentComponent,
+    ImageViewComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar
@@ -91,6 +101,8 @@ export interface DetailField {
               }
             }
           </div>
+        } @else if (pc()) {
+          <app-read-sign />
         }
         </div>
       </nz-card>
@@ -149,6 +161,8 @@ export interface DetailField {
               </div>
             }
           }
+        } @else if (!pc()) {
+          <app-read-sign />
         }
         </div>
       </div>
@@ -199,8 +213,8 @@ export class RecordDetailShellComponent {
   /** Phone fields two to a line (headings, boxes and `full` fields take the whole line). */
   readonly mbPairs = input(false);
   /**
-   * The record's read is over. Until then only the frame is drawn: its lines (texts of any length, the photos or
-   * their "无") would move as the record filled them.
+   * The record's read is over. Until then only the frame is drawn, with the sign of a slow read: its lines (texts
+   * of any length, the photos or their "无") would move as the record filled them.
    */
   readonly ready = input(true);
 

@@ -18,6 +18,7 @@ import { ListPage } from '../list/list-page';
 import { PaginationComponent } from '../list/pagination.component';
 import { NoDataComponent } from '../no-data/no-data.component';
 import { ToolBarComponent } from '../tool-bar/tool-bar.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 import { PeriodFilter, RecordColumn } from './record-list';
 import { fieldText } from './record-text';
 import { RecordCellDirective, RecordTableComponent } from './record-table.component';
@@ -146,6 +147,7 @@ export { RecordCellDirective } from './record-table.component';
     PaginationComponent,
     FloatRefreshComponent,
     ListBottomHeightComponent,
+    ReadSignComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './record-list-shell.component.html',
@@ -231,6 +233,11 @@ export class RecordListShellComponent {
    * the pager wait for both.
    */
   protected readonly answered = computed(() => this.headReady() && this.list().answered());
+  /**
+   * The list's read is out under a head already drawn: the sign of a slow read (once that shows) stands where the
+   * rows will. Not while the head fills: it would push the sign down.
+   */
+  protected readonly signShown = computed(() => this.headReady() && !this.list().answered());
 
   /** The filter form of the width shown is drawn. */
   protected readonly filterShown = computed(() => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { EarlyWarningOption } from '@core/data/early-warning.model';
 import { DateFormatService } from '@core/services/date-format.service';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 import { ruleState } from './rule-state';
 import { warningTypeItem, warnTypePicture } from './warn-pictures';
 
@@ -74,7 +75,7 @@ export class WarningNoticeListComponentCardView {
 /** The desktop table of notice settings or warning rules, all rows, no pager. */
 @Component({
   selector: 'app-warning-notice-table',
-  imports: [NzTableModule, WarningNoticeListComponentRowView],
+  imports: [NzTableModule, WarningNoticeListComponentRowView, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <!-- the kit's empty table would change its columns and its height when the rows come -->
@@ -95,13 +96,15 @@ export class WarningNoticeListComponentCardView {
           }
         </tbody>
       </nz-table>
+    } @else {
+      <app-read-sign />
     }
   `,
   styleUrl: './warning-notice.less',
 })
 export class WarningNoticeTableComponent {
   readonly rows = input.required<readonly EarlyWarningOption[]>();
-  /** False while the rows' first answer is on its way: nothing is drawn. */
+  /** False while the rows' first answer is on its way: no table, only the sign of a slow read. */
   readonly answered = input(true);
   readonly view = output<string | undefined>();
 }

@@ -18,6 +18,7 @@ import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { FloatRefreshComponent } from '@shared/list/float-refresh.component';
 import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
@@ -42,6 +43,7 @@ export const DEFAULT_SUB_COMPANY_LOGO = './assets/default_sub_company.png';
     ImageViewComponent,
     ListBottomHeightComponent,
     NoDataComponent,
+    ReadSignComponent,
     FloatRefreshComponent,
     FooterNavComponent,
   ],

@@ -10,6 +10,7 @@ import { textConvertBr } from '@core/utils/text';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { routeParam } from '@shared/record/record-list';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
@@ -21,7 +22,15 @@ import { screenStays } from '@core/http/screen-stays';
 /** One patrol record or rectification order of the kind :w, with its replies and approvals (整改过程). */
 @Component({
   selector: 'app-patrol-detail',
-  imports: [NzCardModule, NzTimelineModule, ToolBarComponent, ContentComponent, ImageViewComponent, ListBottomHeightComponent],
+  imports: [
+    NzCardModule,
+    NzTimelineModule,
+    ToolBarComponent,
+    ContentComponent,
+    ImageViewComponent,
+    ListBottomHeightComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './patrol-detail.component.html',
   styleUrl: './patrol-detail.component.less',
