@@ -113,6 +113,13 @@ const SCREENS: Record<string, Screen> = {
     form: spin,
     title: '预警通知',
   },
+  扬尘监控: {
+    address: async () => '/index/hardware/dust/list',
+    host: 'app-device-list',
+    answer: byWidth('.totals-table tbody tr td', '.totals-card'),
+    form: pagedList,
+    title: '扬尘监控',
+  },
   公司列表: {
     address: async () => '/profile/sub-company/list',
     host: 'app-sub-company',

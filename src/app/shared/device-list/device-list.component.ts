@@ -55,8 +55,9 @@ export class DeviceListComponent implements OnInit {
 
   /** The rows of the layout shown: the desktop's page, or the phone's cards so far. */
   protected readonly shown = computed(() => (this.pc() ? this.list.pcList() : this.list.showDataList()));
-  protected readonly rows = computed<TotalsRow[]>(() =>
-    this.shown().map((row, i) => {
+  /** Null while the first read is out: the desktop card stands with its title and the sign of a slow read. */
+  protected readonly rows = computed<TotalsRow[] | null>(() =>
+    !this.list.answered() ? null : this.shown().map((row, i) => {
       const f = deviceFigures(row);
       const name = rowText(row, this.kind.nameField);
       return {

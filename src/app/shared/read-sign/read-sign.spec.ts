@@ -130,6 +130,19 @@ class TotalsHost implements ReadHost {
   }
 }
 
+/** The device totals: a paged list whose desktop body, without the frame's card, brings its own. */
+@Component({
+  imports: [RecordListShellComponent, TotalsViewComponent],
+  template: `
+    <app-record-list-shell title="扬尘设备" [list]="list" [projectId]="null" [look]="{ filter: false, card: false, pcBodyWaits: true }">
+      <ng-template #pcBody>
+        <app-totals-view title="扬尘设备" [columns]="['项目']" [rows]="list.answered() ? [] : null" />
+      </ng-template>
+    </app-record-list-shell>
+  `,
+})
+class DeviceTotalsHost extends PagedListHost {}
+
 @Component({
   imports: [WarningNoticeTableComponent],
   template: `<app-warning-notice-table [rows]="[]" [answered]="done()" />`,
@@ -244,8 +257,18 @@ describe('the sign of a slow first read', () => {
     expect(el.querySelector('[role=status]')!.textContent!.trim()).toBe('数据正在加载中...');
   });
 
-  it('the totals keep their card`s title while the read is out', () => {
-    const fixture = mount(TotalsHost, 1280);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.ant-card-head-title')!.textContent!.trim()).toBe('预警通知');
+  it.each([
+    ['warning', TotalsHost, '预警通知'],
+    ['device, in the list frame', DeviceTotalsHost, '扬尘设备'],
+  ] as const)('the %s totals keep their card`s title while the read is out, with one sign', (_n, type, title) => {
+    const fixture = mount(type, 1280);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.ant-card-head-title')!.textContent!.trim()).toBe(title);
+    after(fixture, READ_SIGN_DELAY_MS);
+    expect(signs(fixture).length).toBe(1);
+    fixture.componentInstance.answer();
+    fixture.detectChanges();
+    expect(el.querySelector('.ant-card-head-title')!.textContent!.trim()).toBe(title);
+    expect(signs(fixture)).toEqual([]);
   });
 });

@@ -64,6 +64,9 @@ export interface RecordListLook {
   widths?: 'both' | 'pc';
   /** The desktop card round the desktop body (false: `#pcBody` stands in the page as it is). */
   card?: boolean;
+  /** A `#pcBody` without the card drawn from the start: it holds its own title, room and sign while the first read
+   * is out (false: drawn with the answer, the shell's sign before it). */
+  pcBodyWaits?: boolean;
   /** Room on phones for the tab bar under the list (the menu's own screens). */
   tabBar?: boolean;
   /** A bordered desktop card (false: borderless). */
@@ -104,6 +107,7 @@ const USUAL_LOOK: Required<RecordListLook> = {
   add: null,
   filter: true,
   card: true,
+  pcBodyWaits: false,
   widths: 'both',
   tabBar: false,
   cardBordered: false,
