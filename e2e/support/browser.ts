@@ -100,10 +100,28 @@ export async function settled(page: Page, quietMs = 300, held: (r: Request) => b
   }
 }
 
+/**
+ * Puts the pages of a context on the demo's day. Their frames stay the browser's own: the driver's clock would
+ * run animation-frame callbacks off its timers, not before each frame is drawn, and the app's change detection
+ * runs by the next frame: a frame could then be drawn between a screen's creation and its first check, showing
+ * its template with no text bound, which no user's browser draws.
+ */
+async function onDemoDay(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    (window as unknown as { __frames: unknown[] }).__frames = [window.requestAnimationFrame, window.cancelAnimationFrame];
+  });
+  await context.clock.install({ time: demoNow() });
+  await context.addInitScript(() => {
+    const [request, cancel] = (window as unknown as { __frames: [typeof requestAnimationFrame, typeof cancelAnimationFrame] }).__frames;
+    window.requestAnimationFrame = request;
+    window.cancelAnimationFrame = cancel;
+  });
+}
+
 export async function newSession(opts: SessionOptions = {}): Promise<Session> {
   // The browser lives in the demo's zone, and on its day when DEMO_TODAY moves it: the screens' "today" is the seed's.
   const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN', timezoneId: DEMO_ZONE });
-  if (process.env['DEMO_TODAY']) await context.clock.install({ time: demoNow() });
+  if (process.env['DEMO_TODAY']) await onDemoDay(context);
   const requests: Request[] = [];
   context.on('request', (r) => requests.push(r));
   if (opts.localStorage || opts.sessionStorage) {
