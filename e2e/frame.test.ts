@@ -366,7 +366,12 @@ describe('a move into a project, the processor slowed 4×', () => {
 
   /** Signed in on the company home with the processor slowed; moves to `hash` and waits for its answer. */
   async function moveInto(size: Size, to: (typeof INTO)[number]) {
-    const s = await newSession({ size, initScript: SHIFT_WATCH + FRAME_MOTION, localStorage: await signedInStorage(env.api().url) });
+    const s = await newSession({
+      size,
+      browserFrames: true,
+      initScript: SHIFT_WATCH + FRAME_MOTION,
+      localStorage: await signedInStorage(env.api().url),
+    });
     await s.page.goto(`${env.api().url}/#/profile/home`);
     await s.page.locator('app-home').waitFor();
     await settled(s.page);
