@@ -180,9 +180,9 @@ export class NavPcComponent {
 
   readonly isCollapsed = computed(() => M.isCollapsedAt(this.address()));
   /**
-   * The frame's form, as a list of one, for the parts a narrowing moves (the first-level entries, the header):
-   * drawn by it, they are drawn anew in the new form, at once and not moved. A move is what narrows or widens
-   * the frame, so nothing of it slides.
+   * The frame's form (narrow or wide) as a list of one. The parts a narrowing would move (the first-level entries,
+   * the header) are drawn in a loop over it: a move that narrows or widens the frame draws them anew in the new
+   * form, at once, rather than sliding them and the kit's entries across several frames.
    */
   readonly frameForm = computed(() => [{ narrow: this.isCollapsed() }]);
   /** The first-level entries as drawn, each group with whether the address opens it (see `Drawn`). */
