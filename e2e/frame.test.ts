@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
+import { cls, describeShifts, frames, pageNow, SHIFT_WATCH, shifts } from './support/layout-shift';
 import { Account, ADMIN, signedInStorage, VIEWER } from './support/session';
 import { toast } from './support/page';
 import { readApi } from './support/wire';
@@ -329,5 +330,104 @@ describe('phone width', () => {
     await bar.locator('.tb-back').click();
     await waitForHash(page, '#/profile/home');
     await page.waitForFunction(() => window.scrollY === 0);
+  });
+});
+
+describe('a move into a project, the processor slowed 4×', () => {
+  const P = PROJECT;
+  const LIST_ROW = (size: Size) => (size === DESKTOP ? 'tbody tr.ant-table-row' : 'app-card-item.record-card');
+  /** Screens of a project reached from the company home; `ready` is what only the answered screen draws. */
+  const INTO = [
+    { entry: '银行卡', group: '劳务管理', hash: `/projectsub/roster/bank/list/${P}`, host: 'app-bank-list', ready: LIST_ROW },
+    { entry: '安全教育', group: '劳务管理', hash: `/projectsub/roster/course/list/${P}`, host: 'app-course-list', ready: LIST_ROW },
+    { entry: '劳务证书', group: '劳务管理', hash: `/projectsub/roster/certificate/list/${P}`, host: 'app-certificate-list', ready: LIST_ROW },
+    { entry: '门禁流水', group: '考勤管理', hash: `/projectsub/attendance/water/list/${P}`, host: 'app-door-water-list', ready: LIST_ROW },
+    { entry: '体温监测', group: '考勤管理', hash: `/projectsub/attendance/temperature/${P}`, host: 'app-temperature', ready: () => 'app-temp-latest .item:not(.filler)' },
+    { entry: '进度看板', group: '任务进度', hash: `/projectsub/task/view/${P}`, host: 'app-task-view', ready: () => 'app-task-day tbody tr td' },
+    { entry: '预警看板', group: '预警中心', hash: `/projectsub/early/view/${P}`, host: 'app-early-view', ready: () => 'app-warn-info-top tbody tr td' },
+  ];
+  /** Transitions that move or size a box of the frame, kept from before the app starts. */
+  const FRAME_MOTION = `(() => {
+    const moves = /^(height|width|left|right|top|padding|margin|font-size|transform)/;
+    const kept = (window.__frameMotion = []);
+    document.addEventListener('transitionrun', (e) => {
+      const part = e.target instanceof Element && e.target.closest('.nav-first, .nav-second, .nav-header');
+      if (part && moves.test(e.propertyName))
+        kept.push({ time: document.timeline.currentTime, what: part.className.split(' ')[0] + ' ' + e.propertyName, group: e.target.closest('.nav-second-group')?.querySelector('.ant-menu-submenu-title')?.textContent.trim() ?? '' });
+    }, true);
+  })();`;
+  interface Motion {
+    time: number;
+    what: string;
+    group: string;
+  }
+  const motions = async (page: Page, from: number) =>
+    (await page.evaluate(() => (window as unknown as { __frameMotion: Motion[] }).__frameMotion)).filter((m) => m.time >= from);
+
+  /** Signed in on the company home with the processor slowed; moves to `hash` and waits for its answer. */
+  async function moveInto(size: Size, to: (typeof INTO)[number]) {
+    const s = await newSession({
+      size,
+      browserFrames: true,
+      initScript: SHIFT_WATCH + FRAME_MOTION,
+      localStorage: await signedInStorage(env.api().url),
+    });
+    await s.page.goto(`${env.api().url}/#/profile/home`);
+    await s.page.locator('app-home').waitFor();
+    await settled(s.page);
+    const cdp = await s.context.newCDPSession(s.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const from = await pageNow(s.page);
+    await s.page.evaluate((h) => (location.hash = h), `#${to.hash}`);
+    await s.page.locator(to.host).locator(to.ready(size)).first().waitFor();
+    await settled(s.page);
+    await frames(s.page);
+    return { ...s, from, frame: s.page.locator('app-nav-pc') };
+  }
+
+  for (const size of [DESKTOP, PHONE]) {
+    for (const to of INTO) {
+      const seen = size === DESKTOP ? 'the frame narrows and opens the group at once' : 'the phone layout holds still';
+      it(`${size.width} px: 平台首页 → ${to.entry}: ${seen}`, async () => {
+        const { page, from, frame } = await moveInto(size, to);
+        const { value, window } = cls(await shifts(page, from));
+        assert.ok(value <= 0.1, `layout shift ${value.toFixed(3)}:\n${describeShifts(window)}`);
+        if (size === PHONE) {
+          for (const part of ['.nav-first', '.nav-second', '.nav-header']) assert.equal(await frame.locator(part).isVisible(), false, part);
+          return;
+        }
+        await frame.locator('.nav-first.collapsed').waitFor();
+        const group = frame.locator('.nav-second li.nav-second-group').filter({ hasText: to.group });
+        assert.match((await group.getAttribute('class')) ?? '', /ant-menu-submenu-open/);
+        assert.deepEqual((await frame.locator('.nav-second li.ant-menu-item-selected').allInnerTexts()).map((t) => t.trim()), [to.entry]);
+        assert.deepEqual(await motions(page, from), [], 'nothing of the frame slides on the move');
+        if (to === INTO[0]) await shot(page, 'frame-moved-into-project');
+      });
+    }
+  }
+
+  it('1280 px: a press on a closed group of the project menu opens it with the kit\'s motion', async () => {
+    const { page, frame } = await moveInto(DESKTOP, INTO[0]);
+    const logs = frame.locator('.nav-second li.nav-second-group').filter({ hasText: '日志中心' });
+    assert.doesNotMatch((await logs.getAttribute('class')) ?? '', /ant-menu-submenu-open/);
+    const pressed = await pageNow(page);
+    // The motion's end, or a failure once it is plainly not coming.
+    const ended = page.evaluate(
+      () =>
+        new Promise<void>((done, fail) => {
+          const list = [...document.querySelectorAll('.nav-second li.nav-second-group')].find((g) => g.textContent!.includes('日志中心'))!.querySelector('.ant-menu-sub')!;
+          list.addEventListener('transitionend', (e) => e.target === list && (e as TransitionEvent).propertyName === 'height' && done());
+          setTimeout(() => fail(new Error('the pressed group opened without its height motion')), 10_000);
+        }),
+    );
+    await logs.locator('.ant-menu-submenu-title').click();
+    await ended;
+    await logs.locator('li.nav-second-child').filter({ hasText: '施工日志' }).waitFor();
+    assert.match((await logs.getAttribute('class')) ?? '', /ant-menu-submenu-open/);
+    const slid = (await motions(page, pressed)).filter((m) => m.what === 'nav-second height').map((m) => m.group);
+    assert.deepEqual([...new Set(slid)], ['日志中心']);
+    // The group the address opened stays as it was.
+    const roster = frame.locator('.nav-second li.nav-second-group').filter({ hasText: '劳务管理' });
+    assert.match((await roster.getAttribute('class')) ?? '', /ant-menu-submenu-open/);
   });
 });

@@ -263,6 +263,7 @@ async function start(row: Row, size: Size) {
   const current = row.project ? await projectRecord(row.project) : undefined;
   return newSession({
     size,
+    browserFrames: true,
     initScript: SHIFT_WATCH,
     localStorage: await signedInStorage(env.api().url),
     sessionStorage: current ? { [CURR_PROJECT_KEY]: JSON.stringify(current) } : undefined,

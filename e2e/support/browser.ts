@@ -55,6 +55,8 @@ export interface SessionOptions {
   /** Web storage to seed before the app starts. */
   localStorage?: Record<string, string>;
   sessionStorage?: Record<string, string>;
+  /** On the demo's day, keep the browser's own animation frames (see `onDemoDay`): for tests of what each frame draws. */
+  browserFrames?: boolean;
 }
 
 const open: Session[] = [];
@@ -100,10 +102,30 @@ export async function settled(page: Page, quietMs = 300, held: (r: Request) => b
   }
 }
 
+/**
+ * Puts the pages of a context on the demo's day. `browserFrames`: their animation frames stay the browser's own.
+ * The driver's clock runs frame callbacks off its timers, not before each frame is drawn; as the app's change
+ * detection runs by the next frame, a frame could then be drawn between a screen's creation and its first check,
+ * showing its template with no text bound, which no user's browser draws. Tests that hold the page's timers
+ * (the clock paused) keep the driver's frames, which hold with them.
+ */
+async function onDemoDay(context: BrowserContext, browserFrames: boolean): Promise<void> {
+  type Frames = [typeof requestAnimationFrame, typeof cancelAnimationFrame];
+  if (browserFrames)
+    await context.addInitScript(() => {
+      (window as unknown as { __frames: Frames }).__frames = [window.requestAnimationFrame, window.cancelAnimationFrame];
+    });
+  await context.clock.install({ time: demoNow() });
+  if (browserFrames)
+    await context.addInitScript(() => {
+      [window.requestAnimationFrame, window.cancelAnimationFrame] = (window as unknown as { __frames: Frames }).__frames;
+    });
+}
+
 export async function newSession(opts: SessionOptions = {}): Promise<Session> {
   // The browser lives in the demo's zone, and on its day when DEMO_TODAY moves it: the screens' "today" is the seed's.
   const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN', timezoneId: DEMO_ZONE });
-  if (process.env['DEMO_TODAY']) await context.clock.install({ time: demoNow() });
+  if (process.env['DEMO_TODAY']) await onDemoDay(context, !!opts.browserFrames);
   const requests: Request[] = [];
   context.on('request', (r) => requests.push(r));
   if (opts.localStorage || opts.sessionStorage) {

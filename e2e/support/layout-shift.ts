@@ -48,9 +48,12 @@ export async function shifts(page: Page, from = 0): Promise<Shift[]> {
   return all.filter((s) => s.time >= from);
 }
 
-/** The page's clock now (ms since the document started), to count shifts from. */
+/**
+ * The page's clock now (ms since the document started), to count shifts from: the time of the frame last drawn,
+ * on the clock the shifts are stamped with (the demo's day moves `performance.now()`, not that clock).
+ */
 export function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
+  return page.evaluate(() => Number(document.timeline.currentTime ?? 0));
 }
 
 /**

@@ -101,6 +101,24 @@ const FIRST_ENTRIES: readonly FirstEntry[] = [
   },
 ];
 
+/**
+ * An entry of a menu as drawn. A group's key holds whether the address opens it: a move that opens or closes a
+ * group draws it anew, open or closed from its first frame, where the kit would slide it (and push the entries
+ * below it) for several frames. A press on its title opens and closes it with the kit's motion.
+ */
+interface Drawn<T> {
+  readonly entry: T;
+  readonly open: boolean;
+  readonly key: string;
+}
+
+function drawn<T>(entries: readonly T[], key: (e: T) => string, open: (e: T) => boolean): Drawn<T>[] {
+  return entries.map((entry) => {
+    const o = open(entry);
+    return { entry, open: o, key: o ? `${key(entry)} open` : key(entry) };
+  });
+}
+
 function store(kind: 'local' | 'session'): Storage | null {
   try {
     return kind === 'local' ? localStorage : sessionStorage;
@@ -161,13 +179,27 @@ export class NavPcComponent {
   private readonly storeTick = signal(0);
 
   readonly isCollapsed = computed(() => M.isCollapsedAt(this.address()));
+  /**
+   * The frame's form (narrow or wide) as a list of one. The parts a narrowing would move (the first-level entries,
+   * the header) are drawn in a loop over it: a move that narrows or widens the frame draws them anew in the new
+   * form, at once, rather than sliding them and the kit's entries across several frames.
+   */
+  readonly frameForm = computed(() => [{ narrow: this.isCollapsed() }]);
+  /** The first-level entries as drawn, each group with whether the address opens it (see `Drawn`). */
+  readonly firstDrawn = computed(() => drawn(FIRST_ENTRIES, (f) => f.cls, (f) => !!f.entries && this.isOpen(f.entries)));
+  /** The project or sub-company menu as drawn (see `Drawn`). */
+  readonly secondDrawn = computed(() =>
+    drawn(
+      this.toggleMenu() ? SUB_COMPANY_MENU : PROFILE_LIST,
+      (e) => e.url,
+      (e) => this.isGroup(e) && this.isOpen(e.children),
+    ),
+  );
+
   readonly toggleMenu = computed(() => M.isSubCompanyAt(this.address()));
   readonly firstMenu = M.FIRST_MENU;
-  readonly FIRST_ENTRIES = FIRST_ENTRIES;
-  readonly secondMenu = PROFILE_LIST;
   readonly SETTING_LIST = SETTING_LIST;
   readonly HOME_LIST = HOME_LIST;
-  readonly SUB_COMPANY_MENU = SUB_COMPANY_MENU;
   readonly version = environment.version;
   readonly ownerLine = OWNER_LINE;
 
