@@ -192,6 +192,8 @@ describe('department form', () => {
     for (let i = 0; i < 60 && (await seenBodies(env.api(), 'PUT', `/staff/dept/${target['id']}/`)).length === 0; i++) await s.page.waitForTimeout(50);
     const [body] = await seenBodies(env.api(), 'PUT', `/staff/dept/${target['id']}/`);
     assert.deepEqual(body, { ...target, name: '改名部门' });
+    // The editor was the run's first address: the save's step back leaves the app, for the page before it.
+    await s.page.waitForURL('about:blank');
   });
 });
 

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEMO_ZONE, demoNow } from '../../demo-api/seed/dates';
 import { SHOTS, Size } from './browser';
+import { closeWithin } from './close-within';
 
 /**
  * WebKitGTK (the engine of iPhone web views) driven over plain WebDriver: Debian's WebKitWebDriver starts
@@ -170,6 +171,9 @@ export async function startWebKit(): Promise<WebKit> {
 }
 
 export class WebKitSession {
+  /** The driver's commands on their way, for a close that does not return. */
+  private readonly calls = new Set<string>();
+
   private constructor(
     private readonly base: string,
     readonly size: Size,
@@ -188,8 +192,14 @@ export class WebKitSession {
     return s;
   }
 
-  private cmd(method: string, path: string, body?: unknown): Promise<any> {
-    return call(method, `${this.base}${path}`, body);
+  private async cmd(method: string, path: string, body?: unknown): Promise<any> {
+    const what = `${method} ${path || '/'}${path === '/url' ? ` ${(body as { url: string }).url}` : ''}`;
+    this.calls.add(what);
+    try {
+      return await call(method, `${this.base}${path}`, body);
+    } finally {
+      this.calls.delete(what);
+    }
   }
 
   /** Sizes the window so that the page itself (innerWidth × innerHeight) is the asked size. */
@@ -288,8 +298,11 @@ export class WebKitSession {
     writeFileSync(join(SHOTS, `${name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80)}.png`), Buffer.from(png, 'base64'));
   }
 
-  async close(): Promise<void> {
-    await this.cmd('DELETE', '');
+  /** Ends the window; one that does not end within a few seconds fails, with the commands still on their way. */
+  close(): Promise<void> {
+    return closeWithin(`the WebKit window at ${this.size.width} px`, () => this.cmd('DELETE', ''), () =>
+      [...this.calls].map((c) => `the driver's ${c}`),
+    );
   }
 }
 
