@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
 import { startApi, RunningApi } from './api';
 import { closeWithin } from './close-within';
-import { DEMO_ZONE, demoNow } from '../../demo-api/seed/dates';
+import { DEMO_ZONE, demoClockMoved, demoNow } from '../../demo-api/seed/dates';
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 375, height: 812 };
@@ -145,9 +145,10 @@ export async function settled(page: Page, quietMs = 300, held: (r: Request) => b
 }
 
 export async function newSession(opts: SessionOptions = {}): Promise<Session> {
-  // The browser lives in the demo's zone, and on its day when DEMO_TODAY moves it: the screens' "today" is the seed's.
+  // The browser lives in the demo's zone, and in its present when DEMO_TODAY or DEMO_NOW moves it: the screens'
+  // "today" and "now" are the seed's.
   const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN', timezoneId: DEMO_ZONE });
-  if (process.env['DEMO_TODAY']) await context.clock.install({ time: demoNow() });
+  if (demoClockMoved()) await context.clock.install({ time: demoNow() });
   const requests: Request[] = [];
   context.on('request', (r) => requests.push(r));
   if (opts.localStorage || opts.sessionStorage) {

@@ -52,8 +52,9 @@ const WATCH = `
 `;
 
 /**
- * Moves the page's clock by `arguments[0]` ms, to the demo's day when DEMO_TODAY moves it: the screens opened
- * afterwards count their days from it, as the seed does. The driver has no clock of its own to set.
+ * Moves the page's clock by `arguments[0]` ms, to the demo's present when DEMO_TODAY or DEMO_NOW moves it: the
+ * screens opened afterwards count their days and hours from it, as the seed does. The driver has no clock of its
+ * own to set.
  */
 const SHIFT_CLOCK = `
   const shift = arguments[0];
@@ -237,8 +238,8 @@ export class WebKitSession {
 
   private async watch(): Promise<void> {
     await this.run(WATCH);
-    // Whole minutes: nothing without DEMO_TODAY.
-    await this.run(SHIFT_CLOCK, Math.round((demoNow().getTime() - Date.now()) / 60_000) * 60_000);
+    const real = Date.now();
+    await this.run(SHIFT_CLOCK, demoNow(real).getTime() - real);
   }
 
   /** Moves inside the app, through the address as a link makes it. */
