@@ -108,7 +108,8 @@ interface Traffic {
   pending: Set<Request>;
   last: number;
 }
-const traffic = new WeakMap<Page, Traffic>();
+/** By the test's page and by its context (which counts every page of it). */
+const traffic = new WeakMap<Page | BrowserContext, Traffic>();
 
 function watchTraffic(context: BrowserContext, page: Page): void {
   const net: Traffic = { pending: new Set(), last: Date.now() };
@@ -125,6 +126,7 @@ function watchTraffic(context: BrowserContext, page: Page): void {
   context.on('requestfinished', done);
   context.on('requestfailed', done);
   traffic.set(page, net);
+  traffic.set(context, net);
 }
 
 /**
@@ -193,10 +195,9 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
 
 /** What a context's pages were doing: where each stands and the requests still on their way. */
 function underWay(context: BrowserContext): string[] {
-  const pages = context.pages();
-  const pending = pages.flatMap((p) => [...(traffic.get(p)?.pending ?? [])]);
+  const pending = [...(traffic.get(context)?.pending ?? [])];
   return [
-    ...pages.map((p) => `a page at ${p.url()}`),
+    ...context.pages().map((p) => `a page at ${p.url()}`),
     ...pending.map((r) => `${r.method()} ${r.url()} (${r.isNavigationRequest() ? 'a page load' : r.resourceType()})`),
   ];
 }
