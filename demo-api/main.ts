@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS } from './seed/company';
+import { DEMO_ZONE, demoClockMoved, demoNow, formatTime } from './seed/dates';
 import { startServer } from './server';
 
 const flag = (v: string | undefined) => !!v && !['0', 'false', 'no', ''].includes(v.toLowerCase());
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   });
   console.log(`Morvane demo API on ${running.url}/  (API ${running.url}/site-company/api/)`);
   if (running.control) console.log('test mode: /__test/ endpoints are open');
+  if (demoClockMoved()) console.log(`the demo's present: ${formatTime(demoNow())} (${DEMO_ZONE})`);
   console.log('demo accounts:');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.username.padEnd(8)} password ${a.password}  (${a.note})`);
   const stop = () => void running.close().then(() => process.exit(0));

@@ -158,6 +158,7 @@ describe('attendance dashboard', () => {
       if (row) await waitForText(s.page.locator(`${screen} app-tool-bar`), row.name);
       else if (path === cards) await waitForText(s.page.locator(`${screen} app-tool-bar`), '上工记录');
       await s.page.goBack();
+      await s.page.waitForFunction((h) => location.hash === h, from);
     }
   });
 

@@ -106,6 +106,7 @@ describe('company list', () => {
     const stored = JSON.parse(await s.page.evaluate(() => sessionStorage.getItem('curr_project_item') ?? '{}'));
     assert.equal(stored.id, companies[1].id);
     assert.equal(stored.name, companies[1].name);
+    await s.page.waitForURL(new RegExp(`#/sub-company/view\\?c_id=${companies[1].id}$`));
   });
 
   it('shows one card per company on a phone, the default logo where none is stored', async () => {

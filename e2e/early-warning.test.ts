@@ -151,6 +151,8 @@ describe('warning board', () => {
     await board.locator('app-warn-info-top tbody tr:not(.ant-table-placeholder)').first().waitFor();
     await board.locator('app-warn-all button', { hasText: '总预警' }).click();
     await s.page.waitForURL(new RegExp(`/item/list/${PROJECT}$`));
+    // The list asks once it is drawn: a back before that would leave it unasked.
+    await reads(s, 'early/warning/info/?', 1);
     await s.page.goBack();
     await board.locator('app-warn-today-status button', { hasText: '预警总数' }).click();
     await s.page.waitForURL(new RegExp(`/item/list/${PROJECT}\\?status=$`));

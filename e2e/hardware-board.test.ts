@@ -208,11 +208,14 @@ describe('dust day detail', () => {
   for (const size of [DESKTOP, PHONE]) {
     it(`opens on today's series and the current hour, and moves through days at ${size.width} px`, async () => {
       await env.api().reset();
+      const opening = demoNow();
       const s = await open(`/projectsub/hardware/dust/detail/${FULL}/pm25`, size);
       const { page } = s;
       const screen = page.locator('app-dust-detail');
       await screen.locator('#dustChart svg').waitFor();
-      const now = demoNow();
+      // The present as the screen opened: before the open, or after it where an hour turned meanwhile.
+      const at = (t: Date) => `time=${dayOf(t)}&hour=${pad(t.getHours())}&`;
+      const now = dayReads(s)[1]?.includes(at(opening)) ? opening : demoNow();
       const today = dayOf(now);
       const hour = pad(now.getHours());
       await page.waitForFunction(() => document.querySelectorAll('app-dust-detail .detail-row, app-dust-detail app-no-data').length > 0);
@@ -270,19 +273,24 @@ describe('dust day detail', () => {
     const screen = page.locator('app-dust-detail');
     await screen.locator('#dustChart svg').waitFor();
     await waitForReads(s, 2);
-    const yesterday = dayOf(new Date(demoNow().getTime() - 86400000));
+    // The day and hour the screen opened on, as it asked for them: the present may turn an hour or a day meanwhile.
+    const [y, m, d] = /time=(\d+)-(\d+)-(\d+)/.exec(dayReads(s)[0])!.slice(1).map(Number);
+    const yesterday = dayOf(new Date(y, m - 1, d - 1));
     await screen.locator('app-buttons', { hasText: '上一天' }).click();
     await waitForReads(s, 4);
+    const shown = Number(/hour=(\d+)/.exec(dayReads(s)[3])![1]);
 
     const rail = screen.locator('nz-slider');
     const box = (await rail.boundingBox())!;
-    // The rail's left end is hour 0.
-    await page.mouse.click(box.x + 1, box.y + box.height / 2);
+    // The rail's left end is hour 0, its right end hour 23: the end whose hour is not the one shown.
+    const hour = shown === 0 ? 23 : 0;
+    const end = { x: hour === 0 ? box.x + 1 : box.x + box.width - 1, y: box.y + box.height / 2 };
+    await page.mouse.click(end.x, end.y);
     await waitForReads(s, 5);
-    assert.equal(dayReads(s)[4], `hard/dust/day/?time=${yesterday}&hour=00&type=noise&filter=`);
+    assert.equal(dayReads(s)[4], `hard/dust/day/?time=${yesterday}&hour=${pad(hour)}&type=noise&filter=`);
     // the hour counts as shown once its readings have arrived
-    await page.waitForFunction(() => document.querySelector('app-dust-detail .detail-time')?.textContent?.startsWith('00:'));
-    await page.mouse.click(box.x + 1, box.y + box.height / 2);
+    await page.waitForFunction((h) => document.querySelector('app-dust-detail .detail-time')?.textContent?.startsWith(`${h}:`), pad(hour));
+    await page.mouse.click(end.x, end.y);
     await settled(page);
     assert.equal(dayReads(s).length, 5, 'the hour already shown is not asked again');
     assert.equal(await screen.locator('.ant-slider-handle').getAttribute('aria-label'), '时段');

@@ -192,6 +192,8 @@ describe('department form', () => {
     for (let i = 0; i < 60 && (await seenBodies(env.api(), 'PUT', `/staff/dept/${target['id']}/`)).length === 0; i++) await s.page.waitForTimeout(50);
     const [body] = await seenBodies(env.api(), 'PUT', `/staff/dept/${target['id']}/`);
     assert.deepEqual(body, { ...target, name: '改名部门' });
+    // The editor was the run's first address: the save's step back leaves the app, for the page before it.
+    await s.page.waitForURL('about:blank');
   });
 });
 
@@ -286,6 +288,8 @@ describe('role editor', () => {
     await s.page.locator('app-tool-bar .tb-save').click();
     await toast(s.page, '保存成功');
     assert.deepEqual(await seenBodies(env.api(), 'POST', '/staff/type/'), [{ name: '手机岗位', type: 'POSITION' }]);
+    // The save goes back to the list.
+    await s.page.waitForURL(/#\/setting\/auth\/list$/);
   });
 });
 
@@ -307,6 +311,7 @@ describe('role editor, edit mode', () => {
     assert.deepEqual(await seenBodies(env.api(), 'PUT', `/staff/type/${stray['id']}/`), [
       { id: stray['id'], name: stray['name'], project_id: stray['project_id'], type: 'POSITION', data: '', business_id: stray['business_id'] },
     ]);
+    await s.page.waitForURL(/#\/setting\/auth\/list$/);
 
     // A company role reached by the job address keeps its kind.
     const company = roles.find((r) => r['data'] && r['data'] !== '1')!;
@@ -322,5 +327,6 @@ describe('role editor, edit mode', () => {
     const [body] = await seenBodies(env.api(), 'PUT', `/staff/type/${company['id']}/`);
     assert.equal(body['data'], '1');
     assert.notEqual(body['business_id'], company['business_id']);
+    await c.page.waitForURL(/#\/setting\/auth\/list$/);
   });
 });

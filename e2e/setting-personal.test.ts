@@ -152,6 +152,7 @@ describe('own profile and password', () => {
     await toast(s.page, '修改密码成功');
     assert.equal((await seenBodies(env.api(), 'PUT', '/staff/s1/'))[0]['password'], passwordDigest(environment.loginSalt, 'n2pass'));
     await authInfo(env.api().url, { username: ADMIN.username, password: 'n2pass' });
+    await s.page.waitForURL(/#\/setting\/personal\/list$/);
   });
 
   it('says "信息错误" and goes back without a flag', async () => {

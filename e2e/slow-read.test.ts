@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page, Route } from 'playwright-core';
+import { demoClockMoved } from '../demo-api/seed/dates';
 import { TASK_PROJECT } from '../demo-api/seed/task';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
@@ -181,7 +182,7 @@ async function open(size: Size, screen: Screen, hold: boolean) {
     screen.answer(size),
   ]);
   // Set to the demo's day already when that is moved.
-  if (!process.env['DEMO_TODAY'] && !process.env['DEMO_NOW']) await s.context.clock.install();
+  if (!demoClockMoved()) await s.context.clock.install();
   const held: Held = { routes: [], release: async () => undefined };
   let holding = false;
   await s.context.route(`**${API}**`, async (route, request) => {

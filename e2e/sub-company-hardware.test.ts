@@ -85,6 +85,7 @@ describe('sub-company warning list', () => {
   it('is refused to a member without the warning code', async () => {
     const s = await openSignedIn(env.api().url, `/sub-company/hardware/warn/list?c_id=${SUB}`, { size: DESKTOP, account: VIEWER });
     await toast(s.page, '抱歉，您暂时没有权限访问！');
+    await s.page.waitForURL(/#\/profile\/home$/);
     assert.equal(await s.page.locator('app-warning-totals').count(), 0);
   });
 });

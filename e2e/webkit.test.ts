@@ -154,7 +154,7 @@ describe('in WebKit', { skip: missing || false }, () => {
         s = await webkit.open(size);
       });
       after(async () => {
-        await s?.close().catch(() => undefined);
+        await s?.close();
       });
 
       /** A test whose failure leaves a screenshot of the page. */

@@ -16,13 +16,37 @@ function demoZone(name: string): string {
 // so that "today" is one day whatever zone the machine runs in.
 process.env['TZ'] = DEMO_ZONE;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+
+/** When this process started: with DEMO_NOW, the demo's present runs on from it as the real clock does. */
+const STARTED = Date.now();
+
+/** DEMO_NOW ("YYYY-MM-DDTHH:mm", a time of the demo's zone) as a time; undefined when it is not set. */
+function setNow(value = process.env['DEMO_NOW']): Date | undefined {
+  if (!value) return undefined;
+  const m = MOMENT.exec(value);
+  const at = m ? new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5]) : undefined;
+  // A 30 February or a 24:00 comes out as another time: it names none.
+  if (!at || `${formatDay(at)}T${pad(at.getHours())}:${pad(at.getMinutes())}` !== value)
+    throw new Error(`bad DEMO_NOW: ${value} ("YYYY-MM-DDTHH:mm", a time in ${DEMO_ZONE}, such as 2027-12-31T23:55)`);
+  const today = process.env['DEMO_TODAY'];
+  if (today && today !== value.slice(0, 10)) throw new Error(`DEMO_TODAY ${today} is not the day of DEMO_NOW ${value}`);
+  return at;
+}
+
+// A bad DEMO_NOW stops the demo at its start, as a bad zone does.
+setNow();
 
 /**
- * "Today" of the seed: the real clock's date (or DEMO_TODAY, "YYYY-MM-DD"), at local midnight.
+ * "Today" of the seed: the real clock's date (or DEMO_NOW's day, or DEMO_TODAY, "YYYY-MM-DD"), at local midnight.
  * Seed dates are offsets from it, so the dashboards' "today" and "yesterday" always have data.
  */
 export function seedToday(override = process.env['DEMO_TODAY']): Date {
+  const set = setNow();
+  if (set) return new Date(set.getFullYear(), set.getMonth(), set.getDate());
   if (override && DAY.test(override)) {
     const [y, m, d] = override.split('-').map(Number);
     return new Date(y, m - 1, d);
@@ -31,12 +55,23 @@ export function seedToday(override = process.env['DEMO_TODAY']): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The demo's present: the real clock, or with DEMO_TODAY that day at the real clock's time of day. */
-export function demoNow(override = process.env['DEMO_TODAY']): Date {
-  const now = new Date();
+/**
+ * The demo's present at the real clock's `real` (now by default): the real clock; with DEMO_TODAY that day at the
+ * real clock's time of day; with DEMO_NOW that time when the process started, running on since.
+ */
+export function demoNow(real = Date.now()): Date {
+  const set = setNow();
+  if (set) return new Date(set.getTime() + real - STARTED);
+  const now = new Date(real);
+  const override = process.env['DEMO_TODAY'];
   if (!override || !DAY.test(override)) return now;
   const day = seedToday(override);
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+}
+
+/** Whether DEMO_TODAY or DEMO_NOW moves the demo's present off the real clock. */
+export function demoClockMoved(): boolean {
+  return !!(setNow() || process.env['DEMO_TODAY']);
 }
 
 /** The day `offset` days from `day` (negative: before). */
@@ -54,8 +89,6 @@ export function timeOn(rng: Rng, day: Date, fromHour = 7, toHour = 19): Date {
 export function timeBetween(rng: Rng, today: Date, fromOffset: number, toOffset: number, fromHour = 7, toHour = 19): Date {
   return timeOn(rng, addDays(today, rng.int(fromOffset, toOffset)), fromHour, toHour);
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd". */
 export function formatDay(d: Date): string {

@@ -8,7 +8,7 @@ const DATES = join(__dirname, '..', 'seed', 'dates.ts');
 /** Runs `code` (with `d` = the dates module) in a fresh process under `env`; answers its output line. */
 function run(code: string, env: Record<string, string | undefined>): { out: string; err: string; status: number | null } {
   const child = spawnSync(process.execPath, ['--import', 'tsx', '-e', `const d = require(${JSON.stringify(DATES)}); ${code}`], {
-    env: { ...process.env, DEMO_TZ: undefined, DEMO_TODAY: undefined, ...env },
+    env: { ...process.env, DEMO_TZ: undefined, DEMO_TODAY: undefined, DEMO_NOW: undefined, ...env },
     encoding: 'utf8',
   });
   return { out: child.stdout.trim(), err: child.stderr, status: child.status };
@@ -43,6 +43,36 @@ describe('the demo day', () => {
     assert.equal(moved.seed, '2028-02-29');
     assert.equal(moved.moved.slice(0, 10), '2028-02-29');
     assert.ok(apart(moved.moved, moved.now) <= 5, `${moved.moved} keeps the time of ${moved.now}`);
+  });
+
+  it('starts the present at DEMO_NOW, day and time of day in the demo zone, and runs on from it', () => {
+    // Read at once and again 1.5 s later, the day before and the day of its turn.
+    const code = `const a = d.demoNow(); const b = d.demoNow(Date.now() + 1500);
+      console.log(JSON.stringify({ a: d.formatTime(a), ran: b - a, seed: d.formatTime(d.seedToday()), moved: d.demoClockMoved() }))`;
+    for (const [now, zone, seed] of [
+      ['2027-12-31T23:55', undefined, '2027-12-31 00:00:00'],
+      ['2028-02-29T00:05', 'America/New_York', '2028-02-29 00:00:00'],
+    ] as const) {
+      const r = run(code, { TZ: 'UTC', DEMO_NOW: now, DEMO_TZ: zone });
+      const got = JSON.parse(r.out || '{}');
+      assert.match(got.a, new RegExp(`^${now.replace('T', ' ')}:0[0-5]$`), r.err);
+      assert.ok(got.ran >= 1500 && got.ran < 1600, `ran ${got.ran} ms`);
+      assert.equal(got.seed, seed);
+      assert.equal(got.moved, true);
+    }
+    assert.equal(JSON.parse(run(code, { DEMO_NOW: '2027-12-31T23:55', DEMO_TODAY: '2027-12-31' }).out).seed, '2027-12-31 00:00:00');
+    assert.equal(JSON.parse(run(code, {}).out).moved, false);
+  });
+
+  it('refuses a DEMO_NOW that names no time, or another day than DEMO_TODAY, by name', () => {
+    for (const value of ['2027-12-31 23:55', '2027-12-31T23:55:00', '2027-02-30T10:00', '2027-12-31T24:00', '2027-12-31T9:05', 'now']) {
+      const r = run('console.log(d.DEMO_ZONE)', { DEMO_NOW: value });
+      assert.notEqual(r.status, 0, value);
+      assert.ok(r.err.includes(`bad DEMO_NOW: ${value} ("YYYY-MM-DDTHH:mm", a time in Asia/Shanghai`), r.err);
+    }
+    const r = run('console.log(d.DEMO_ZONE)', { DEMO_NOW: '2027-12-31T23:55', DEMO_TODAY: '2028-01-01' });
+    assert.notEqual(r.status, 0);
+    assert.match(r.err, /DEMO_TODAY 2028-01-01 is not the day of DEMO_NOW 2027-12-31T23:55/);
   });
 
   it('refuses a zone it does not know, by name', () => {

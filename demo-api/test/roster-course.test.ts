@@ -6,14 +6,16 @@ import { assertList, assertStatus, callApi, demoTokens } from './support';
 
 /** The roster board's course card: courses held per month over the half year up to the demo's today. */
 
-const saved = process.env['DEMO_TODAY'];
+// Each case sets its own day: a present set for the whole run steps aside.
+const saved = { DEMO_TODAY: process.env['DEMO_TODAY'], DEMO_NOW: process.env['DEMO_NOW'] };
 let api: RunningServer | undefined;
 
 afterEach(async () => {
   await api?.close();
   api = undefined;
-  if (saved === undefined) delete process.env['DEMO_TODAY'];
-  else process.env['DEMO_TODAY'] = saved;
+  for (const [key, value] of Object.entries(saved))
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -34,6 +36,7 @@ describe('safety-education courses per month', () => {
   for (const [today, months] of cases) {
     it(`counts every project's courses of the six months up to ${today}, as its course list does`, async () => {
       process.env['DEMO_TODAY'] = today;
+      delete process.env['DEMO_NOW'];
       api = await startServer({ testMode: true, staticDir: '/nonexistent' });
       const server = api;
       const [token] = demoTokens(server);

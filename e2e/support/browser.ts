@@ -1,9 +1,10 @@
 import { after, afterEach, before } from 'node:test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
 import { startApi, RunningApi } from './api';
-import { DEMO_ZONE, demoNow } from '../../demo-api/seed/dates';
+import { closeWithin } from './close-within';
+import { DEMO_ZONE, demoClockMoved, demoNow } from '../../demo-api/seed/dates';
 
 export const DESKTOP = { width: 1280, height: 800 };
 export const PHONE = { width: 375, height: 812 };
@@ -12,12 +13,45 @@ export type Size = typeof DESKTOP;
 export const SHOTS = join(process.cwd(), 'e2e', 'screenshots');
 
 let browser: Browser | undefined;
+let browserGroups: number[] = [];
 let api: RunningApi | undefined;
+/** Set once a page could not be closed: the browser is then ended without asking it. */
+let stuck = false;
+
+/**
+ * The browsers this process has started, by their process ids: the driver makes each the leader of a process
+ * group of its own (Debian's launcher script, the browser and its helpers).
+ */
+function browserProcesses(): number[] {
+  const mine = String(process.pid);
+  return readdirSync('/proc')
+    .filter((pid) => /^\d+$/.test(pid))
+    .filter((pid) => {
+      try {
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        const parent = stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1];
+        return parent === mine && readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('--remote-debugging-pipe');
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+function killBrowser(): void {
+  for (const pid of browserGroups.splice(0))
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      // Gone already.
+    }
+}
 
 /** One demo API and one browser per test file. */
 export function useBrowser(): { api: () => RunningApi; browser: () => Browser } {
   before(async () => {
     api = await startApi();
+    const earlier = new Set(browserProcesses());
     browser = await chromium.launch({
       executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
       args: [
@@ -28,10 +62,20 @@ export function useBrowser(): { api: () => RunningApi; browser: () => Browser } 
         '--disable-quic',
       ],
     });
+    browserGroups = browserProcesses().filter((pid) => !earlier.has(pid));
   });
   after(async () => {
-    await browser?.close();
-    await api?.close();
+    try {
+      // A page that would not close has failed its test already; the browser holding it would not close either.
+      if (stuck) killBrowser();
+      else if (browser)
+        await closeWithin('the browser', () => browser!.close(), () => browser!.contexts().flatMap(underWay)).catch((e) => {
+          killBrowser();
+          throw e;
+        });
+    } finally {
+      await api?.close();
+    }
   });
   return { api: () => api!, browser: () => browser! };
 }
@@ -66,7 +110,8 @@ interface Traffic {
   pending: Set<Request>;
   last: number;
 }
-const traffic = new WeakMap<Page, Traffic>();
+/** By the test's page and by its context (which counts every page of it). */
+const traffic = new WeakMap<Page | BrowserContext, Traffic>();
 
 function watchTraffic(context: BrowserContext, page: Page): void {
   const net: Traffic = { pending: new Set(), last: Date.now() };
@@ -83,6 +128,7 @@ function watchTraffic(context: BrowserContext, page: Page): void {
   context.on('requestfinished', done);
   context.on('requestfailed', done);
   traffic.set(page, net);
+  traffic.set(context, net);
 }
 
 /**
@@ -103,7 +149,7 @@ export async function settled(page: Page, quietMs = 300, held: (r: Request) => b
 }
 
 /**
- * Puts the pages of a context on the demo's day. `browserFrames`: their animation frames stay the browser's own.
+ * Puts the pages of a context in the demo's present. `browserFrames`: their animation frames stay the browser's own.
  * The driver's clock runs frame callbacks off its timers, not before each frame is drawn; as the app's change
  * detection runs by the next frame, a frame could then be drawn between a screen's creation and its first check,
  * showing its template with no text bound, which no user's browser draws. Tests that hold the page's timers
@@ -123,9 +169,10 @@ async function onDemoDay(context: BrowserContext, browserFrames: boolean): Promi
 }
 
 export async function newSession(opts: SessionOptions = {}): Promise<Session> {
-  // The browser lives in the demo's zone, and on its day when DEMO_TODAY moves it: the screens' "today" is the seed's.
+  // The browser lives in the demo's zone, and in its present when DEMO_TODAY or DEMO_NOW moves it: the screens'
+  // "today" and "now" are the seed's.
   const context = await browser!.newContext({ viewport: opts.size ?? DESKTOP, locale: 'zh-CN', timezoneId: DEMO_ZONE });
-  if (process.env['DEMO_TODAY']) await onDemoDay(context, !!opts.browserFrames);
+  if (demoClockMoved()) await onDemoDay(context, !!opts.browserFrames);
   const requests: Request[] = [];
   context.on('request', (r) => requests.push(r));
   if (opts.localStorage || opts.sessionStorage) {
@@ -162,32 +209,53 @@ export async function newSession(opts: SessionOptions = {}): Promise<Session> {
     requests,
     refusals,
     apiRequests: () => requests.filter((r) => r.url().includes('/site-company/api/')),
-    close: () => context.close(),
+    close: () => closeSession(session, 'a page closed by its test'),
   };
   open.push(session);
   return session;
 }
 
+/** What a context's pages were doing: where each stands and the requests still on their way. */
+function underWay(context: BrowserContext): string[] {
+  const pending = [...(traffic.get(context)?.pending ?? [])];
+  return [
+    ...context.pages().map((p) => `a page at ${p.url()}`),
+    ...pending.map((r) => `${r.method()} ${r.url()} (${r.isNavigationRequest() ? 'a page load' : r.resourceType()})`),
+  ];
+}
+
+/** Closes the session's browser context, failing (as `who`) after a few seconds with what was still under way. */
+async function closeSession(s: Session, who: string): Promise<void> {
+  try {
+    await closeWithin(who, () => s.context.close(), () => underWay(s.context));
+  } catch (e) {
+    stuck = true;
+    throw e;
+  }
+}
+
 /**
  * After every test: a screenshot of each page still open when the test failed, then close them. Every test also
  * fails when a page asked anything of another host, fetched an icon from the server, or met a refusal of the
- * content policy.
+ * content policy. A page that does not close within a few seconds fails the test, with what it was still doing.
  */
 export function closeSessionsAfterEach(): void {
   afterEach(async (t) => {
     const failed = (t as unknown as { passed?: boolean }).passed === false;
     const strays: string[] = [];
     const refused: string[] = [];
+    const unclosed: string[] = [];
     for (const s of open.splice(0)) {
       strays.push(...strayRequests(s.requests));
       refused.push(...s.refusals);
       if (failed) {
         mkdirSync(SHOTS, { recursive: true });
         const name = t.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80);
-        await s.page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true }).catch(() => undefined);
+        await s.page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: true, timeout: 5000 }).catch(() => undefined);
       }
-      await s.close().catch(() => undefined);
+      await closeSession(s, `test "${t.name}"`).catch((e: Error) => unclosed.push(e.message));
     }
+    if (unclosed.length) throw new Error(unclosed.join('\n'));
     if (strays.length) throw new Error(`requests that left 127.0.0.1 or fetched an icon: ${strays.join(', ')}`);
     if (refused.length) throw new Error(`refused by the content policy: ${refused.join(' | ')}`);
   });

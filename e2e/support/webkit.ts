@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEMO_ZONE, demoNow } from '../../demo-api/seed/dates';
 import { SHOTS, Size } from './browser';
+import { closeWithin } from './close-within';
 
 /**
  * WebKitGTK (the engine of iPhone web views) driven over plain WebDriver: Debian's WebKitWebDriver starts
@@ -51,8 +52,9 @@ const WATCH = `
 `;
 
 /**
- * Moves the page's clock by `arguments[0]` ms, to the demo's day when DEMO_TODAY moves it: the screens opened
- * afterwards count their days from it, as the seed does. The driver has no clock of its own to set.
+ * Moves the page's clock by `arguments[0]` ms, to the demo's present when DEMO_TODAY or DEMO_NOW moves it: the
+ * screens opened afterwards count their days and hours from it, as the seed does. The driver has no clock of its
+ * own to set.
  */
 const SHIFT_CLOCK = `
   const shift = arguments[0];
@@ -170,6 +172,9 @@ export async function startWebKit(): Promise<WebKit> {
 }
 
 export class WebKitSession {
+  /** The driver's commands on their way, for a close that does not return. */
+  private readonly calls = new Set<string>();
+
   private constructor(
     private readonly base: string,
     readonly size: Size,
@@ -188,8 +193,14 @@ export class WebKitSession {
     return s;
   }
 
-  private cmd(method: string, path: string, body?: unknown): Promise<any> {
-    return call(method, `${this.base}${path}`, body);
+  private async cmd(method: string, path: string, body?: unknown): Promise<any> {
+    const what = `${method} ${path || '/'}${path === '/url' ? ` ${(body as { url: string }).url}` : ''}`;
+    this.calls.add(what);
+    try {
+      return await call(method, `${this.base}${path}`, body);
+    } finally {
+      this.calls.delete(what);
+    }
   }
 
   /** Sizes the window so that the page itself (innerWidth × innerHeight) is the asked size. */
@@ -227,8 +238,8 @@ export class WebKitSession {
 
   private async watch(): Promise<void> {
     await this.run(WATCH);
-    // Whole minutes: nothing without DEMO_TODAY.
-    await this.run(SHIFT_CLOCK, Math.round((demoNow().getTime() - Date.now()) / 60_000) * 60_000);
+    const real = Date.now();
+    await this.run(SHIFT_CLOCK, demoNow(real).getTime() - real);
   }
 
   /** Moves inside the app, through the address as a link makes it. */
@@ -292,8 +303,11 @@ export class WebKitSession {
     writeFileSync(join(SHOTS, `${name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_').slice(0, 80)}.png`), Buffer.from(png, 'base64'));
   }
 
-  async close(): Promise<void> {
-    await this.cmd('DELETE', '');
+  /** Ends the window; one that does not end within a few seconds fails, with the commands still on their way. */
+  close(): Promise<void> {
+    return closeWithin(`the WebKit window at ${this.size.width} px`, () => this.cmd('DELETE', ''), () =>
+      [...this.calls].map((c) => `the driver's ${c}`),
+    );
   }
 }
 
