@@ -14,10 +14,12 @@ const steps = [
   { name: 'unit tests', cmd: 'npx', args: ['ng', 'test', '--watch=false'], kind: 'vitest' },
   { name: 'demo build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'demo'], kind: 'step' },
   { name: 'bundle size', cmd: 'node', args: ['tools/check-bundle-size.mjs'], kind: 'step' },
+  // Node 20's runner bounds each file as a whole by --test-timeout (its tests get no bound of their own): the longest
+  // files take about two minutes alone, so the bound leaves room for a busy machine. Tests bound their own waits.
   {
     name: 'demo API and browser tests',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=180000', ...testFiles('tools', 'demo-api/test', 'e2e')],
+    args: ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=300000', ...testFiles('tools', 'demo-api/test', 'e2e')],
     kind: 'node',
   },
 ];

@@ -1,0 +1,3 @@
+import { screensHoldStill } from './support/layout-shift-screens';
+
+screensHoldStill(1, 2);
