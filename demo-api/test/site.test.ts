@@ -199,7 +199,7 @@ describe('announcements', () => {
     assert.equal(sent.status, 200);
     assert.ok(sent.body.id);
     assert.equal(sent.body.acceptStaff, null);
-    const mine = assertList(await get('msg/notify/?owner=true&_start=0&_end=10', ''), 'mine');
+    const mine = assertList(await get('msg/notify/?owner=true', ''), 'mine');
     assert.ok(mine.some((r) => r['id'] === sent.body.id));
     assert.equal((await call('POST', 'msg/notify/', { token: viewerToken, body: { title: 't' } })).status, 403);
   });
