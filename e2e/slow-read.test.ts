@@ -127,12 +127,6 @@ const SCREENS: Record<string, Screen> = {
     answer: byWidth('.company-table tbody tr td', '.company-card'),
     form: spin,
   },
-  扬尘监测: {
-    address: async () => `/projectsub/hardware/dust/list/${P}`,
-    host: 'app-dust-list',
-    answer: () => '.dust-block .tile',
-    form: spin,
-  },
   巡查详情: {
     address: async () => `/projectsub/patrol/detail/1/${P}/${(await read<Rec[]>('patrol/patrol/?_start=0&_end=1'))[0]['id']}`,
     host: 'app-patrol-detail',
@@ -304,6 +298,25 @@ describe('a slow first read says so', () => {
         await settled(s.page);
       });
     }
+
+    it(`扬尘监测 at ${size.width} px: the empty state stands until the reading comes, with no sign in its place`, async () => {
+      const screen: Screen = {
+        address: async () => `/projectsub/hardware/dust/list/${P}`,
+        host: 'app-dust-list',
+        answer: () => '.dust-block .tile',
+        form: spin,
+      };
+      const { s, held } = await open(size, screen, true);
+      await runUntil(s.page, (w) => w.hostAt !== null && held.routes.length > 0, 'the screen asks for its reading', held);
+      await s.page.clock.runFor(2000);
+      assert.equal((await watch(s.page)).signAt, null, 'no sign was drawn');
+      assert.equal(await s.page.locator('app-dust-list app-no-data').count(), 1);
+      await held.release();
+      await runUntil(s.page, (x) => x.answerAt !== null, 'the reading is drawn');
+      assert.equal(await s.page.locator('app-dust-list app-no-data').count(), 0);
+      await s.page.clock.resume();
+      await settled(s.page);
+    });
 
     it(`银行卡 at ${size.width} px: the sign goes with a failed read, the empty state in its place`, async () => {
       const screen = SCREENS['银行卡'];

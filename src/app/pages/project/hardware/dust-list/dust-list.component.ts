@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { finalize } from 'rxjs';
 import { PRO_HARD_DUST_DETAIL, PROJECT_SUMMARY } from '@core/constants/routes';
 import { getWindDirection, getWindLevel } from '@core/dict/wind';
 import { DustNone, DustReading, DustType } from '@core/data/hardware.model';
@@ -12,7 +11,6 @@ import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
-import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 const IMG = './assets/images/img/';
@@ -51,7 +49,7 @@ export function publishedText(time: unknown): string {
 /** "扬尘监测": the latest reading of the project's monitor; each quantity opens its day. */
 @Component({
   selector: 'app-dust-list',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, NoDataComponent, ReadSignComponent, ListBottomHeightComponent],
+  imports: [NzCardModule, ToolBarComponent, ContentComponent, NoDataComponent, ListBottomHeightComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dust-list.component.html',
   styleUrl: './dust-list.component.less',
@@ -67,14 +65,12 @@ export class DustListComponent {
 
   readonly dustData = signal<DustReading>(EMPTY_READING);
   readonly showNoData = signal(true);
-  /** The reading is on its way. */
-  protected readonly reading = signal(true);
   protected readonly windLevel = computed(() => getWindLevel(this.dustData().windspeed).name);
   protected readonly windDirection = computed(() => getWindDirection(this.dustData().winddirection).name);
   protected readonly published = computed(() => publishedText(this.dustData().time));
 
   constructor() {
-    this.hardware.getDustNow().pipe(finalize(() => this.reading.set(false))).subscribe({
+    this.hardware.getDustNow().subscribe({
       next: (answer) => {
         if (isNoReading(answer)) {
           this.showNoData.set(true);
