@@ -6,6 +6,7 @@ import { demoClockMoved } from '../demo-api/seed/dates';
 import { TASK_PROJECT } from '../demo-api/seed/task';
 import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
 import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
+import { cls, describeShifts, pageNow as frameNow, SHIFT_WATCH, shifts } from './support/layout-shift';
 import { signedInStorage } from './support/session';
 import { API, readApi } from './support/wire';
 
@@ -167,7 +168,7 @@ async function open(size: Size, screen: Screen, hold: boolean) {
   const current = await read<Rec>(`projects/${project}/`, project);
   const s = await newSession({
     size,
-    initScript: SIGN_WATCH,
+    initScript: SIGN_WATCH + SHIFT_WATCH,
     localStorage: await signedInStorage(env.api().url),
     sessionStorage: { [CURR_PROJECT_KEY]: JSON.stringify(current) },
   });
@@ -273,6 +274,7 @@ describe('a slow first read says so', () => {
         if (screen.title && size === DESKTOP) assert.equal(await cardTitle(s.page, screen.host), screen.title);
         await shot(s.page, `slow-read-${name}-${size.width}`);
 
+        const signed = await frameNow(s.page);
         await held.release();
         const w = await runUntil(s.page, (x) => x.answerAt !== null, 'the answer is drawn');
         assert.ok(w.goneAt !== null && w.goneAt <= w.answerAt!, 'the sign goes with the answer');
@@ -280,6 +282,9 @@ describe('a slow first read says so', () => {
         assert.deepEqual(await drawnSigns(s.page, screen.host), []);
         await s.page.clock.resume();
         await settled(s.page);
+        // Nothing moves as the answer takes the sign's place.
+        const { value, window } = cls(await shifts(s.page, signed));
+        assert.ok(value <= 0.1, `layout shift ${value.toFixed(3)} as the answer replaced the sign:\n${describeShifts(window)}`);
       });
     }
 
