@@ -50,6 +50,9 @@ interface Demo {
 }
 
 const ROW = 'tbody tr:not(.ant-table-placeholder)';
+/** A patrol order of the demo project with three photos or more in 现场照片. */
+const GALLERY_ORDER = '53088';
+const SLOW_SIGN = '数据正在加载中...';
 
 const CASES: Case[] = [
   { name: 'project board', at: PROJECT_SCREENS.detail, ready: 'app-project-detail app-roster .roster-cell', sizes: [DESKTOP] },
@@ -214,6 +217,104 @@ describe('in WebKit', { skip: missing || false }, () => {
           assert.deepEqual(await s.errors(), []);
         });
       }
+
+      /** 现场照片 drawn with the pictures `kept`, `failed` asked for and refused; the viewer opened and closed on them. */
+      const galleryWithout = async (failed: string, kept: string[]) => {
+        const gallery = 'app-patrol-detail app-image-view.photos';
+        // Drawn at once when every picture has settled; the held room goes with the last.
+        await s.waitUntil(
+          `${kept.length} thumbnails drawn, the held room gone`,
+          `const [g, n] = arguments;
+           const thumbs = [...document.querySelectorAll(g + ' .iv-thumb')];
+           return thumbs.length === n && thumbs.every((t) => t.complete && t.naturalWidth > 0) && !document.querySelector(g + ' .iv-slot');`,
+          15_000,
+          gallery,
+          kept.length,
+        );
+        const shown = await s.run<string[]>(
+          `return [...document.querySelectorAll(arguments[0] + ' .iv-thumb')].map((e) => /upload\\/thumb\\/([^/]+)\\//.exec(e.getAttribute('src') || '')?.[1] || '')`,
+          gallery,
+        );
+        assert.deepEqual([...shown].sort(), [...kept].sort());
+        const asked = (await api.requests()).filter((r) => r.method === 'GET' && r.url.endsWith(`/upload/file/${failed}/`));
+        assert.equal(asked.length, 1, 'the failed picture was asked for once, and answered 404');
+        await s.screenshot(`webkit-gallery-failed-photo-${size.width}`);
+
+        // The viewer holds the kept pictures, opened on the one tapped: the last.
+        await s.click(`(//app-patrol-detail//app-image-view[contains(@class,'photos')]//img[contains(@class,'iv-thumb')])[${kept.length}]`);
+        await s.waitUntil(
+          `the viewer open at ${kept.length} / ${kept.length}`,
+          `const p = document.querySelector('app-gallery-host .pswp');
+           const img = p && p.querySelector('.pswp__item[aria-hidden=false] .pswp__img:not(.pswp__img--placeholder)');
+           return !!img && img.getClientRects().length > 0 && getComputedStyle(p).opacity === '1' &&
+             p.querySelector('.pswp__counter').textContent.replace(/\\s+/g, '') === arguments[0];`,
+          15_000,
+          `${kept.length}/${kept.length}`,
+        );
+        await s.screenshot(`webkit-gallery-failed-photo-viewer-${size.width}`);
+        await s.click(`//app-gallery-host//button[contains(@class,'pswp__button--close')]`);
+        await s.waitUntil('the viewer gone', `return !document.querySelector('app-gallery-host .pswp')`);
+        assert.deepEqual(await s.errors(), []);
+      };
+
+      step('a gallery with a failed picture draws those that loaded, and the viewer opens on them', async () => {
+        const rec = (await readApi<Rec>(api.url, `patrol/patrol/${GALLERY_ORDER}/`, { project: REACH_PROJECT })).body;
+        const photos = String(rec['images'] ?? '').split(',').filter((id) => id.trim() !== '');
+        assert.ok(photos.length >= 3, `the order ${GALLERY_ORDER} holds three photos or more: ${rec['images']}`);
+        const failed = photos[1];
+        const kept = photos.filter((p) => p !== failed);
+        // An origin of its own, signed in as the run is: none of its pictures are in the browser's cache yet, so
+        // the failing one is asked for.
+        const fresh = await startFront(api.url);
+        try {
+          const storage = await s.run<Record<string, string>>('return { ...localStorage }');
+          await s.load(`${fresh.url}/assets/default-img.png`);
+          await s.run('for (const [k, v] of Object.entries(arguments[0])) localStorage.setItem(k, v)', storage);
+          await api.clearRequests();
+          await api.fail({ path: `upload/file/${failed}/`, status: 404 });
+          await s.load(`${fresh.url}/#/projectsub/patrol/detail/${rec['type']}/${REACH_PROJECT}/${GALLERY_ORDER}`);
+          await galleryWithout(failed, kept);
+        } finally {
+          // Back to the run's origin for the steps after.
+          await s.load(`${api.url}/#/profile/home`);
+          await s.waitFor(homeDrawn);
+          await fresh.close();
+        }
+      });
+
+      step('a slow first read shows the sign while it is out; the rows take its place', async () => {
+        const host = 'app-bank-list';
+        const rows = phone ? `${host} app-card-item` : `${host} tbody tr td`;
+        const sign = `${host} app-read-sign [role=status]`;
+        // Every change is looked at as it happens: the sign and the rows never stand together.
+        await s.run(
+          `const [sign, rows] = arguments;
+           const w = (window.__slow = { both: false });
+           const seen = (sel) => [...document.querySelectorAll(sel)].some((e) => e.getClientRects().length > 0);
+           w.observer = new MutationObserver(() => { if (seen(sign) && seen(rows)) w.both = true; });
+           w.observer.observe(document, { childList: true, subtree: true, characterData: true });`,
+          sign,
+          rows,
+        );
+        await api.clearRequests();
+        await api.fail({ path: 'worker/bank/', method: 'GET', delayMs: 2500 });
+        try {
+          await s.go(`/projectsub/roster/bank/list/${REACH_PROJECT}`);
+          await s.waitFor(sign, SLOW_SIGN);
+          await s.waitFor(rows);
+          const after = await s.run<{ both: boolean; signs: number }>(
+            `window.__slow.observer.disconnect();
+             return { both: window.__slow.both, signs: [...document.querySelectorAll(arguments[0])].filter((e) => e.getClientRects().length > 0).length };`,
+            sign,
+          );
+          assert.deepEqual(after, { both: false, signs: 0 }, 'the sign is gone once the rows show, never beside them');
+        } finally {
+          await s.run('window.__slow?.observer.disconnect()');
+        }
+        const reads = (await api.requests()).filter((r) => r.method === 'GET' && /\/worker\/bank\/\?/.test(r.url));
+        assert.ok(reads.length >= 1, 'the list was read');
+        assert.deepEqual(await s.errors(), []);
+      });
 
       step('a sign-in and a start whose files fail say so; the next press opens the address asked for', async () => {
         // Its own origin: nothing signed in, nothing of the app's code held yet.
