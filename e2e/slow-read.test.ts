@@ -1,59 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
-import type { Page, Route } from 'playwright-core';
-import { demoClockMoved } from '../demo-api/seed/dates';
+import type { Page } from 'playwright-core';
 import { TASK_PROJECT } from '../demo-api/seed/task';
-import { CURR_PROJECT_KEY } from '../src/app/core/constants/storage-keys';
-import { closeSessionsAfterEach, DESKTOP, newSession, PHONE, settled, shot, Size, useBrowser } from './support/browser';
-import { cls, describeShifts, pageNow as frameNow, SHIFT_WATCH, shifts } from './support/layout-shift';
-import { signedInStorage } from './support/session';
-import { API, readApi } from './support/wire';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, Size, useBrowser } from './support/browser';
+import { cls, describeShifts, pageNow as frameNow, shifts } from './support/layout-shift';
+import { drawnSigns, openHeld, pageNow, runUntil, SIGN_TEXT, watch } from './support/read-sign';
+import { readApi } from './support/wire';
 
 const env = useBrowser();
 closeSessionsAfterEach();
 
 type Rec = Record<string, any>;
 const P = 'p5';
-const SIGN_TEXT = '数据正在加载中...';
-
-/**
- * Kept in the page from before the app starts: every change of the document is looked at as it happens (not
- * sampled), on the page's clock, for the screen named in `__sign.host`: when it was drawn, when the sign of a slow
- * read showed and went, when the answer (`__sign.answer`) came, and whether the sign and the answer ever stood
- * together. `inflight` counts the page's requests still on their way.
- */
-const SIGN_WATCH = `(() => {
-  const w = (window.__sign = { host: '', answer: '', hostAt: null, signAt: null, goneAt: null, answerAt: null, both: false, inflight: 0 });
-  const look = () => {
-    const host = w.host && document.querySelector(w.host);
-    if (!host) return;
-    const t = performance.now();
-    if (w.hostAt === null) w.hostAt = t;
-    const sign = [...host.querySelectorAll('app-read-sign [role=status]')].some((e) => e.getClientRects().length > 0);
-    const answer = !!host.querySelector(w.answer);
-    if (sign && w.signAt === null) w.signAt = t;
-    if (!sign && w.signAt !== null && w.goneAt === null) w.goneAt = t;
-    if (answer && w.answerAt === null) w.answerAt = t;
-    if (sign && answer) w.both = true;
-  };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
-  const send = XMLHttpRequest.prototype.send;
-  XMLHttpRequest.prototype.send = function (...args) {
-    w.inflight++;
-    this.addEventListener('loadend', () => w.inflight--);
-    return send.apply(this, args);
-  };
-})();`;
-
-interface Watch {
-  hostAt: number | null;
-  signAt: number | null;
-  goneAt: number | null;
-  answerAt: number | null;
-  both: boolean;
-  inflight: number;
-}
 
 interface Screen {
   address: () => Promise<string>;
@@ -152,101 +110,11 @@ const SCREENS: Record<string, Screen> = {
   },
 };
 
-/** Reads the screen's answer may wait for, held until let through; the member's codes pass. */
-interface Held {
-  routes: Route[];
-  release: (answer?: (route: Route) => Promise<void>) => Promise<void>;
-}
-
-/**
- * A signed-in run with the project stored as the current one, watching for the sign in `screen`, its reads held
- * (`hold`) from the start. Opened at the company home, from where the test moves in the app; or, for a screen
- * whose data the start of a run reads (`first`), opened at the screen itself, the clock already stopped.
- */
+/** A run watching `screen` at `size`, its reads held (`hold`) from the start. */
 async function open(size: Size, screen: Screen, hold: boolean) {
   const project = screen.project ?? P;
   const current = await read<Rec>(`projects/${project}/`, project);
-  const s = await newSession({
-    size,
-    initScript: SIGN_WATCH + SHIFT_WATCH,
-    localStorage: await signedInStorage(env.api().url),
-    sessionStorage: { [CURR_PROJECT_KEY]: JSON.stringify(current) },
-  });
-  await s.context.addInitScript(([host, answer]) => Object.assign((window as unknown as { __sign: Watch }).__sign, { host, answer }), [
-    screen.host,
-    screen.answer(size),
-  ]);
-  // Set to the demo's day already when that is moved.
-  if (!demoClockMoved()) await s.context.clock.install();
-  const held: Held = { routes: [], release: async () => undefined };
-  let holding = false;
-  await s.context.route(`**${API}**`, async (route, request) => {
-    if (holding && !request.url().includes('/authenticate/permission/')) held.routes.push(route);
-    else await route.fallback();
-  });
-  held.release = async (answer = (r) => r.fallback()) => {
-    holding = false;
-    for (const route of held.routes.splice(0)) await answer(route);
-  };
-  const address = `${env.api().url}/#${await screen.address()}`;
-  if (screen.first) {
-    holding = hold;
-    await stopClock(s.page);
-    await s.page.goto(address, { waitUntil: 'commit' });
-    return { s, held, pressed: null };
-  }
-  await s.page.goto(`${env.api().url}/#/profile/home`);
-  await s.page.locator('app-tool-bar').first().waitFor({ state: 'attached' });
-  await settled(s.page);
-  holding = hold;
-  await stopClock(s.page);
-  // Moved as a press in the app moves.
-  const pressed = await s.page.evaluate((a) => {
-    location.href = a;
-    return performance.now();
-  }, address);
-  return { s, held, pressed };
-}
-
-/** From now on the page's timers run only as far as the test moves its clock. */
-async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
-const watch = (page: Page): Promise<Watch> => page.evaluate(() => (window as unknown as { __sign: Watch }).__sign);
-const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());
-
-/**
- * Lets the page's clock run, a frame at a time, until `done` holds. Each step waits first until no request of the
- * page is on its way (but those `held`), so the clock moves only as far as the page's own steps take, never by the
- * machine's speed.
- */
-async function runUntil(page: Page, done: (w: Watch) => boolean, what: string, held: Held | null = null): Promise<Watch> {
-  const away = (w: Watch) => w.inflight > (held?.routes.length ?? 0);
-  for (let step = 0; step < 400; step++) {
-    let w = await watch(page);
-    for (const end = Date.now() + 15_000; away(w) && Date.now() < end; w = await watch(page)) await sleep(20);
-    if (done(w)) return w;
-    await page.clock.runFor(16);
-    await sleep(10);
-  }
-  assert.fail(`${what}: ${JSON.stringify(await watch(page))}`);
-}
-
-/** The signs shown in the screen (the layout of the other width is left out): their text and form. */
-async function drawnSigns(page: Page, host: string) {
-  return page.evaluate((h) =>
-    [...document.querySelectorAll<HTMLElement>(`${h} app-read-sign [role=status]`)]
-      .filter((sign) => sign.getBoundingClientRect().height > 0)
-      .map((sign) => {
-        const button = sign.querySelector('button');
-        return {
-          text: sign.innerText.trim(),
-          label: sign.getAttribute('aria-label'),
-          form: sign.querySelector('.ant-spin') ? 'spin' : button && button.disabled ? 'more' : 'other',
-        };
-      }),
-  host);
+  return openHeld(env.api().url, size, { hash: await screen.address(), host: screen.host, answer: screen.answer(size), first: screen.first, current }, hold);
 }
 
 async function cardTitle(page: Page, host: string): Promise<string | null> {

@@ -1,0 +1,3 @@
+import { heldReadTests } from './support/held-read';
+
+heldReadTests(7, 8);
