@@ -3,7 +3,7 @@ import { describe, it, TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Screen } from '../../src/app/core/screens';
 import type { RunningApi } from './api';
-import { closeSessionsAfterEach, DESKTOP, PHONE, settled, Size, useBrowser } from './browser';
+import { closeSessionsAfterEach, DESKTOP, PHONE, settled, shot, Size, useBrowser } from './browser';
 import { cls, describeShifts, pageNow as frameNow, shifts } from './layout-shift';
 import { drawnSigns, Held, openHeld, pageNow, runUntil, SIGN_TEXT, watch } from './read-sign';
 import { addressOf, screenTables } from './reach';
@@ -19,28 +19,38 @@ import { apiPath, readApi } from './wire';
 type Rec = Record<string, any>;
 
 /** Addresses left out, each with why: none can hold a read with a sign by its nature. */
-export const LEFT_OUT: Record<string, string> = {
-  '/profile/sub-company/add': 'a form: its fields are inputs',
-  '/announce/add': 'a form: its fields are inputs',
-  '/setting/staff/add': 'a form: its fields are inputs',
-  '/setting/staff/edit': 'a form: its fields are inputs, filled as the record comes',
-  '/setting/department/add': 'a form: its fields are inputs',
-  '/setting/department/edit': 'a form: its fields are inputs, filled as the record comes',
-  '/setting/auth/add': 'a form: its fields are inputs',
-  '/setting/auth/edit': 'a form: its fields are inputs, filled as the record comes',
-  '/setting/cauth/add': 'a form: its fields are inputs',
-  '/setting/cauth/edit': 'a form: its fields are inputs, filled as the record comes',
-  '/setting/early/edit': 'a form: its fields are inputs, filled as the record comes',
-  '/setting/info/edit': 'a form: its fields are inputs, filled as the record comes',
-  '/setting/personal/edit': 'a form: its fields are inputs, filled as the record comes',
+const LEFT_OUT: Record<string, string> = {
+  '/profile/sub-company/add': 'a form for a new record: it reads nothing of one',
+  '/announce/add': 'a form for a new record: it reads nothing of one',
+  '/setting/staff/add': 'a form for a new record: it reads nothing of one',
+  '/setting/department/add': 'a form for a new record: it reads nothing of one',
+  '/setting/auth/add': 'a form for a new record: it reads nothing of one',
+  '/setting/cauth/add': 'a form for a new record: it reads nothing of one',
   '/projectsub/hardware/dust/list': 'the dust reading keeps its empty state until a reading comes, by its own rule (slow-read checks it)',
 };
+
+/**
+ * Forms of a record: their fields stand from the start and take the record's values as it comes (no sign), but
+ * they draw nothing of it as text before.
+ */
+const FORMS = new Set([
+  '/setting/staff/edit',
+  '/setting/department/edit',
+  '/setting/auth/edit',
+  '/setting/cauth/edit',
+  '/setting/early/edit',
+  '/setting/info/edit',
+  '/setting/personal/edit',
+]);
 
 /** Opened as a run's first page: the start of a run reads what they show (the staff held in memory). */
 const FIRST = new Set(['/profile/home', '/setting/staff/list']);
 
-/** The routed screen: the element an outlet put in, holding no outlet of its own. */
-const PAGE = 'router-outlet + :not(:has(router-outlet))';
+/**
+ * The routed screen: the element an outlet put in, holding no outlet of its own (not the start's wait, which
+ * stands after the outlet until the first screen is in).
+ */
+const PAGE = 'router-outlet + :not(div, :has(router-outlet))';
 
 /**
  * Texts a screen draws for a value it lacks, and the default tags of a record not read: drawn while the read is
@@ -81,12 +91,15 @@ const LOOK = String.raw`(host) => {
 
 const look = (page: Page, host: string): Promise<Look> => page.evaluate(`(${LOOK})(${JSON.stringify(host)})`) as Promise<Look>;
 
-/** The strings of a read's answer that a screen would draw as a value (ids, addresses and flags left out). */
+/**
+ * The strings of a read's answer that a screen would draw as a value: words, dates, phone numbers (ids, codes,
+ * addresses and flags left out).
+ */
 function valuesOf(body: unknown, out = new Set<string>()): Set<string> {
   if (typeof body === 'string') {
     const v = body.replace(/\s+/g, ' ').trim();
-    const shown = /[\u4e00-\u9fa5]/.test(v) ? v.length >= 2 : v.length >= 4 && !/^[\w-]+$/.test(v) || /^\d{4}-\d\d-\d\d/.test(v);
-    if (shown && !/^(https?:|\/|data:)/.test(v)) out.add(v);
+    const word = /[\u4e00-\u9fa5]/.test(v) ? v.length >= 2 : v.length >= 4 && !/^[\w-]+$/.test(v);
+    if ((word || /^\d{4}-\d\d-\d\d/.test(v) || /^1\d{10}$/.test(v)) && !/^(https?:|\/|data:)/.test(v)) out.add(v);
   } else if (Array.isArray(body)) body.forEach((x) => valuesOf(x, out));
   else if (body && typeof body === 'object') Object.values(body).forEach((x) => valuesOf(x, out));
   return out;
@@ -160,14 +173,17 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   const seen = await look(page, host);
   const faults: string[] = [];
   if (early) faults.push('a sign within 300 ms of the screen');
-  if (reads.length === 0) {
-    // A screen that reads nothing shows what it has at once.
-    if (signed) faults.push('a sign, though the screen reads nothing');
-  } else {
-    if (!signed) faults.push(`no sign ${Math.round((await pageNow(page)) - hostAt!)} ms after the screen was drawn`);
+  const form = FORMS.has(screen.url);
+  if (reads.length === 0 || form) {
+    // A screen that reads nothing shows what it has at once; so do a form's fields.
+    if (signed) faults.push(form ? 'a sign in place of the form' : 'a sign, though the screen reads nothing');
+  }
+  if (reads.length) {
+    if (!signed && !form) faults.push(`no sign ${Math.round((await pageNow(page)) - hostAt!)} ms after the screen was drawn`);
     if (seen.signs.some((x) => x !== SIGN_TEXT)) faults.push(`a sign saying ${JSON.stringify(seen.signs)}`);
     faults.push(...drawnUnread(seen, await heldValues(held, known)));
   }
+  if (faults.length) await shot(page, `held-read-${hash.replace(/[^\w-]+/g, '_')}-${size.width}`);
 
   const from = await frameNow(page);
   await held.release();
@@ -179,8 +195,8 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   }
   if ((await drawnSigns(page, host)).length) faults.push('a sign stands after the answer');
   const after = new Set(texts(await look(page, host)));
-  // What the answer took away was drawn in its place: a false value.
-  for (const x of texts(seen)) if (!after.has(x)) faults.push(`"${x}" drawn before the answer took it away`);
+  // What the answer took away was drawn in its place: a false value (a form's fields take theirs in place).
+  if (!form) for (const x of texts(seen)) if (!after.has(x)) faults.push(`"${x}" drawn before the answer took it away`);
   // Long after: what a timer draws later (a board's delayed chart) is drawn now.
   await page.clock.runFor(2000);
   await page.clock.resume();

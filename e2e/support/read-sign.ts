@@ -142,9 +142,11 @@ export const pageNow = (page: Page): Promise<number> => page.evaluate(() => perf
  */
 export async function runUntil(page: Page, done: (w: Watch) => boolean, what: string, held: Held | null = null, frames = 400): Promise<Watch> {
   const away = (w: Watch) => w.inflight > (held?.routes.length ?? 0);
-  for (let step = 0; step < frames; step++) {
+  // A request that never ends makes each step wait its full bound: the whole wait has one too.
+  const deadline = Date.now() + 60_000;
+  for (let step = 0; step < frames && Date.now() < deadline; step++) {
     let w = await watch(page);
-    for (const end = Date.now() + 15_000; away(w) && Date.now() < end; w = await watch(page)) await sleep(20);
+    for (const end = Math.min(Date.now() + 15_000, deadline); away(w) && Date.now() < end; w = await watch(page)) await sleep(20);
     if (done(w)) return w;
     await page.clock.runFor(16);
     await sleep(10);
