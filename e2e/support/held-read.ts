@@ -58,6 +58,8 @@ const PAGE = 'router-outlet + :not(div, :has(router-outlet))';
  */
 const FALLBACKS = new Set(['未知', '无', '暂无', '暂无数据', '有效', '无效', '在职', '离职', '奖励单', '罚款单']);
 const ZERO_SUM = /^0(\.0+)?[元分]$/;
+/** The member's name while their record is on its way ("加载中，"): a word of waiting, not a value. */
+const WAITING = /^加载中[，(]?$/;
 
 /** What the screen shows, read in the page: texts, signs, and blocks only an answer may draw. */
 interface Look {
@@ -161,6 +163,8 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   const { s, held } = await openHeld(apiUrl, size, { hash, host, first, current, fetch: true }, true);
   const { page } = s;
   const { hostAt } = await runUntil(page, (w) => w.hostAt !== null, `${where}: the screen is drawn`, held);
+  // What the screen loads besides its reads (its parts' code) is in before its clock moves on.
+  await settled(page, 50, (r) => held.routes.some((route) => route.request() === r));
   const now = await pageNow(page);
   if (hostAt! + 299 > now) await page.clock.runFor(Math.floor(hostAt! + 299 - now));
   await runUntil(page, () => true, `${where}: the page's steps end`, held);
@@ -196,7 +200,7 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   if ((await drawnSigns(page, host)).length) faults.push('a sign stands after the answer');
   const after = new Set(texts(await look(page, host)));
   // What the answer took away was drawn in its place: a false value (a form's fields take theirs in place).
-  if (!form) for (const x of texts(seen)) if (!after.has(x)) faults.push(`"${x}" drawn before the answer took it away`);
+  if (!form) for (const x of texts(seen)) if (!after.has(x) && !WAITING.test(x)) faults.push(`"${x}" drawn before the answer took it away`);
   // Long after: what a timer draws later (a board's delayed chart) is drawn now.
   await page.clock.runFor(2000);
   await page.clock.resume();
