@@ -159,9 +159,12 @@ describe('company home', () => {
 
     await env.api().fail({ path: 'authenticate/permission/*', delayMs: 1200 });
     await s.page.reload();
-    await home.locator('.mb-tiles [data-tile=project]').waitFor();
+    await home.locator('.mb-tiles [data-tile=project]').waitFor({ state: 'attached' });
     assert.equal(await home.locator('.mb-tiles [data-tile=company]').count(), 0);
+    // The tiles' room is held, none of them shown, until the codes say whether the company tile stands among them.
+    assert.equal(await home.locator('.mb-tiles [data-tile=project]').isVisible(), false);
     await home.locator('.mb-tiles [data-tile=company]').waitFor({ timeout: 5000 });
+    assert.equal(await home.locator('.mb-tiles [data-tile=project]').isVisible(), true);
     assert.equal(await home.locator('.home-pc').count(), 0, 'the desktop layout is not made on a phone');
     assert.deepEqual(await home.locator('app-footer-nav .footer-item').allInnerTexts(), ['首页', '公司', '项目', '公告', '我的']);
     const codes = s.apiRequests().filter((r) => r.url().includes('/authenticate/permission/'));

@@ -85,6 +85,19 @@ describe('AuthService', () => {
     expect(auth.staffInfo()?.realName).toBe('王强');
   });
 
+  it('the codes are pending only while their read is out: not once answered or failed, nor while signed out', () => {
+    const auth = make();
+    expect(auth.codesPending()).toBe(false);
+    auth.staffAuth(RECORD);
+    expect(auth.codesPending()).toBe(true);
+    codesReq().flush({ msg: 'x' }, { status: 500, statusText: 'err' });
+    expect(auth.codesPending()).toBe(false);
+    auth.staffAuth(RECORD);
+    codesReq().flush([]);
+    expect(auth.codesPending()).toBe(false);
+    for (const r of http.match(`${B}staff/s%2F1/`)) if (!r.cancelled) r.flush({ id: 's/1' });
+  });
+
   it('an answer that fails the signed-in test stores nothing and loads nothing', () => {
     const auth = make();
     expect(auth.staffAuth({ ...RECORD, token: '' })).toBe(false);

@@ -87,6 +87,8 @@ export class AuthService {
   readonly codesState: Signal<CodesState> = this._codesState.asReadonly();
   /** True once the codes of this sign-in have been answered. */
   readonly codesLoaded: Signal<boolean> = computed(() => this._codesState() === 'loaded');
+  /** True while the codes of this sign-in are on their way: what they show or hide is not known yet. */
+  readonly codesPending: Signal<boolean> = computed(() => this._codesState() === 'loading');
   /** The own staff record's read failed and no record is held: nothing is on its way. */
   readonly staffFailed: Signal<boolean> = this._staffFailed.asReadonly();
   /** Grows at each sign-in and sign-out; held data tagged with another value is stale. */

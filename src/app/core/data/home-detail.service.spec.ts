@@ -38,6 +38,15 @@ describe('HomeDetailService', () => {
     expect(got).toEqual([{ id: 'p/2', name: 'A' }, true]);
   });
 
+  it('tells a record on its way until its answer or failure is in', () => {
+    svc.getProjectItem('p2').subscribe();
+    svc.getProjectItem('p3').subscribe({ error: () => undefined });
+    expect([svc.isAsking('p2'), svc.isAsking('p3'), svc.isAsking('p4')]).toEqual([true, true, false]);
+    http.expectOne(B + 'projects/p2/').flush({ id: 'p2' });
+    http.expectOne(B + 'projects/p3/').flush('x', { status: 500, statusText: 'err' });
+    expect([svc.isAsking('p2'), svc.isAsking('p3')]).toEqual([false, false]);
+  });
+
   it('a failed read holds nothing, so the next ask reads again', () => {
     svc.getProjectItem('p2').subscribe({ error: () => undefined });
     http.expectOne(B + 'projects/p2/').flush('x', { status: 500, statusText: 'err' });

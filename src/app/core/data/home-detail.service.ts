@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { Observable, of, tap } from 'rxjs';
+import { inject, Injectable, signal } from '@angular/core';
+import { defer, finalize, Observable, of, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
@@ -16,6 +16,8 @@ const noop = () => undefined;
 export class HomeDetailService {
   private readonly http = inject(HttpBaseService);
   private readonly held = new ScopedHold<Record<string, ProjectItem>>(companyScope, () => ({}));
+  /** How many reads of each project's record are on their way. */
+  private readonly asking = signal<Readonly<Record<string, number>>>({});
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -24,6 +26,11 @@ export class HomeDetailService {
   /** Project id to record, for the signed-in company; empty while another company's records are held. */
   get projectsItemMap(): Record<string, ProjectItem> {
     return this.held.read();
+  }
+
+  /** True while a read of the record of `id` is on its way (a signal read, so views follow it). */
+  isAsking(id: unknown): boolean {
+    return (this.asking()[String(id)] ?? 0) > 0;
   }
 
   getTodayDust(page: number, filter: DeviceListFilter = {}): Observable<ListResult<ProjectDeviceTotal>> {
@@ -50,11 +57,16 @@ export class HomeDetailService {
     const key = String(id);
     if (Object.hasOwn(this.projectsItemMap, key)) return of(true as const);
     const scope = this.held.scope();
-    return this.http.get_one<ProjectItem>('projects', { id: key }).pipe(
-      tap((rec) => {
-        if (rec) this.held.change(scope, (map) => ({ ...map, [key]: rec }));
-      }),
-    );
+    const count = (by: number) => this.asking.update((m) => ({ ...m, [key]: (m[key] ?? 0) + by }));
+    return defer(() => {
+      count(1);
+      return this.http.get_one<ProjectItem>('projects', { id: key }).pipe(
+        tap((rec) => {
+          if (rec) this.held.change(scope, (map) => ({ ...map, [key]: rec }));
+        }),
+        finalize(() => count(-1)),
+      );
+    });
   }
 
   /** Reads the record of every id not held yet, without waiting; failures leave it unheld. */

@@ -54,8 +54,13 @@ export class WarningTotalsComponent {
   /** The totals' answer is in (or failed): the rows, or the empty state, are drawn from then on. */
   private readonly answered = signal(false);
   protected readonly columns = ['项目', '预警项', '预警总数', '今日预警'];
-  protected readonly rows = computed<TotalsRow[] | null>(() =>
-    !this.answered() ? null : this.warnList().map((row, i) => {
+  /**
+   * Null until the totals are in and no row's project record (its name) is still on its way: names filled in
+   * later would widen their column and push the figures aside.
+   */
+  protected readonly rows = computed<TotalsRow[] | null>(() => {
+    if (!this.answered() || this.warnList().some((row) => this.homeDetail.isAsking(row.project_id))) return null;
+    return this.warnList().map((row, i) => {
       const name = this.name(row);
       return {
         no: i + 1,
@@ -66,8 +71,8 @@ export class WarningTotalsComponent {
           { label: '今日预警：', value: row.today },
         ],
       };
-    }),
-  );
+    });
+  });
 
   constructor() {
     const place = inject(WARNING_LIST_PLACE);

@@ -14,16 +14,18 @@ class Blank {}
 
 describe('app-footer-nav', () => {
   const codes = signal<ReadonlySet<string>>(new Set());
+  const pending = signal(false);
   const go = vi.fn();
 
   beforeEach(() => {
     codes.set(new Set());
+    pending.set(false);
     go.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideNzIcons(APP_ICONS),
         provideRouter([{ path: '**', component: Blank }]),
-        { provide: AuthService, useValue: heldCodes(codes) },
+        { provide: AuthService, useValue: heldCodes(codes, pending) },
         { provide: NavigateService, useValue: { goForwardByUrl: go } },
       ],
     });
@@ -47,6 +49,16 @@ describe('app-footer-nav', () => {
     const { tabs } = await render('/profile/home');
     expect(tabs()).toEqual(['首页*', '项目', '公告', '我的']);
     codes.set(new Set([CODE_SUB_C_LIST]));
+    expect(tabs()).toEqual(['首页*', '公司', '项目', '公告', '我的']);
+  });
+
+  it('draws no tab while the codes are on their way, then every tab at once', async () => {
+    pending.set(true);
+    const { tabs, el } = await render('/profile/home');
+    expect(tabs()).toEqual([]);
+    expect(el.querySelector('nav.footer-nav')).not.toBeNull();
+    codes.set(new Set([CODE_SUB_C_LIST]));
+    pending.set(false);
     expect(tabs()).toEqual(['首页*', '公司', '项目', '公告', '我的']);
   });
 

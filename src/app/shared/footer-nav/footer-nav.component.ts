@@ -75,7 +75,10 @@ export class FooterNavComponent {
     return (codes) => this.auth.hasPermissions(codes);
   }
 
-  protected readonly entries = computed(() => this.list.filter((item) => this.verifyAdd(item.per)));
+  /** None while the codes are on their way: a tab they add would push the others aside as they come. */
+  protected readonly entries = computed(() =>
+    this.auth.codesPending() ? [] : this.list.filter((item) => this.verifyAdd(item.per)),
+  );
 
   constructor() {
     this.router.events

@@ -125,6 +125,8 @@ export class HomeComponent implements OnInit, OnDestroy {
   protected readonly weekText = computed(() => (this.currentTime() ? this.week() : NO_WEEK));
   protected readonly greeting = computed(() => judgeMorningOrAfternoon(this.currentTime()) || NO_GREETING);
 
+  protected readonly codesPending = this.auth.codesPending;
+
   /** The company figures; the company tile is left out for members without the company code. */
   protected readonly peopleTiles = computed<HomeTile[]>(() => {
     const p = this.people();

@@ -17,6 +17,7 @@ import { SettingPhoneComponent } from './setting-phone.component';
 describe('app-setting-phone', () => {
   let heldStaff: ReturnType<typeof signal<Record<string, unknown> | null>>;
   const codes = signal<ReadonlySet<string>>(new Set());
+  const pending = signal(false);
   let staff: Subject<unknown>;
   let asks: number;
   const calls: string[] = [];
@@ -27,6 +28,7 @@ describe('app-setting-phone', () => {
     sessionStorage.clear();
     localStorage.setItem('company_project_id', 'p1');
     codes.set(new Set());
+    pending.set(false);
     staff = new Subject();
     asks = 0;
     calls.length = 0;
@@ -41,7 +43,7 @@ describe('app-setting-phone', () => {
         {
           provide: AuthService,
           useValue: {
-            ...heldCodes(codes),
+            ...heldCodes(codes, pending),
             authStaffInfo: signal({ id: 's1' }),
             staffInfo: heldStaff,
             removeAuthInfo: () => {
@@ -103,6 +105,25 @@ describe('app-setting-phone', () => {
     expect(text('.me-row')).toEqual(['公司信息', '关于我们']);
     codes.set(new Set(['020201', '010301']));
     expect(text('.me-row')).toEqual(['员工管理', '公司信息', '资料文档', '关于我们']);
+  });
+
+  it('while the codes are on their way, draws neither entries nor sign-out: the sign after 300 ms, then both at once', () => {
+    vi.useFakeTimers();
+    pending.set(true);
+    const { el, text, fixture } = render();
+    expect(text('.me-row')).toEqual([]);
+    expect(el.querySelector('.me-exit')).toBeNull();
+    vi.advanceTimersByTime(299);
+    fixture.detectChanges();
+    expect(el.querySelector('.me-wait [role=status]')).toBeNull();
+    vi.advanceTimersByTime(1);
+    fixture.detectChanges();
+    expect(el.querySelector('.me-wait [role=status]')).not.toBeNull();
+    codes.set(new Set(['020201']));
+    pending.set(false);
+    expect(text('.me-row')).toEqual(['员工管理', '公司信息', '关于我们']);
+    expect(el.querySelector('.me-exit button')).not.toBeNull();
+    expect(el.querySelector('.me-wait')).toBeNull();
   });
 
   it('signs out without asking, opens the login page, and drops the kept pages 100 ms later', () => {

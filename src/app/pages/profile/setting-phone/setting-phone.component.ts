@@ -19,6 +19,7 @@ import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { CommonTypeComponent } from '@shared/common-type/common-type.component';
 import { FooterNavComponent } from '@shared/footer-nav/footer-nav.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 
 /** The cache key of the member's own record: scoped to the company and the member signed in. */
 export function settingMeKey(staffId: unknown, companyId = currentCompanyId()): string {
@@ -34,7 +35,16 @@ export function storableStaff(staff: Staff): Staff {
 /** The phone page "我的": the member, the settings they may open, and sign-out. */
 @Component({
   selector: 'app-setting-phone',
-  imports: [NzButtonModule, NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent, CommonTypeComponent, FooterNavComponent],
+  imports: [
+    NzButtonModule,
+    NzIconModule,
+    ToolBarComponent,
+    ContentComponent,
+    ImageViewComponent,
+    CommonTypeComponent,
+    FooterNavComponent,
+    ReadSignComponent,
+  ],
   templateUrl: './setting-phone.component.html',
   styleUrl: './setting-phone.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,6 +64,7 @@ export class SettingPhoneComponent {
     return (codes) => this.auth.hasPermissions(codes);
   }
 
+  protected readonly codesPending = this.auth.codesPending;
   protected readonly entries = computed(() => this.SETTING_LIST_MB.filter((e) => this.hasPermissions(e.per)));
 
   constructor() {

@@ -9,12 +9,12 @@ import { CODE_COMPANY_UPDATE } from '@core/constants/permission-codes';
 import { SET_INFO_EDIT, SETTING_PHONE } from '@core/constants/routes';
 import { CompanyInfoService, CompanyProfile } from '@core/data/company-info.service';
 import { currentCompanyId } from '@core/data/data-scope';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const COMPANY_INFO_KEY = 'company_info';
@@ -27,7 +27,16 @@ export function companyInfoKey(companyId = currentCompanyId()): string {
 /** The company's own record: name, code, logo and description; holders of the update code find 修改 here. */
 @Component({
   selector: 'app-setting-info',
-  imports: [NgTemplateOutlet, NzButtonModule, NzCardModule, NzIconModule, ContentComponent, ImageViewComponent, ToolBarComponent],
+  imports: [
+    NgTemplateOutlet,
+    NzButtonModule,
+    NzCardModule,
+    NzIconModule,
+    ContentComponent,
+    ImageViewComponent,
+    ReadSignComponent,
+    ToolBarComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar
@@ -41,19 +50,28 @@ export function companyInfoKey(companyId = currentCompanyId()): string {
     <app-content>
       @if (pc()) {
         <nz-card class="info-card" nzTitle="公司信息" [nzBordered]="false" [nzExtra]="editBtn">
-          <div class="info-line"><span class="info-label">公司名称：</span><b>{{ companyInfo().name }}</b></div>
-          <div class="info-line"><span class="info-label">公司编码：</span><b>{{ companyInfo().code }}</b></div>
-          <div class="info-line">
-            <span class="info-label">公司Logo：</span>
-            <ng-container [ngTemplateOutlet]="logo" />
-          </div>
-          <div class="info-line"><span class="info-label">公司简介：</span><b>{{ companyInfo().description }}</b></div>
-        </nz-card>
-        <ng-template #editBtn>
-          @if (verifyModify()) {
-            <button nz-button nzType="primary" class="edit-btn" (click)="goEdit()"><span nz-icon nzType="edit"></span>修改</button>
+          @if (read()) {
+            <div class="info-line"><span class="info-label">公司名称：</span><b>{{ companyInfo().name }}</b></div>
+            <div class="info-line"><span class="info-label">公司编码：</span><b>{{ companyInfo().code }}</b></div>
+            <div class="info-line">
+              <span class="info-label">公司Logo：</span>
+              <ng-container [ngTemplateOutlet]="logo" />
+            </div>
+            <div class="info-line"><span class="info-label">公司简介：</span><b>{{ companyInfo().description }}</b></div>
+          } @else {
+            <app-read-sign />
           }
+        </nz-card>
+        <!-- The button's room is held, so the card stays put when the codes that show it arrive. -->
+        <ng-template #editBtn>
+          <span class="edit-room">
+            @if (verifyModify()) {
+              <button nz-button nzType="primary" class="edit-btn" (click)="goEdit()"><span nz-icon nzType="edit"></span>修改</button>
+            }
+          </span>
         </ng-template>
+      } @else if (!read()) {
+        <app-read-sign />
       } @else {
         <div class="mb-info">
           <div class="mb-label">公司名称：</div>
@@ -78,6 +96,11 @@ export function companyInfoKey(companyId = currentCompanyId()): string {
   styles: `
     .info-card {
       margin-top: 0.2rem;
+    }
+    .edit-room {
+      display: inline-block;
+      min-height: 32px;
+      vertical-align: top;
     }
     .info-line {
       display: flex;
@@ -128,6 +151,8 @@ export class SettingInfoComponent implements OnInit {
   protected readonly pc = pcWidthSignal();
 
   readonly companyInfo = signal<CompanyProfile>({});
+  /** A record is held (stored or answered) or its read failed: the lines are drawn from then on. */
+  protected readonly read = signal(false);
   readonly verifyModify = computed(() => this.auth.permission().has(CODE_COMPANY_UPDATE));
   private sub: Subscription | null = null;
 
@@ -138,15 +163,20 @@ export class SettingInfoComponent implements OnInit {
   ngOnInit(): void {
     const key = companyInfoKey();
     getCache<CompanyProfile>(key, (held) => {
-      if (held && typeof held === 'object') this.companyInfo.set(held);
+      if (held && typeof held === 'object') {
+        this.companyInfo.set(held);
+        this.read.set(true);
+      }
     });
     this.sub = this.company.getCompanyInfo().subscribe({
       next: (rec) => {
+        this.read.set(true);
         if (!rec || typeof rec !== 'object') return;
         this.companyInfo.set(rec);
         setCache(key, rec);
       },
-      error: screenStays,
+      // The interceptor has told the user; the lines stand as they are.
+      error: () => this.read.set(true),
     });
   }
 

@@ -38,7 +38,7 @@ const BUILDING_BG = './assets/images/icon/buildingBg.png';
   template: `
     @let b = place();
     <app-record-list-shell
-      [look]="{ emptyText: '没有数据', cardTitle: fieldText(b.name) }"
+      [look]="{ emptyText: '没有数据', cardTitle: fieldText(b.name) || HELD_LINE }"
       title="栋号详情"
       [backUrl]="PRO_PLACE_LIST"
       [list]="list"
@@ -108,6 +108,8 @@ export class PlaceDetailComponent implements OnInit {
   protected readonly PRO_PLACE_LIST = PRO_PLACE_LIST;
   protected readonly PRO_PLACE_EVO_DETAIL = PRO_PLACE_EVO_DETAIL;
   protected readonly BUILDING_BG = BUILDING_BG;
+  /** The card's title until the building's name comes: its line stands from the start, the body under it stays put. */
+  protected readonly HELD_LINE = '\u200b';
   protected readonly fieldText = fieldText;
   protected readonly orNone = orNone;
   protected readonly firstId = firstId;
