@@ -108,6 +108,7 @@ export class PlaceDetailSevenComponent {
       [actionAlways]="true"
       [showNoData]="card.showNoData()"
       [answered]="card.answered()"
+      [keepContent]="true"
     >
       <nz-table
         class="task-day-table"
