@@ -25,6 +25,7 @@ const SERIES = '合同上传情况';
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div id="contractUpload" class="chart"></div>
