@@ -165,6 +165,17 @@ describe('roster dashboard cards', () => {
     expect(seriesData(el, 'contractUpload').map((d) => d.name)).toEqual(['合同上传总数', '劳务在职人数']);
   });
 
+  it('contract uploads: a read failing after the wait leaves the empty pie', async () => {
+    const answer = new Subject<unknown>();
+    setUp({ getViewContract: () => answer });
+    const { fixture, el, settle } = await mount(ContractUploadComponent);
+    await vi.waitFor(() => expect(fixture.componentInstance.card.data()).toEqual([]), { timeout: 5000 });
+    answer.error(new Error('refused'));
+    await settle();
+    expect(getInstanceByDom(el.querySelector('#contractUpload') as HTMLElement)).toBeTruthy();
+    expect(seriesData(el, 'contractUpload')).toEqual([]);
+  });
+
   it('contract uploads: an answer before the 100 ms keeps its pie', async () => {
     setUp({ getViewContract: ok({ roster: 20, contract: 5 }) });
     const { el } = await mount(ContractUploadComponent);
