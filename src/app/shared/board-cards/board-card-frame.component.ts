@@ -41,7 +41,7 @@ import { ReadSignComponent } from '../read-sign/read-sign.component';
     :host {
       display: block;
     }
-    /* A table's rows replace the kit's empty row: it shows only once the read is over, the sign under the head until then. */
+    /* A table's rows replace the kit's empty row: it shows only once the read is over, the sign until then. */
     :host(.rows-waiting) ::ng-deep .ant-table-placeholder {
       display: none;
     }
