@@ -11,7 +11,9 @@ import { handleHistoryCheck } from './temp-figures';
   selector: 'app-temp-fifteen',
   imports: [TempChartCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-temp-chart-card title="体温监测情况（近15天）" chartId="myChartBarDie2" [answered]="card.answered()" />`,
+  template: `
+    <app-temp-chart-card title="体温监测情况（近15天）" chartId="myChartBarDie2" [answered]="card.answered()" />
+  `,
   styles: `
     :host {
       display: block;

@@ -11,7 +11,9 @@ import { handleHistoryCount } from './temp-figures';
   selector: 'app-temp-management',
   imports: [TempChartCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-temp-chart-card title="劳务与管理人员检测次数（近7天）" chartId="myChartBar2" [answered]="card.answered()" />`,
+  template: `
+    <app-temp-chart-card title="劳务与管理人员检测次数（近7天）" chartId="myChartBar2" [answered]="card.answered()" />
+  `,
   styles: `
     :host {
       display: block;

@@ -11,7 +11,9 @@ import { handleHistoryMax } from './temp-figures';
   selector: 'app-temp-most',
   imports: [TempChartCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-temp-chart-card title="每日最高最低体温（近7天）" chartId="myChart7" [answered]="card.answered()" />`,
+  template: `
+    <app-temp-chart-card title="每日最高最低体温（近7天）" chartId="myChart7" [answered]="card.answered()" />
+  `,
   styles: `
     :host {
       display: block;
