@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { OneCardComponent } from '../card/one-card.component';
 import { NoDataComponent } from '../no-data/no-data.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 
 /**
  * The frame of a board card with the rule every card follows: while the card shows content, its "更多" link
  * (when it has an address) and its content; while it has nothing to show, the empty state centred in the
  * content area and no link, unless `actionAlways` keeps the link (the list behind it may hold records the
- * card's figures do not).
+ * card's figures do not); while its read is under way (`answered`), the sign of a slow read.
  */
 @Component({
   selector: 'app-board-card',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [OneCardComponent, NoDataComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-one-card
@@ -25,8 +26,13 @@ import { NoDataComponent } from '../no-data/no-data.component';
     >
       @if (showNoData()) {
         <app-no-data />
-      } @else {
+      } @else if (answered() || keepContent()) {
         <ng-content />
+        @if (!answered()) {
+          <app-read-sign />
+        }
+      } @else {
+        <app-read-sign />
       }
     </app-one-card>
   `,
@@ -35,9 +41,9 @@ import { NoDataComponent } from '../no-data/no-data.component';
     :host {
       display: block;
     }
-    /* A table's rows replace the kit's empty row: it keeps its room, but shows only once the read is over. */
+    /* A table's rows replace the kit's empty row: it shows only once the read is over, the sign until then. */
     :host(.rows-waiting) ::ng-deep .ant-table-placeholder {
-      visibility: hidden;
+      display: none;
     }
   `,
 })
@@ -52,6 +58,11 @@ export class BoardCardFrameComponent {
   readonly hardwareTotal = input<string | number>('');
   readonly hardwareOnline = input<string | number>('');
   readonly showNoData = input(false);
-  /** False while the card's read is under way. */
+  /**
+   * False while the card's read is under way: the sign of a slow read stands in the content's place (figures,
+   * charts and pictures are drawn from the answer only).
+   */
   readonly answered = input(true);
+  /** The content (a table's head) stands while the read is under way, the sign under it in the rows' place. */
+  readonly keepContent = input(false);
 }

@@ -46,7 +46,7 @@ export interface BoardCardConfig<T, D> {
   cacheKey?: string;
   /** The list behind "更多": a route constant, followed by the card's project as one segment. */
   link?: string;
-  /** Drawn while no answer has come after `afterMs`: the wait shows an empty chart instead of a blank box. */
+  /** Taken when no answer has come after `afterMs`: a read that then fails leaves an empty chart, not a blank box. */
   waiting?: { afterMs: number; data: D };
   chart?: CardChart<D>;
 }
@@ -87,7 +87,8 @@ export function createBoardCard<T, D>(config: BoardCardConfig<T, D>): BoardCard<
     return true;
   };
 
-  config.chart?.(shown);
+  // Drawn once there is something to draw: a frame that waits for the read makes the chart's box only then.
+  config.chart?.(computed(() => (over() ? shown() : null)));
   const waiting = config.waiting;
   if (waiting) {
     const timer = setTimeout(() => {

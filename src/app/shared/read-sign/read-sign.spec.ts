@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { LOGIN_PROJECT_ID_KEY } from '@core/constants/storage-keys';
 import { ListResult } from '@core/http/list.model';
 import { APP_ICONS } from '@core/icons';
+import { BoardCardFrameComponent } from '../board-cards/board-card-frame.component';
 import { TotalsRow, TotalsViewComponent } from '../device-list/totals-view.component';
 import { createListPage } from '../list/list-page';
 import { PaginationComponent } from '../list/pagination.component';
@@ -149,6 +150,19 @@ class DeviceTotalsHost extends PagedListHost {}
 })
 class RuleTableHost extends FlagHost {}
 
+@Component({
+  imports: [BoardCardFrameComponent],
+  template: `<app-board-card title="今日在场人数" [answered]="done()"><i class="figures">51</i></app-board-card>`,
+})
+class BoardCardHost extends FlagHost {}
+
+/** A card whose table's head stands while its rows are read. */
+@Component({
+  imports: [BoardCardFrameComponent],
+  template: `<app-board-card title="巡查整改" [answered]="done()" [keepContent]="true"><i class="head">类型</i></app-board-card>`,
+})
+class TableCardHost extends FlagHost {}
+
 function setWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 }
@@ -166,6 +180,8 @@ const PIECES: [string, Type<ReadHost>, number, 'spin' | 'more'][] = [
   ['totals, desktop', TotalsHost, 1280, 'spin'],
   ['totals, phone', TotalsHost, 375, 'spin'],
   ['warning rules table, desktop', RuleTableHost, 1280, 'spin'],
+  ['board card', BoardCardHost, 375, 'spin'],
+  ['board card with a table', TableCardHost, 1280, 'spin'],
 ];
 
 describe('the sign of a slow first read', () => {
@@ -255,6 +271,22 @@ describe('the sign of a slow first read', () => {
     vi.advanceTimersByTime(READ_SIGN_DELAY_MS);
     fixture.detectChanges();
     expect(el.querySelector('[role=status]')!.textContent!.trim()).toBe('数据正在加载中...');
+  });
+
+  it.each([
+    ['its figures wait for the answer', BoardCardHost, '今日在场人数', '.figures', false],
+    ['a table`s head stands meanwhile', TableCardHost, '巡查整改', '.head', true],
+  ] as const)('a board card keeps its title while its read is out; %s', (_n, type, title, content, meanwhile) => {
+    const fixture = mount(type, 1280);
+    const el = fixture.nativeElement as HTMLElement;
+    after(fixture, READ_SIGN_DELAY_MS);
+    expect(el.querySelector('.card-title')!.textContent).toBe(title);
+    expect(!!el.querySelector(content)).toBe(meanwhile);
+    expect(signs(fixture).length).toBe(1);
+    fixture.componentInstance.answer();
+    fixture.detectChanges();
+    expect(!!el.querySelector(content)).toBe(true);
+    expect(signs(fixture)).toEqual([]);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { AuthService } from '@core/auth/auth.service';
 import { PROJECT_LIST } from '@core/constants/routes';
 import { HomeDetailService } from '@core/data/home-detail.service';
 import { Project } from '@core/data/project.model';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { AgeComponent } from '@shared/board-cards/age/age.component';
 import { DustComponent } from '@shared/board-cards/dust/dust.component';
@@ -17,6 +16,7 @@ import { VideoComponent } from '@shared/board-cards/video/video.component';
 import { WarnStatusCountComponent } from '@shared/board-cards/warn-status-count/warn-status-count.component';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { PersonNumComponent } from '@shared/board-cards/person-num/person-num.component';
 import { isOtherCompany, orNone, readCurrentProject, storeCurrentProject } from '../project-record';
@@ -30,6 +30,7 @@ export const LOGIN_URL = '/auth/login';
     NzGridModule,
     ContentComponent,
     ImageViewComponent,
+    ReadSignComponent,
     ToolBarComponent,
     RosterComponent,
     AgeComponent,
@@ -54,6 +55,8 @@ export class ProjectDetailComponent {
   protected readonly PROJECT_LIST = PROJECT_LIST;
   readonly p = this.route.snapshot.paramMap.get('p') ?? '';
   readonly projectDetail = signal<Project>({});
+  /** The leader's lines stand once the project's record is there: stored, or its read over. */
+  readonly leaderIn = signal(false);
   /** False while the board is leaving for the login page: no card reads go out. */
   readonly open = signal(false);
 
@@ -68,6 +71,7 @@ export class ProjectDetailComponent {
     const stored = readCurrentProject();
     if (stored) {
       this.projectDetail.set(stored);
+      this.leaderIn.set(true);
       return;
     }
     let alive = true;
@@ -79,7 +83,8 @@ export class ProjectDetailComponent {
         storeCurrentProject(record);
         this.projectDetail.set(record);
       },
-      error: screenStays,
+      error: () => this.leaderIn.set(true),
+      complete: () => this.leaderIn.set(true),
     });
   }
 

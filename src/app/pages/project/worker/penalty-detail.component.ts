@@ -19,6 +19,7 @@ import { Penalty } from '@core/data/work.model';
       [pcFields]="pcFields()"
       [mbFields]="mbFields()"
       [mbAligned]="true"
+      [ready]="loaded()"
     />
   `,
 })
@@ -29,6 +30,8 @@ export class PenaltyDetailComponent implements OnInit {
 
   readonly penaltyId = routeParam('id');
   readonly penaltyDetail = signal<Penalty>({});
+  /** The record's read is over: the frame draws its lines from then on. */
+  readonly loaded = signal(false);
 
   /** The eight lines, the same values in both layouts. */
   private readonly lines = computed(() => {
@@ -57,6 +60,6 @@ export class PenaltyDetailComponent implements OnInit {
   }
 
   loadDetail(id: string): void {
-    takeRecord<Penalty>(this.work.getPenaltyOne(id), (rec) => this.penaltyDetail.set(rec), true);
+    takeRecord<Penalty>(this.work.getPenaltyOne(id), (rec) => this.penaltyDetail.set(rec), true, () => this.loaded.set(true));
   }
 }

@@ -42,7 +42,13 @@ export function agePieOption(option: ChartOption): ChartOption {
   imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="劳务年龄分布" [actionCode]="code" [actionUrl]="card.actionUrl" [showNoData]="card.showNoData()">
+    <app-board-card
+      title="劳务年龄分布"
+      [actionCode]="code"
+      [actionUrl]="card.actionUrl"
+      [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
+    >
       <div id="rosterAge" class="chart"></div>
     </app-board-card>
   `,

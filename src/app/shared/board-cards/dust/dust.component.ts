@@ -45,6 +45,7 @@ export function dustCells(d: Partial<DustNow> | null | undefined): DustCell[] {
       [actionUrl]="card.actionUrl"
       [hardwareTotal]="hardwareTotal()"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       <div class="dust-grid">
         @for (cell of cells(); track cell.kind) {

@@ -18,6 +18,7 @@ import { cardChart } from '../board-card-chart';
       [actionCode]="code"
       [actionUrl]="card.actionUrl"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       <div id="history" class="chart" [class.big]="isBigOne()"></div>
     </app-board-card>

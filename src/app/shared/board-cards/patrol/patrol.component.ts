@@ -12,7 +12,14 @@ import { createBoardCard, figure } from '../board-card';
   imports: [BoardCardFrameComponent, NzTableModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="巡查整改" [actionCode]="code" [actionUrl]="actionUrl" [showNoData]="card.showNoData()" [answered]="card.answered()">
+    <app-board-card
+      title="巡查整改"
+      [actionCode]="code"
+      [actionUrl]="actionUrl"
+      [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
+      [keepContent]="true"
+    >
       <nz-table
         #table
         class="patrol-table"

@@ -33,6 +33,7 @@ export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; k
       [hardwareTotal]="hardwareTotal()"
       [hardwareOnline]="hardwareOnline()"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div class="person-grid">

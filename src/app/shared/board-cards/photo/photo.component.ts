@@ -19,7 +19,7 @@ export function photoRefs(data: unknown): string[] {
   imports: [BoardCardFrameComponent, ImageViewComponent, NzCarouselModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-board-card title="现场照片" [showNoData]="card.showNoData()">
+    <app-board-card title="现场照片" [showNoData]="card.showNoData()" [answered]="card.answered()">
       @if (photos().length) {
         <nz-carousel class="photo-carousel" [nzAutoPlay]="true" [nzAutoPlaySpeed]="3000" [nzDots]="true">
           @for (photo of photos(); track $index) {

@@ -28,6 +28,7 @@ import { createBoardCard, figure } from '../board-card';
       [hardwareTotal]="hardwareTotal()"
       [hardwareOnline]="hardwareOnline()"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <video #video id="myPlayerMain" class="video" autoplay controls playsinline webkit-playsinline muted></video>

@@ -3,17 +3,22 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { TemperatureService } from '@core/data/temperature.service';
 import { createBoardCard } from '@shared/board-cards/board-card';
 import { cardChart } from '@shared/board-cards/board-card-chart';
-import { OneCardComponent } from '@shared/card/one-card.component';
-import { TEMP_CHART_STYLES } from './temp-chart-card';
+import { TempChartCardComponent } from './temp-chart-card';
 import { handleHistoryCheck } from './temp-figures';
 
 /** Card "体温监测情况（近15天）": checks per day, normal and fever stacked. */
 @Component({
   selector: 'app-temp-fifteen',
-  imports: [OneCardComponent],
+  imports: [TempChartCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-one-card title="体温监测情况（近15天）"><div id="myChartBarDie2" class="chart"></div></app-one-card>`,
-  styles: TEMP_CHART_STYLES,
+  template: `
+    <app-temp-chart-card title="体温监测情况（近15天）" chartId="myChartBarDie2" [answered]="card.answered()" />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class TempFifteenComponent {
   private readonly temperature = inject(TemperatureService);

@@ -3,17 +3,22 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { TemperatureService } from '@core/data/temperature.service';
 import { createBoardCard } from '@shared/board-cards/board-card';
 import { cardChart } from '@shared/board-cards/board-card-chart';
-import { OneCardComponent } from '@shared/card/one-card.component';
-import { TEMP_CHART_STYLES } from './temp-chart-card';
+import { TempChartCardComponent } from './temp-chart-card';
 import { handleHistoryCount } from './temp-figures';
 
 /** Card "劳务与管理人员检测次数（近7天）": checks of labour and staff per day, each with its fevers on top. */
 @Component({
   selector: 'app-temp-management',
-  imports: [OneCardComponent],
+  imports: [TempChartCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-one-card title="劳务与管理人员检测次数（近7天）"><div id="myChartBar2" class="chart"></div></app-one-card>`,
-  styles: TEMP_CHART_STYLES,
+  template: `
+    <app-temp-chart-card title="劳务与管理人员检测次数（近7天）" chartId="myChartBar2" [answered]="card.answered()" />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class TempManagementComponent {
   private readonly temperature = inject(TemperatureService);

@@ -3,17 +3,22 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { TemperatureService } from '@core/data/temperature.service';
 import { createBoardCard } from '@shared/board-cards/board-card';
 import { cardChart } from '@shared/board-cards/board-card-chart';
-import { OneCardComponent } from '@shared/card/one-card.component';
-import { TEMP_CHART_STYLES } from './temp-chart-card';
+import { TempChartCardComponent } from './temp-chart-card';
 import { handleHistoryMax } from './temp-figures';
 
 /** Card "每日最高最低体温（近7天）": the day's lowest and highest temperature as two lines. */
 @Component({
   selector: 'app-temp-most',
-  imports: [OneCardComponent],
+  imports: [TempChartCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-one-card title="每日最高最低体温（近7天）"><div id="myChart7" class="chart"></div></app-one-card>`,
-  styles: TEMP_CHART_STYLES,
+  template: `
+    <app-temp-chart-card title="每日最高最低体温（近7天）" chartId="myChart7" [answered]="card.answered()" />
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class TempMostComponent {
   private readonly temperature = inject(TemperatureService);

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signa
 import { TodayCheck } from '@core/data/temperature.model';
 import { TemperatureService } from '@core/data/temperature.service';
 import { BoardCard, createBoardCard, finiteCount } from '@shared/board-cards/board-card';
-import { cardChart } from '@shared/board-cards/board-card-chart';
+import { injectCardChart } from '@shared/board-cards/board-card-chart';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { readCard } from '@shared/card/card-read';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { handleTodayCount } from './temp-figures';
 
 type TodayCount = ReturnType<typeof handleTodayCount>;
@@ -17,48 +18,52 @@ interface TodayCheckFigures extends TodayCheck {
 /** Card "实时数据": today's checks and fevers, the people checked by kind as a ring, today's highest and lowest. */
 @Component({
   selector: 'app-temp-real',
-  imports: [OneCardComponent],
+  imports: [OneCardComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-one-card title="实时数据">
-      <div class="top">
-        <div class="figure">
-          <div class="num"><span class="check-count">{{ checks() }}</span><span class="unit">次</span></div>
-          <div class="caption">检测</div>
+      @if (ready()) {
+        <div class="top">
+          <div class="figure">
+            <div class="num"><span class="check-count">{{ checks() }}</span><span class="unit">次</span></div>
+            <div class="caption">检测</div>
+          </div>
+          <div class="figure">
+            <div class="num fever"><span class="fever-count">{{ fevers() }}</span><span class="unit">人</span></div>
+            <div class="caption">发烧</div>
+          </div>
         </div>
-        <div class="figure">
-          <div class="num fever"><span class="fever-count">{{ fevers() }}</span><span class="unit">人</span></div>
-          <div class="caption">发烧</div>
+        <div class="bottom">
+          <div class="ring">
+            <div id="drawingCanvas" class="ring-chart"></div>
+            <div class="caption">检测人数 </div>
+          </div>
+          <ul class="legend">
+            @for (item of legend(); track item.name) {
+              <li>
+                <i class="mark" [style.background]="item.color"></i>
+                <span class="legend-name">{{ item.name }}</span>
+                <span class="legend-value">{{ item.value }}人</span>
+              </li>
+            }
+          </ul>
+          <div class="measured">
+            <div class="measured-title">监测体温</div>
+            @for (row of measured(); track row.cls) {
+              <div class="measured-row">
+                <svg class="thermometer" viewBox="0 0 12 28" aria-hidden="true">
+                  <rect x="4" y="1" width="4" height="19" rx="2" fill="none" [attr.stroke]="row.color" />
+                  <circle cx="6" cy="22.5" r="4" [attr.fill]="row.color" />
+                  <rect x="5" width="2" [attr.y]="row.level" [attr.height]="20 - row.level" [attr.fill]="row.color" />
+                </svg>
+                <span [class]="row.cls">{{ row.value }}℃</span>
+              </div>
+            }
+          </div>
         </div>
-      </div>
-      <div class="bottom">
-        <div class="ring">
-          <div id="drawingCanvas" class="ring-chart"></div>
-          <div class="caption">检测人数 </div>
-        </div>
-        <ul class="legend">
-          @for (item of legend(); track item.name) {
-            <li>
-              <i class="mark" [style.background]="item.color"></i>
-              <span class="legend-name">{{ item.name }}</span>
-              <span class="legend-value">{{ item.value }}人</span>
-            </li>
-          }
-        </ul>
-        <div class="measured">
-          <div class="measured-title">监测体温</div>
-          @for (row of measured(); track row.cls) {
-            <div class="measured-row">
-              <svg class="thermometer" viewBox="0 0 12 28" aria-hidden="true">
-                <rect x="4" y="1" width="4" height="19" rx="2" fill="none" [attr.stroke]="row.color" />
-                <circle cx="6" cy="22.5" r="4" [attr.fill]="row.color" />
-                <rect x="5" width="2" [attr.y]="row.level" [attr.height]="20 - row.level" [attr.fill]="row.color" />
-              </svg>
-              <span [class]="row.cls">{{ row.value }}℃</span>
-            </div>
-          }
-        </div>
-      </div>
+      } @else {
+        <app-read-sign />
+      }
     </app-one-card>
   `,
   styles: `
@@ -149,9 +154,13 @@ export class TempRealComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly todayCheckCount = signal<Partial<TodayCheckFigures>>({});
+  /** The figures' read is over (answered, refused or failed). */
+  private readonly checkRead = signal(false);
   /** The ring of today's checks, drawn once its answer came (after the figures' read); another status leaves it out. */
   readonly ring: BoardCard<TodayCount>;
   readonly pieShow = computed(() => this.ring.data() ?? { labour: 0, staff: 0, all: 0 });
+  /** Both reads are over: the card draws its figures and its ring from then on, the sign of a slow read until then. */
+  protected readonly ready = computed(() => this.checkRead() && this.ring.answered());
 
   protected readonly checks = computed(() => finiteCount(this.todayCheckCount().check_count));
   protected readonly fevers = computed(() => finiteCount(this.todayCheckCount().fever_count));
@@ -176,12 +185,17 @@ export class TempRealComponent {
         this.todayCheckCount.set(data && typeof data === 'object' ? data : {});
         return undefined;
       },
+      ended: () => this.checkRead.set(true),
     });
     this.ring = createBoardCard({
       request: this.temperature.getTodayCount(),
       accept: (data) => handleTodayCount(data),
       keepOnRefusal: true,
-      chart: cardChart('drawingCanvas', (p: TodayCount) => this.temperature.myChartPie(p.labour, p.staff)),
+    });
+    // The ring's box is made with the card's figures, so the ring is drawn once both reads are over.
+    injectCardChart('drawingCanvas', () => {
+      const p = this.ready() ? this.ring.shown() : null;
+      return p ? this.temperature.myChartPie(p.labour, p.staff) : null;
     });
   }
 }

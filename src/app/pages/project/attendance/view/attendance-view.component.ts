@@ -3,7 +3,6 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
 import { TeamAttendance } from '@core/data/attendance.model';
 import { AttendanceService } from '@core/data/attendance.service';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { formatDate } from '@core/services/date-format.service';
 import { getCache, setCache } from '@core/utils/screen-cache';
@@ -11,6 +10,7 @@ import { boardCacheKey, figure } from '@shared/board-cards/board-card';
 import { History7inComponent } from '@shared/board-cards/history7in/history7in.component';
 import { PersonNumComponent } from '@shared/board-cards/person-num/person-num.component';
 import { ContentComponent } from '@shared/content/content.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { routeParam } from '@shared/record/record-list';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { ATTENDANCE_VIEW_KEY, BusinessKind, businessTarget, convertToData, sum } from './attendance-view';
@@ -41,7 +41,14 @@ const GATE_COUNTS: Figure[] = [
  */
 @Component({
   selector: 'app-attendance-view',
-  imports: [NzIconModule, ToolBarComponent, ContentComponent, History7inComponent, PersonNumComponent],
+  imports: [
+    NzIconModule,
+    ToolBarComponent,
+    ContentComponent,
+    History7inComponent,
+    PersonNumComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './attendance-view.component.html',
   styleUrl: './attendance-view.component.less',
@@ -62,6 +69,8 @@ export class AttendanceViewComponent {
 
   readonly todayAll = signal<TeamAttendance | null>(null);
   readonly showDataList = signal<TeamAttendance[]>([]);
+  /** Something is there to draw: the stored copy, or the read over (answered or failed). */
+  readonly loaded = signal(false);
 
   constructor() {
     this.loadData();
@@ -79,7 +88,8 @@ export class AttendanceViewComponent {
         this.show(rows);
         setCache(this.cacheKey, rows);
       },
-      error: screenStays,
+      error: () => this.loaded.set(true),
+      complete: () => this.loaded.set(true),
     });
   }
 
@@ -93,5 +103,6 @@ export class AttendanceViewComponent {
     const { todayAll, showDataList } = convertToData(rows);
     this.todayAll.set(todayAll);
     this.showDataList.set(showDataList);
+    this.loaded.set(true);
   }
 }

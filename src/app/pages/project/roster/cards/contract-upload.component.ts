@@ -9,7 +9,7 @@ import { cardChart, roomyPie } from '@shared/board-cards/board-card-chart';
 import { CARD_CHART_STYLES } from './roster-card';
 import { contractSlices, shownRecord } from './roster-card-figures';
 
-/** Before the answer, the box shows an empty pie after this long. */
+/** A read still out after this long leaves an empty pie if it fails. */
 export const EMPTY_PIE_DELAY_MS = 100;
 
 const SERIES = '合同上传情况';
@@ -25,6 +25,7 @@ const SERIES = '合同上传情况';
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div id="contractUpload" class="chart"></div>
@@ -44,7 +45,7 @@ export class ContractUploadComponent {
       return record ? contractSlices(record) : null;
     },
     link: PRO_ROSTER_CON_LIST,
-    // The empty pie only fills the wait: an answer that came first keeps its own pie.
+    // The empty pie is only what a failed read leaves: an answer draws its own pie.
     waiting: { afterMs: EMPTY_PIE_DELAY_MS, data: [] },
     chart: cardChart('contractUpload', (slices) => roomyPie(this.chartOption.getPieOneOption(SERIES, slices))),
   });

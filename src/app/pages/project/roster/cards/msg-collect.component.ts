@@ -19,6 +19,7 @@ import { genderWidths, shownRecord } from './roster-card-figures';
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div class="collect">

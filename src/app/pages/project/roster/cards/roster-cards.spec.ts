@@ -122,7 +122,9 @@ describe('roster dashboard cards', () => {
     setUp({ getViewCollect: () => answer });
     const { el, settle } = await mount(MsgCollectComponent);
     const widths = () => [...el.querySelectorAll<HTMLElement>('.part')].map((p) => p.style.width);
-    expect(widths()).toEqual(['51%', '49%']);
+    // Nothing of the figures while the read is out.
+    expect(widths()).toEqual([]);
+    expect(el.textContent).not.toContain('未登记');
     answer.next({ status: 1, data: { sfz_back: 8, sfz_back_no: 2, bank: 6, bank_no: 4, head: 9, head_no: 1, man: 3, woman: 1 } });
     await settle();
     // The page reads 75.00% as 75%.
@@ -150,18 +152,28 @@ describe('roster dashboard cards', () => {
     expect(again.el.textContent).toContain('暂无数据');
   });
 
-  it('contract uploads: an empty pie fills the wait, and the answer slices stay, in record order', async () => {
+  it('contract uploads: the wait draws no pie; the answer then draws its slices, in record order', async () => {
     const answer = new Subject<unknown>();
     setUp({ getViewContract: () => answer });
-    const { el, settle } = await mount(ContractUploadComponent);
-    // The empty pie comes after the card's 100 ms wait, however late a busy machine runs it.
-    await vi.waitFor(() => expect(getInstanceByDom(el.querySelector('#contractUpload') as HTMLElement)).toBeTruthy(), {
-      timeout: 5000,
-    });
-    expect(seriesData(el, 'contractUpload')).toEqual([]);
+    const { fixture, el, settle } = await mount(ContractUploadComponent);
+    // The empty pie is taken after the card's 100 ms wait, however late a busy machine runs it.
+    await vi.waitFor(() => expect(fixture.componentInstance.card.data()).toEqual([]), { timeout: 5000 });
+    await settle();
+    expect(el.querySelector('#contractUpload')).toBeNull();
     answer.next({ status: 1, data: { contract: 5, roster: 20 } });
     await settle();
     expect(seriesData(el, 'contractUpload').map((d) => d.name)).toEqual(['合同上传总数', '劳务在职人数']);
+  });
+
+  it('contract uploads: a read failing after the wait leaves the empty pie', async () => {
+    const answer = new Subject<unknown>();
+    setUp({ getViewContract: () => answer });
+    const { fixture, el, settle } = await mount(ContractUploadComponent);
+    await vi.waitFor(() => expect(fixture.componentInstance.card.data()).toEqual([]), { timeout: 5000 });
+    answer.error(new Error('refused'));
+    await settle();
+    expect(getInstanceByDom(el.querySelector('#contractUpload') as HTMLElement)).toBeTruthy();
+    expect(seriesData(el, 'contractUpload')).toEqual([]);
   });
 
   it('contract uploads: an answer before the 100 ms keeps its pie', async () => {
@@ -171,11 +183,11 @@ describe('roster dashboard cards', () => {
     expect(seriesData(el, 'contractUpload').map((d) => d.value)).toEqual([20, 5]);
   });
 
-  it('certificates: 0 and 0 until the answer, then its figures; zeros with status 1 still show', async () => {
+  it('certificates: nothing until the answer, then its figures; zeros with status 1 still show', async () => {
     const answer = new Subject<unknown>();
     setUp({ getViewCert: () => answer });
     const { el, settle } = await mount(WorkCertificateComponent);
-    expect(squash(el.querySelector('.cert'))).toBe('0上传人数0上传证书数');
+    expect(el.querySelector('.cert')).toBeNull();
     answer.next({ status: 1, data: { roster: 0, cert: 0 } });
     await settle();
     expect(squash(el.querySelector('.cert'))).toBe('0上传人数0上传证书数');
@@ -183,5 +195,25 @@ describe('roster dashboard cards', () => {
     answer.next({ status: 1, data: { roster: 12, cert: 30 } });
     await settle();
     expect(squash(el.querySelector('.cert'))).toBe('12上传人数30上传证书数');
+  });
+
+  it.each([
+    ['certificates: 0 and 0', WorkCertificateComponent, 'getViewCert', '.cert', '0上传人数0上传证书数', []],
+    [
+      'information collection: blank figures at the resting split',
+      MsgCollectComponent,
+      'getViewCollect',
+      '.collect',
+      '身份证正反面未登记工资银行卡未登记头像照片未登记男：女：',
+      ['51%', '49%'],
+    ],
+  ] as const)('a failed read leaves the card`s first state, %s', async (_n, type, read, content, text, widths) => {
+    const answer = new Subject<unknown>();
+    setUp({ [read]: () => answer });
+    const { el, settle } = await mount(type as Type<unknown>);
+    answer.error(new Error('refused'));
+    await settle();
+    expect(squash(el.querySelector(content))).toBe(text);
+    expect([...el.querySelectorAll<HTMLElement>('.part')].map((p) => p.style.width)).toEqual(widths);
   });
 });

@@ -21,6 +21,7 @@ import { courseLine, DateCountEntry, drawnList } from './roster-card-figures';
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div id="safeEducation" class="chart-wide"></div>

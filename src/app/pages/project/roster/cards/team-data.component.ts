@@ -21,6 +21,7 @@ import { drawnList, NameCountEntry, teamBars } from './roster-card-figures';
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div id="teamData" class="chart-wide"></div>

@@ -17,6 +17,7 @@ import { shownRecord } from './roster-card-figures';
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div class="cert">

@@ -21,6 +21,7 @@ import { drawnList, NameCountEntry, workTypeSlices } from './roster-card-figures
       [actionUrl]="card.actionUrl"
       [actionCode]="actionCode"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       @if (!card.showNoData()) {
         <div id="rosterWork" class="chart"></div>

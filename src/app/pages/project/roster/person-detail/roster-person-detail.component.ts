@@ -7,6 +7,7 @@ import { RosterService } from '@core/data/roster.service';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { routeParam } from '@shared/record/record-list';
 import { fieldText, takeRecord } from '@shared/record/record-text';
@@ -16,7 +17,15 @@ import { useBirthdayGetAge } from './person-age';
 /** One worker of the labour register, read-only. */
 @Component({
   selector: 'app-roster-person-detail',
-  imports: [NgTemplateOutlet, NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent, NoDataComponent],
+  imports: [
+    NgTemplateOutlet,
+    NzIconModule,
+    ToolBarComponent,
+    ContentComponent,
+    ImageViewComponent,
+    NoDataComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './roster-person-detail.component.html',
   styleUrl: './roster-person-detail.component.less',
@@ -29,6 +38,8 @@ export class RosterPersonDetailComponent implements OnInit {
 
   readonly id = routeParam('id');
   readonly detailData = signal<RosterPerson>(new RosterPerson());
+  /** The record's read is over (answered, failed or ended empty). */
+  readonly loaded = signal(false);
 
   /** Names by id, read at every redraw so that each name shows when its lookup answers. */
   protected readonly commonTypes = this.names.commonTypes;
@@ -39,7 +50,9 @@ export class RosterPersonDetailComponent implements OnInit {
   }
 
   getDetail(): void {
-    takeRecord<RosterPerson>(this.roster.getRosterDetail(this.id), (rec) => this.detailData.set(rec), true);
+    takeRecord<RosterPerson>(this.roster.getRosterDetail(this.id), (rec) => this.detailData.set(rec), true, () =>
+      this.loaded.set(true),
+    );
   }
 
   protected age(): string {

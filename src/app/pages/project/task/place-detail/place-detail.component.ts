@@ -7,6 +7,7 @@ import { PlaceService } from '@core/data/place.service';
 import { getCache, setCache } from '@core/utils/screen-cache';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { createListPage } from '@shared/list/list-page';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
@@ -29,16 +30,24 @@ interface StoredPlace {
 
 export const PLACE_DETAIL_KEY = 'place_detail';
 const BUILDING_BG = './assets/images/icon/buildingBg.png';
+/** The card's head keeps its room while the building's name is on its way. */
+const WAITING_TITLE = '\u00a0';
 
 /** One building and, under it, its progress reports by date. */
 @Component({
   selector: 'app-place-detail',
-  imports: [RecordListShellComponent, ImageViewComponent, EvolveCardHeadComponent, EvolveCardLinesComponent],
+  imports: [
+    RecordListShellComponent,
+    ImageViewComponent,
+    ReadSignComponent,
+    EvolveCardHeadComponent,
+    EvolveCardLinesComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let b = place();
     <app-record-list-shell
-      [look]="{ emptyText: '没有数据', cardTitle: fieldText(b.name) || HELD_LINE }"
+      [look]="{ emptyText: '没有数据', cardTitle: headIn() ? fieldText(b.name) : WAITING_TITLE }"
       title="栋号详情"
       [backUrl]="PRO_PLACE_LIST"
       [list]="list"
@@ -50,48 +59,56 @@ const BUILDING_BG = './assets/images/icon/buildingBg.png';
     >
       @if (pc()) {
         <div pcHead class="place-pc">
-          <div class="place-grid">
-            <div class="pair"><span class="pair-label">楼栋号名称：</span>{{ b.name }}</div>
-            <div class="pair"><span class="pair-label">描述备注：</span>{{ orNone(b.description) }}</div>
-            <div class="pair"><span class="pair-label">开工时间：</span>{{ day(b.start_time) }}</div>
-            <div class="pair"><span class="pair-label">竣工时间：</span>{{ day(b.end_time) }}</div>
-            <div class="pair"><span class="pair-label">发布人：</span>{{ b.author_realName }}</div>
-            <div class="pair"><span class="pair-label">负责人：</span>{{ b.staff_realName }}</div>
-            <div class="pair"><span class="pair-label">发布时间：</span>{{ minute(b.createTime) }}</div>
-            <div class="pair"><span class="pair-label">更新时间：</span>{{ minute(b.updateTime) }}</div>
-            <div class="pair pair-full">
-              <span class="pair-label">现场图片：</span>
-              @if (firstId(b.image)) {
-                <app-image-view class="place-photo" [imageId]="fieldText(b.image)" />
-              } @else if (headIn()) {
-                无
-              }
+          @if (headIn()) {
+            <div class="place-grid">
+              <div class="pair"><span class="pair-label">楼栋号名称：</span>{{ b.name }}</div>
+              <div class="pair"><span class="pair-label">描述备注：</span>{{ orNone(b.description) }}</div>
+              <div class="pair"><span class="pair-label">开工时间：</span>{{ day(b.start_time) }}</div>
+              <div class="pair"><span class="pair-label">竣工时间：</span>{{ day(b.end_time) }}</div>
+              <div class="pair"><span class="pair-label">发布人：</span>{{ b.author_realName }}</div>
+              <div class="pair"><span class="pair-label">负责人：</span>{{ b.staff_realName }}</div>
+              <div class="pair"><span class="pair-label">发布时间：</span>{{ minute(b.createTime) }}</div>
+              <div class="pair"><span class="pair-label">更新时间：</span>{{ minute(b.updateTime) }}</div>
+              <div class="pair pair-full">
+                <span class="pair-label">现场图片：</span>
+                @if (firstId(b.image)) {
+                  <app-image-view class="place-photo" [imageId]="fieldText(b.image)" />
+                } @else {
+                  无
+                }
+              </div>
             </div>
-          </div>
-          <div class="evolve-head">形象进度：</div>
+            <div class="evolve-head">形象进度：</div>
+          } @else {
+            <app-read-sign />
+          }
         </div>
       } @else {
         <div mbHead class="place-mb">
-          <div class="mb-cover">
-            @if (firstId(b.image)) {
-              <app-image-view class="mb-cover-img" [imageId]="firstId(b.image)" />
-            } @else {
-              <img class="mb-cover-img" [src]="BUILDING_BG" alt="" />
-            }
-            <div class="mb-times">
-              <div class="mb-time"><div class="mb-time-label">开工时间</div>{{ day(b.start_time) }}</div>
-              <div class="mb-time"><div class="mb-time-label">竣工时间</div>{{ day(b.end_time) }}</div>
+          @if (headIn()) {
+            <div class="mb-cover">
+              @if (firstId(b.image)) {
+                <app-image-view class="mb-cover-img" [imageId]="firstId(b.image)" />
+              } @else {
+                <img class="mb-cover-img" [src]="BUILDING_BG" alt="" />
+              }
+              <div class="mb-times">
+                <div class="mb-time"><div class="mb-time-label">开工时间</div>{{ day(b.start_time) }}</div>
+                <div class="mb-time"><div class="mb-time-label">竣工时间</div>{{ day(b.end_time) }}</div>
+              </div>
             </div>
-          </div>
-          <div class="mb-name">{{ b.name }}</div>
-          <div class="mb-info">
-            <div class="mb-info-line"><span class="mb-label">发布人</span>{{ b.author_realName }}</div>
-            <div class="mb-info-line"><span class="mb-label">负责人</span>{{ b.staff_realName }}</div>
-            <div class="mb-info-line"><span class="mb-label">发布时间</span>{{ minute(b.createTime) }}</div>
-            <div class="mb-info-line"><span class="mb-label">更新时间</span>{{ minute(b.updateTime) }}</div>
-            <div class="mb-info-line"><span class="mb-label">描述备注</span>{{ orNone(b.description) }}</div>
-          </div>
-          <div class="evolve-head">形象进度</div>
+            <div class="mb-name">{{ b.name }}</div>
+            <div class="mb-info">
+              <div class="mb-info-line"><span class="mb-label">发布人</span>{{ b.author_realName }}</div>
+              <div class="mb-info-line"><span class="mb-label">负责人</span>{{ b.staff_realName }}</div>
+              <div class="mb-info-line"><span class="mb-label">发布时间</span>{{ minute(b.createTime) }}</div>
+              <div class="mb-info-line"><span class="mb-label">更新时间</span>{{ minute(b.updateTime) }}</div>
+              <div class="mb-info-line"><span class="mb-label">描述备注</span>{{ orNone(b.description) }}</div>
+            </div>
+            <div class="evolve-head">形象进度</div>
+          } @else {
+            <app-read-sign />
+          }
         </div>
       }
 
@@ -108,8 +125,7 @@ export class PlaceDetailComponent implements OnInit {
   protected readonly PRO_PLACE_LIST = PRO_PLACE_LIST;
   protected readonly PRO_PLACE_EVO_DETAIL = PRO_PLACE_EVO_DETAIL;
   protected readonly BUILDING_BG = BUILDING_BG;
-  /** The card's title until the building's name comes: its line stands from the start, the body under it stays put. */
-  protected readonly HELD_LINE = '\u200b';
+  protected readonly WAITING_TITLE = WAITING_TITLE;
   protected readonly fieldText = fieldText;
   protected readonly orNone = orNone;
   protected readonly firstId = firstId;

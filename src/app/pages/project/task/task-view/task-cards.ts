@@ -26,6 +26,7 @@ import { sevenDayLine, timeText, yesterdaySlices } from '../task-text';
       [actionUrl]="card.actionUrl"
       [actionAlways]="true"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       <div id="placeYesterday" class="chart"></div>
     </app-board-card>
@@ -65,6 +66,7 @@ export class PlaceYesterdayComponent {
       [actionUrl]="card.actionUrl"
       [actionAlways]="true"
       [showNoData]="card.showNoData()"
+      [answered]="card.answered()"
     >
       <div id="placeDetail" class="chart"></div>
     </app-board-card>
@@ -108,6 +110,7 @@ export class PlaceDetailSevenComponent {
       [actionAlways]="true"
       [showNoData]="card.showNoData()"
       [answered]="card.answered()"
+      [keepContent]="true"
     >
       <nz-table
         class="task-day-table"
