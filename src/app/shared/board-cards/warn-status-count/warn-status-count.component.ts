@@ -5,6 +5,7 @@ import { EarlyWarningService } from '@core/data/early-warning.service';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { ChartOptionService, ChartSlice } from '@shared/chart/chart-option.service';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { createBoardCard, finiteCount, isDrawablePie } from '../board-card';
 import { cardChart, roomyPie } from '../board-card-chart';
 
@@ -26,14 +27,16 @@ export function warnStatusSlices(rows: unknown): ChartSlice[] {
 /** Card "各状态预警总数": the project's warnings by reply state. */
 @Component({
   selector: 'app-warn-status-count',
-  imports: [OneCardComponent, NoDataComponent],
+  imports: [OneCardComponent, NoDataComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-one-card title="各状态预警总数">
       @if (card.showNoData()) {
         <div class="no-data-column"><app-no-data /></div>
-      } @else {
+      } @else if (card.answered()) {
         <div id="statusChart" class="chart"></div>
+      } @else {
+        <app-read-sign />
       }
     </app-one-card>
   `,
