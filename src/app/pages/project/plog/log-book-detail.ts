@@ -17,6 +17,8 @@ export abstract class LogBookDetail implements OnInit {
 
   readonly logId = routeParam('id');
   readonly logDetail = signal<LogRecord>({});
+  /** The log's read is over (answered, refused or ended quietly): the frame draws its lines from then on. */
+  readonly loaded = signal(false);
   /** The lines of the desktop and of the phone. */
   protected abstract readonly fields: Signal<{ pc: DetailField[]; mb: DetailField[] }>;
 
@@ -24,9 +26,15 @@ export abstract class LogBookDetail implements OnInit {
 
   ngOnInit(): void {
     if (this.logId) this.loadDetail(this.logId);
+    else this.loaded.set(true);
   }
 
   loadDetail(id: string): void {
-    takeRecord<LogRecord>(this.book.loadOne(this.plog, id), (rec) => this.logDetail.set(rec), true);
+    takeRecord<LogRecord>(
+      this.book.loadOne(this.plog, id),
+      (rec) => this.logDetail.set(rec),
+      true,
+      () => this.loaded.set(true),
+    );
   }
 }

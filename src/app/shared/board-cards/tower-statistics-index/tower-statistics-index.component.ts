@@ -5,6 +5,7 @@ import { TowerService } from '@core/data/tower.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { recordOf } from '@shared/card/card-read';
 import type { ChartOption } from '@shared/chart/chart-option.service';
+import { ReadSignComponent } from '../../read-sign/read-sign.component';
 import { createBoardCard, finiteCount } from '../board-card';
 import { cardChart } from '../board-card-chart';
 
@@ -53,11 +54,16 @@ export const TOWER_ROWS: readonly { icon: string; title: string; field: 'loop' |
 /** Today's cranes: online and offline in a ring, the day's work, warnings and violations beside it. */
 @Component({
   selector: 'tower-statistics-index',
+  imports: [ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="tower-stat">
       <div class="ring-half">
-        <div id="drawingCanvas" class="ring"></div>
+        @if (card.answered()) {
+          <div id="drawingCanvas" class="ring"></div>
+        } @else {
+          <app-read-sign />
+        }
       </div>
       <div class="rows-half">
         @for (row of rows; track row.field) {

@@ -33,10 +33,10 @@ export function warnStatusSlices(rows: unknown): ChartSlice[] {
     <app-one-card title="各状态预警总数">
       @if (card.showNoData()) {
         <div class="no-data-column"><app-no-data /></div>
-      } @else if (!card.answered()) {
-        <app-read-sign />
-      } @else {
+      } @else if (card.answered()) {
         <div id="statusChart" class="chart"></div>
+      } @else {
+        <app-read-sign />
       }
     </app-one-card>
   `,

@@ -13,7 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzSliderModule } from 'ng-zorro-antd/slider';
-import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY, map, Observable, Subject, switchMap, tap } from 'rxjs';
 import { PRO_HARD_DUST_LIST } from '@core/constants/routes';
 import { DustDayPoint, DustHourDetail } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
@@ -27,6 +27,7 @@ import { ContentComponent } from '@shared/content/content.component';
 import { CalendarComponent } from '@shared/filter/calendar.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import {
   barWidths,
@@ -61,6 +62,7 @@ function quiet<T>(request: Observable<T>): Observable<T> {
     ButtonsComponent,
     NoDataComponent,
     ListBottomHeightComponent,
+    ReadSignComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dust-detail.component.html',
@@ -87,6 +89,9 @@ export class DustDetailComponent {
   readonly getTime = signal(this.sliderHour());
   readonly hourDetail = signal<DustHourDetail[]>([]);
   readonly dustCurrent = signal<DustCurrent | null>(null);
+  /** A read of the day's series, and one of an hour's readings, is over (answered or failed). */
+  readonly dayIn = signal(false);
+  readonly hourIn = signal(false);
 
   protected readonly day = computed(() => this.dates.formatDate(this.currentTime(), 'YYYY-MM-DD'));
   protected readonly rows = computed(() => {
@@ -126,7 +131,9 @@ export class DustDetailComponent {
 
     this.dayReads
       .pipe(
-        switchMap((day) => quiet(this.hardware.getDustDay(day, this.currId))),
+        switchMap((day) =>
+          quiet(this.hardware.getDustDay(day, this.currId)).pipe(tap({ complete: () => this.dayIn.set(true) })),
+        ),
         takeUntilDestroyed(destroyRef),
       )
       .subscribe((res) => this.takeDay(res));
@@ -134,7 +141,10 @@ export class DustDetailComponent {
       .pipe(
         switchMap(({ day, hour }) =>
           // The hour received is the one asked for, whatever the answer says.
-          quiet(this.hardware.getDustHour(day, hourText(hour), this.currId)).pipe(map((res) => ({ hour, res }))),
+          quiet(this.hardware.getDustHour(day, hourText(hour), this.currId)).pipe(
+            map((res) => ({ hour, res })),
+            tap({ complete: () => this.hourIn.set(true) }),
+          ),
         ),
         takeUntilDestroyed(destroyRef),
       )

@@ -6,6 +6,7 @@ import { HardwareService } from '@core/data/hardware.service';
 import { createBoardCard } from '@shared/board-cards/board-card';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { recordOf } from '@shared/card/card-read';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 
 const BADGES: readonly { field: keyof RoadCar; label: string }[] = [
   { field: 'machine', label: '车辆总数' },
@@ -16,18 +17,22 @@ const BADGES: readonly { field: keyof RoadCar; label: string }[] = [
 /** Card "运渣车管理": the muck trucks and today's entries and exits. */
 @Component({
   selector: 'app-dreg-car',
-  imports: [OneCardComponent],
+  imports: [OneCardComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-one-card title="运渣车管理" action="更多" [actionCode]="code" [actionUrl]="card.actionUrl">
-      <div class="badges">
-        @for (b of badges; track b.field) {
-          <div class="badge">
-            <div class="circle">{{ car()?.[b.field] }}</div>
-            <div class="label">{{ b.label }}</div>
-          </div>
-        }
-      </div>
+      @if (card.answered()) {
+        <div class="badges">
+          @for (b of badges; track b.field) {
+            <div class="badge">
+              <div class="circle">{{ car()?.[b.field] }}</div>
+              <div class="label">{{ b.label }}</div>
+            </div>
+          }
+        </div>
+      } @else {
+        <app-read-sign />
+      }
     </app-one-card>
   `,
   styles: `

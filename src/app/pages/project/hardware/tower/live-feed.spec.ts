@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { TowerService } from '@core/data/tower.service';
 import { LiveCraneFeed } from './live-feed';
 
@@ -89,6 +89,32 @@ describe('live crane feed', () => {
     expect(feed.towerAnimation()).toMatchObject({ rotate: 900 });
     vi.advanceTimersByTime(10_000);
     expect(calls.filter((c) => c.startsWith('read'))).toEqual(['read 1', 'read 2', 'read 2']);
+  });
+
+  // The widget shows no figure while the feed waits: every way the first read can end, ends the wait.
+  it.each<[string, (feed: LiveCraneFeed) => void]>([
+    ['the first reading answered', () => answer(0, { rotate: 1 })],
+    ['the first reading refused', () => reads[0].error(new Error('x'))],
+    ['the first reading ended without an answer', () => reads[0].complete()],
+    ['another crane chosen, not read', (feed) => feed.choose('8', true)],
+  ])('waits from a follow until its first reading: %s', (_n, end) => {
+    const feed = mount().componentInstance.feed;
+    expect(feed.waiting()).toBe(false);
+    feed.follow('7');
+    expect(feed.waiting()).toBe(true);
+    end(feed);
+    expect(feed.waiting()).toBe(false);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['refused', () => throwError(() => new Error('x'))],
+    ['ended without an answer', () => EMPTY],
+  ])('a start %s ends the wait, with nothing read', (_n, start) => {
+    staticAnswer = start;
+    const feed = mount().componentInstance.feed;
+    feed.follow('7');
+    expect(feed.waiting()).toBe(false);
+    expect(calls.filter((c) => c.startsWith('read'))).toEqual([]);
   });
 
   it('stops when the page is left and shows paused', async () => {

@@ -29,6 +29,8 @@ export class LiveCraneFeed {
   readonly towerInfo = signal<Partial<TowerDetail>>({});
   readonly towerAnimation = signal<Partial<TowerAnimationData>>({});
   readonly animationStatus = signal<FeedState>('pause');
+  /** A followed crane's parameters and first reading are on their way: the widget shows no figure until then. */
+  readonly waiting = signal(false);
   /** Read by the widget at each click; changed in place. */
   readonly forbidStatus: ForbidClick = { offline: true, animationIsNull: true };
 
@@ -71,6 +73,7 @@ export class LiveCraneFeed {
     this.animationStatus.set('play');
     this.forbidStatus.offline = false;
     this.forbidStatus.animationIsNull = false;
+    this.waiting.set(true);
     this.start();
   }
 
@@ -101,7 +104,11 @@ export class LiveCraneFeed {
   /** One read of the live reading (`loadAnimation`); skipped while one is pending. */
   loadAnimation(): void {
     const id = this.craneId;
-    if (id === null || this.reading || !this.readable()) return;
+    if (id === null || this.reading) return;
+    if (!this.readable()) {
+      this.waiting.set(false);
+      return;
+    }
     const gen = this.generation;
     this.reading = this.tower.getTowerIntimeAnimation(id).subscribe({
       next: (res) => {
@@ -116,7 +123,9 @@ export class LiveCraneFeed {
       error: screenStays,
     });
     this.reading.add(() => {
-      if (gen === this.generation) this.reading = null;
+      if (gen !== this.generation) return;
+      this.reading = null;
+      this.waiting.set(false);
     });
   }
 
@@ -138,10 +147,17 @@ export class LiveCraneFeed {
           this.forbidStatus.offline = Number(detail?.onlinestatus) === 0;
           this.started = true;
           if (this.animationStatus() === 'play') this.run();
+          else this.waiting.set(false);
         },
         // The cover shows; a later play runs the start again.
         error: () => {
-          if (gen === this.generation) this.animationStatus.set('pause');
+          if (gen !== this.generation) return;
+          this.animationStatus.set('pause');
+          this.waiting.set(false);
+        },
+        // A start that ended without the crane's detail reads nothing more.
+        complete: () => {
+          if (gen === this.generation && !this.started) this.waiting.set(false);
         },
       });
   }
@@ -166,6 +182,7 @@ export class LiveCraneFeed {
     this.starting = null;
     this.reading?.unsubscribe();
     this.reading = null;
+    this.waiting.set(false);
   }
 
   /** The page was left or is held for a later return: no more reads, shown paused (a start under way runs again on play). */

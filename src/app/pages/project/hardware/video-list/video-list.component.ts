@@ -14,13 +14,13 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { PROJECT_SUMMARY } from '@core/constants/routes';
 import { VideoItem } from '@core/data/hardware.model';
 import { HardwareService } from '@core/data/hardware.service';
-import { screenStays } from '@core/http/screen-stays';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { VideoPlayer, VideoPlayerService } from '@core/video/video-player.service';
 import { ContentComponent } from '@shared/content/content.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const VIDEO_SWITCH_FAILED_MSG = '视频切换失败，请稍后再试';
@@ -35,7 +35,7 @@ export interface VideoObject {
 /** "视频监控": the project's cameras, one playing at a time, beside their catalogue. */
 @Component({
   selector: 'app-video-list',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, NoDataComponent, ListBottomHeightComponent],
+  imports: [NzCardModule, ToolBarComponent, ContentComponent, NoDataComponent, ListBottomHeightComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './video-list.component.html',
   styleUrl: './video-list.component.less',
@@ -48,6 +48,8 @@ export class VideoListComponent {
   protected readonly pc = pcWidthSignal();
   readonly videoObject = signal<VideoObject | null>(null);
   readonly nodata = signal(false);
+  /** The cameras' read is over (answered or failed): the catalogue lists them, or stays empty, from then on. */
+  readonly answered = signal(false);
   private readonly video = viewChild<ElementRef<HTMLVideoElement>>('player');
   /** Cameras of the answer whose first has not started yet. */
   private readonly waiting = signal<VideoItem[] | null>(null);
@@ -75,9 +77,11 @@ export class VideoListComponent {
           const cameras = res?.status === 1 && Array.isArray(res.data) ? res.data : [];
           if (cameras.length === 0) this.nodata.set(true);
           else this.waiting.set(cameras);
+          this.answered.set(true);
         },
         // The request layer has told the user; the poster and the empty catalogue stay.
-        error: screenStays,
+        error: () => this.answered.set(true),
+        complete: () => this.answered.set(true),
       });
   }
 

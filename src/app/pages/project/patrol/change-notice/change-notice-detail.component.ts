@@ -6,6 +6,7 @@ import { PatrolService } from '@core/data/patrol.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { routeParam } from '@shared/record/record-list';
 import { fieldText, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
@@ -20,7 +21,7 @@ interface NoticeField {
 /** One change notice: who checked, reviews, rectifies and was told, the texts and the site photos. */
 @Component({
   selector: 'app-change-notice-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [NzCardModule, ToolBarComponent, ContentComponent, ImageViewComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './change-notice-detail.component.html',
   styleUrl: './change-notice-detail.component.less',

@@ -8,6 +8,7 @@ import { CommonFileUploadViewComponent } from '@shared/file-upload/common-file-u
 import { CardFirstImageViewComponent } from '@shared/image-view/card-first-image-view.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { createListPage } from '@shared/list/list-page';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordCellDirective, RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
@@ -29,6 +30,7 @@ type PollingFilter = { startTime: string; endTime: string; equipment: string };
     CardFirstImageViewComponent,
     ImageViewComponent,
     CommonFileUploadViewComponent,
+    ReadSignComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -43,18 +45,26 @@ type PollingFilter = { startTime: string; endTime: string; equipment: string };
       [headReady]="headDrawn()"
     >
       <div pcHead>
-        @if (pc() && loaded()) {
-          <ng-container *ngTemplateOutlet="header; context: { at: 'pair', colon: '：' }" />
-          @if (headDrawn()) {
-            <div class="records-title">巡查记录：</div>
+        @if (pc()) {
+          @if (loaded()) {
+            <ng-container *ngTemplateOutlet="header; context: { at: 'pair', colon: '：' }" />
+            @if (headDrawn()) {
+              <div class="records-title">巡查记录：</div>
+            }
+          } @else {
+            <app-read-sign />
           }
         }
       </div>
       <div mbHead>
-        @if (!pc() && loaded()) {
-          <ng-container *ngTemplateOutlet="header; context: { at: 'mb', colon: '' }" />
-          @if (headDrawn()) {
-            <div class="mb-records-title">巡查记录</div>
+        @if (!pc()) {
+          @if (loaded()) {
+            <ng-container *ngTemplateOutlet="header; context: { at: 'mb', colon: '' }" />
+            @if (headDrawn()) {
+              <div class="mb-records-title">巡查记录</div>
+            }
+          } @else {
+            <app-read-sign />
           }
         }
       </div>

@@ -5,6 +5,7 @@ import { CommonTypeService } from '@core/data/common-type.service';
 import { PatrolService } from '@core/data/patrol.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { routeParam } from '@shared/record/record-list';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
@@ -16,7 +17,14 @@ import { PollingRecord } from '@core/data/patrol.model';
 /** One inspection record: the desktop card and the phone lines, each with its own fallbacks. */
 @Component({
   selector: 'app-polling-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, PatrolPhotosComponent, EquipmentStateTagComponent],
+  imports: [
+    NzCardModule,
+    ToolBarComponent,
+    ContentComponent,
+    PatrolPhotosComponent,
+    EquipmentStateTagComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
@@ -36,20 +44,26 @@ import { PollingRecord } from '@core/data/patrol.model';
                 <app-patrol-photos class="value p-photos" [images]="images()" />
               </div>
             </div>
+          } @else {
+            <app-read-sign />
           }
         </nz-card>
-      } @else if (loaded()) {
+      } @else {
         <div class="mb-block">
-          <div class="mb-line"><span class="mb-label">巡检人</span><span class="mb-value p-author">{{ author() || '无' }}</span></div>
-          <div class="mb-line"><span class="mb-label">巡检记录</span><span class="mb-value p-desc">{{ desc() || '无' }}</span></div>
-          <div class="mb-line">
-            <span class="mb-label">设备状态</span><span class="mb-value"><app-equipment-state-tag [status]="detailData().status" /></span>
-          </div>
-          <div class="mb-line"><span class="mb-label">巡检时间</span><span class="mb-value p-day">{{ day() || '无' }}</span></div>
-          <div class="mb-line">
-            <span class="mb-label">现场照片</span>
-            <app-patrol-photos class="mb-value p-photos" [images]="images()" />
-          </div>
+          @if (loaded()) {
+            <div class="mb-line"><span class="mb-label">巡检人</span><span class="mb-value p-author">{{ author() || '无' }}</span></div>
+            <div class="mb-line"><span class="mb-label">巡检记录</span><span class="mb-value p-desc">{{ desc() || '无' }}</span></div>
+            <div class="mb-line">
+              <span class="mb-label">设备状态</span><span class="mb-value"><app-equipment-state-tag [status]="detailData().status" /></span>
+            </div>
+            <div class="mb-line"><span class="mb-label">巡检时间</span><span class="mb-value p-day">{{ day() || '无' }}</span></div>
+            <div class="mb-line">
+              <span class="mb-label">现场照片</span>
+              <app-patrol-photos class="mb-value p-photos" [images]="images()" />
+            </div>
+          } @else {
+            <app-read-sign />
+          }
         </div>
       }
     </app-content>

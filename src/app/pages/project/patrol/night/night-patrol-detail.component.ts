@@ -5,6 +5,7 @@ import { CommonTypeService } from '@core/data/common-type.service';
 import { PatrolService } from '@core/data/patrol.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { createListPage } from '@shared/list/list-page';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { RecordColumn, routeParam } from '@shared/record/record-list';
 import { RecordListShellComponent } from '@shared/record/record-list-shell.component';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
@@ -18,7 +19,7 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
 /** One checkpoint: its header, and below it its watch records by days, newest first. */
 @Component({
   selector: 'app-night-patrol-detail',
-  imports: [NgTemplateOutlet, PatrolPhotosComponent, RecordListShellComponent],
+  imports: [NgTemplateOutlet, PatrolPhotosComponent, ReadSignComponent, RecordListShellComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-record-list-shell
@@ -35,17 +36,25 @@ type NightRecordFilter = { startTime: string; endTime: string; night_patrol: str
     >
       <div pcHead>
         @if (pc()) {
-          <ng-container *ngTemplateOutlet="header; context: { at: 'pair' }" />
-          @if (hasRows()) {
-            <div class="records-title">巡更点记录：</div>
+          @if (headIn()) {
+            <ng-container *ngTemplateOutlet="header; context: { at: 'pair' }" />
+            @if (hasRows()) {
+              <div class="records-title">巡更点记录：</div>
+            }
+          } @else {
+            <app-read-sign />
           }
         }
       </div>
       <div mbHead>
         @if (!pc()) {
-          <ng-container *ngTemplateOutlet="header; context: { at: 'mb' }" />
-          @if (hasRows()) {
-            <div class="mb-records-title">巡更点记录</div>
+          @if (headIn()) {
+            <ng-container *ngTemplateOutlet="header; context: { at: 'mb' }" />
+            @if (hasRows()) {
+              <div class="mb-records-title">巡更点记录</div>
+            }
+          } @else {
+            <app-read-sign />
           }
         }
       </div>
@@ -104,7 +113,7 @@ export class NightPatrolDetailComponent implements OnInit {
     restored: (rows) => rows.forEach((r) => this.names.setCommonType('staff', r?.author)),
   });
 
-  /** The checkpoint's answer is in (or failed): the records wait under the header until it has filled. */
+  /** The checkpoint's answer is in (or failed): its lines are drawn, and the records wait under them until then. */
   protected readonly headIn = signal(false);
   /** The records block shows only while the list holds records (a desktop restore stays hidden until the answer). */
   protected readonly hasRows = computed(() => this.headIn() && this.list.showDataList().length > 0);

@@ -7,6 +7,7 @@ import { pcWidthSignal } from '@core/utils/layout';
 import { textConvertBr } from '@core/utils/text';
 import { ContentComponent } from '@shared/content/content.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { routeParam } from '@shared/record/record-list';
 import { fieldText, photoIds, recordTime, takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
@@ -17,7 +18,14 @@ import { NightPatrolRecord } from '@core/data/patrol.model';
 /** One watch record: one card for every width, its fields side by side from 768 px. */
 @Component({
   selector: 'app-team-night-detail',
-  imports: [NzCardModule, ToolBarComponent, ContentComponent, PatrolPhotosComponent, ListBottomHeightComponent],
+  imports: [
+    NzCardModule,
+    ToolBarComponent,
+    ContentComponent,
+    PatrolPhotosComponent,
+    ListBottomHeightComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar [currName]="title" [backUrl]="backUrl" [showBack]="true" />
@@ -45,6 +53,8 @@ import { NightPatrolRecord } from '@core/data/patrol.model';
               <app-patrol-photos class="value team-photos" [images]="images()" />
             </div>
           </div>
+        } @else {
+          <app-read-sign />
         }
       </nz-card>
       <app-list-bottom-height />

@@ -14,15 +14,15 @@ import { goNotice } from './go-notice';
       <div class="warn-title">预警总数</div>
       <div class="warn-figures">
         <button type="button" class="warn-figure" (click)="goNotice()">
-          <span class="warn-num" style="color: #333333">{{ allCount() }}</span>
+          <span class="warn-num" style="color: #333333">{{ countIn() ? allCount() : '' }}</span>
           <span class="warn-label">总预警</span>
         </button>
         <button type="button" class="warn-figure" (click)="goNotice()">
-          <span class="warn-num" style="color: #4fb6ff">{{ enableWarnCount() }}</span>
+          <span class="warn-num" style="color: #4fb6ff">{{ enabledIn() ? enableWarnCount() : '' }}</span>
           <span class="warn-label">启用预警</span>
         </button>
         <button type="button" class="warn-figure" (click)="goNotice('1')">
-          <span class="warn-num" style="color: #ff4343">{{ waiteHandle() }}</span>
+          <span class="warn-num" style="color: #ff4343">{{ countIn() ? waiteHandle() : '' }}</span>
           <span class="warn-label">待处理</span>
         </button>
       </div>
@@ -38,10 +38,17 @@ export class WarnAllComponent {
   readonly allCount = signal(0);
   readonly enableWarnCount = signal(0);
   readonly waiteHandle = signal(0);
+  /** Each read is over (answered, refused or failed): its figures are drawn from then on. */
+  protected readonly enabledIn = signal(false);
+  protected readonly countIn = signal(false);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    readCard(this.warning.getEnabled(), { ok: (n) => this.enableWarnCount.set(finiteCount(n)), destroyRef });
+    readCard(this.warning.getEnabled(), {
+      ok: (n) => this.enableWarnCount.set(finiteCount(n)),
+      destroyRef,
+      ended: () => this.enabledIn.set(true),
+    });
     readCard(this.warning.getCount(0), {
       ok: (rows) => {
         if (!Array.isArray(rows) || rows.length === 0) return;
@@ -50,6 +57,7 @@ export class WarnAllComponent {
         this.waiteHandle.set(pending);
       },
       destroyRef,
+      ended: () => this.countIn.set(true),
     });
   }
 

@@ -15,7 +15,7 @@ import { goNotice } from './go-notice';
       <div class="warn-figures today">
         @for (tile of statusCount(); track tile.val) {
           <button type="button" class="warn-figure" (click)="goNotice(tile.val)">
-            <span class="warn-num" [style.color]="tile.color">{{ tile.count }}</span>
+            <span class="warn-num" [style.color]="tile.color">{{ countIn() ? tile.count : '' }}</span>
             <span class="warn-label">{{ tile.name }}</span>
           </button>
         }
@@ -30,6 +30,8 @@ export class WarnTodayStatusComponent {
 
   readonly projectId = injectBoardProjectId();
   readonly statusCount = signal<TodayTile[]>(todayTiles());
+  /** The read is over (answered, refused or failed): the counts are drawn from then on. */
+  protected readonly countIn = signal(false);
 
   constructor() {
     readCard(this.warning.getCount(1), {
@@ -37,6 +39,7 @@ export class WarnTodayStatusComponent {
         if (Array.isArray(rows) && rows.length > 0) this.statusCount.set(applyTodayCounts(rows));
       },
       destroyRef: inject(DestroyRef),
+      ended: () => this.countIn.set(true),
     });
   }
 

@@ -3,17 +3,22 @@ import { EarlyWarningService } from '@core/data/early-warning.service';
 import { createBoardCard, finiteCount } from '@shared/board-cards/board-card';
 import { cardChart } from '@shared/board-cards/board-card-chart';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ChartOptionService } from '@shared/chart/chart-option.service';
 import { dayLabel } from '../warn-text';
 
 /** Warnings per day over the last seven days, oldest on the left. */
 @Component({
   selector: 'app-warn-total-count',
-  imports: [BoardCardFrameComponent],
+  imports: [BoardCardFrameComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-board-card title="预警数量" more="近7天" [showNoData]="card.showNoData()">
-      <div id="safeEducationx" class="chart"></div>
+      @if (card.answered()) {
+        <div id="safeEducationx" class="chart"></div>
+      } @else {
+        <app-read-sign />
+      }
     </app-board-card>
   `,
   styleUrl: './warn-chart.less',

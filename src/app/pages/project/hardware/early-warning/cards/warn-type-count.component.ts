@@ -5,6 +5,7 @@ import { EarlyWarningService } from '@core/data/early-warning.service';
 import { createBoardCard, finiteCount } from '@shared/board-cards/board-card';
 import { cardChart } from '@shared/board-cards/board-card-chart';
 import { BoardCardFrameComponent } from '@shared/board-cards/board-card-frame.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import type { GridComponentOption, XAXisComponentOption } from 'echarts';
 import { ChartOption, ChartOptionService } from '@shared/chart/chart-option.service';
 
@@ -26,11 +27,15 @@ export function everyName(option: ChartOption): ChartOption {
 /** Warnings per type, as bars. */
 @Component({
   selector: 'app-warn-type-count',
-  imports: [BoardCardFrameComponent],
+  imports: [BoardCardFrameComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-board-card title="各项预警数量" [showNoData]="card.showNoData()">
-      <div id="warnChart" class="chart"></div>
+      @if (card.answered()) {
+        <div id="warnChart" class="chart"></div>
+      } @else {
+        <app-read-sign />
+      }
     </app-board-card>
   `,
   styleUrl: './warn-chart.less',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import { PRO_HARD_E_W_L } from '@core/constants/routes';
 import { EarlyWarningInfo, WarningNotifyRecord, WarningReplyRecord } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
@@ -11,6 +11,7 @@ import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { ImageStaffHeadViewComponent } from '@shared/labels/image-staff-head-view.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { routeParam } from '@shared/record/record-list';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { replyStatePicture, shownReplyState, WARN_IMAGES } from '@shared/warn/warn-pictures';
@@ -30,7 +31,14 @@ const VIDEO_TYPES = ['MUCK_CAR_VIDEO_OFFLINE', 'VIDEO_CAMERA_OFFLINE'];
 /** One warning record with what it concerns, its notices and its replies; read-only. */
 @Component({
   selector: 'app-item-view',
-  imports: [ToolBarComponent, ContentComponent, ImageViewComponent, ImageStaffHeadViewComponent, ListBottomHeightComponent],
+  imports: [
+    ToolBarComponent,
+    ContentComponent,
+    ImageViewComponent,
+    ImageStaffHeadViewComponent,
+    ListBottomHeightComponent,
+    ReadSignComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './item-view.component.html',
   styleUrl: './item-view.component.less',
@@ -49,6 +57,10 @@ export class ItemViewComponent implements OnInit {
   readonly infoDetail = signal<EarlyWarningInfo>({});
   readonly smsList = signal<WarningNotifyRecord[]>([]);
   readonly replyList = signal<WarningReplyRecord[]>([]);
+  /** Reads of the record, its notices and its replies still on their way. */
+  private readonly pending = signal(3);
+  /** All three reads are over: the record is drawn at once, its blocks in their order. */
+  protected readonly loaded = computed(() => this.pending() === 0);
 
   protected readonly mainTitle = computed(() => this.warning.warningTypeMap[String(this.infoDetail().warning_type)] ?? '');
   protected readonly state = computed(() => shownReplyState(this.infoDetail().reply_status));
@@ -102,7 +114,12 @@ export class ItemViewComponent implements OnInit {
   }
 
   private read<T>(request: Observable<T>, take: (answer: T) => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: take, error: screenStays });
+    request
+      .pipe(
+        finalize(() => this.pending.update((n) => n - 1)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({ next: take, error: screenStays });
   }
 
   /** Asks for a staff member only when the staff map does not hold them. */

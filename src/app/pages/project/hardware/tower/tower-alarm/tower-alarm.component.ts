@@ -6,13 +6,13 @@ import { Subscription } from 'rxjs';
 import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
 import { TowerAlarmFilter } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
-import { screenStays } from '@core/http/screen-stays';
 import { DateFormatService } from '@core/services/date-format.service';
 import { injectCharts } from '@shared/chart/chart-host';
 import { ContentComponent } from '@shared/content/content.component';
 import { CalendarComponent } from '@shared/filter/calendar.component';
 import { FilterComponent } from '@shared/filter/filter.component';
 import { PcFilterComponent } from '@shared/filter/pc-filter.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { getMbOptions, getPcOptions, setMbData, setPcData } from './tower-alarm-options';
 
@@ -27,6 +27,7 @@ import { getMbOptions, getPcOptions, setMbData, setPcData } from './tower-alarm-
     FilterComponent,
     PcFilterComponent,
     CalendarComponent,
+    ReadSignComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -64,11 +65,19 @@ import { getMbOptions, getPcOptions, setMbData, setPcData } from './tower-alarm-
 
       <div class="pc-only">
         <nz-card nzTitle="工作循环数据（次）" [nzBordered]="false">
-          <div id="pcCanvas" class="pc-canvas"></div>
+          <div class="chart-room">
+            <div id="pcCanvas" class="pc-canvas"></div>
+            @if (!answered()) {
+              <app-read-sign class="chart-sign" />
+            }
+          </div>
         </nz-card>
       </div>
-      <div class="mb-only">
+      <div class="mb-only chart-room">
         <div id="mbCanvas" class="mb-canvas"></div>
+        @if (!answered()) {
+          <app-read-sign class="chart-sign" />
+        }
       </div>
     </app-content>
   `,
@@ -84,6 +93,14 @@ import { getMbOptions, getPcOptions, setMbData, setPcData } from './tower-alarm-
       height: calc(100vh - 0.44rem);
       background: #fff;
     }
+    // The charts draw on their elements as the counts come: the sign of the first read stands over them.
+    .chart-room {
+      position: relative;
+    }
+    .chart-sign {
+      position: absolute;
+      inset: 0 0 auto;
+    }
   `,
 })
 export class TowerAlarmComponent implements OnInit {
@@ -98,6 +115,8 @@ export class TowerAlarmComponent implements OnInit {
   /** The phone filter panel is hidden. */
   readonly rightPst = signal(true);
   private inflight: Subscription | null = null;
+  /** The first counts' read is over (answered or failed). */
+  protected readonly answered = signal(false);
 
   ngOnInit(): void {
     this.getNow();
@@ -130,8 +149,10 @@ export class TowerAlarmComponent implements OnInit {
         next: (answer) => {
           this.charts.show('pcCanvas', getPcOptions(setPcData(answer)));
           this.charts.show('mbCanvas', getMbOptions(setMbData(answer)));
+          this.answered.set(true);
         },
-        error: screenStays,
+        error: () => this.answered.set(true),
+        complete: () => this.answered.set(true),
       });
   }
 }

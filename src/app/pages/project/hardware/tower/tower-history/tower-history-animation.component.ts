@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NzCardModule } from 'ng-zorro-antd/card';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import { PRO_HARD_TOWER_LIST } from '@core/constants/routes';
 import {
   alarmBadges,
@@ -20,6 +20,7 @@ import { TowerService } from '@core/data/tower.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
 import { ContentComponent } from '@shared/content/content.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { towerCacheKey } from '../live-feed';
 import { TowerComponent } from '../tower/tower.component';
@@ -35,7 +36,7 @@ const MOMENTS = [
 /** Replays one work cycle of one crane on the drawn crane, with its lift and unload readings and violations. */
 @Component({
   selector: 'app-tower-history-animation',
-  imports: [NgTemplateOutlet, NzCardModule, ToolBarComponent, ContentComponent, TowerComponent],
+  imports: [NgTemplateOutlet, NzCardModule, ToolBarComponent, ContentComponent, ReadSignComponent, TowerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tower-history-animation.component.html',
   styleUrls: ['../tower-badges.less', './tower-history-animation.component.less'],
@@ -61,6 +62,10 @@ export class TowerHistoryAnimationComponent {
   readonly towerAnimation = signal<TowerAnimationData[]>([]);
   /** The samples as received, until the parameters are there to compute their frames. */
   private readonly samples = signal<unknown>(null);
+  /** The samples and the parameters are in: the widget shows its count and readings from then on. */
+  protected readonly replayIn = computed(() => this.samples() !== null && this.staticData() !== null);
+  /** The cycle's record is in (stored, or its read over): the lift and unload panels are drawn from then on. */
+  protected readonly cycleIn = signal(false);
   private readonly frame = newFrameState();
   /** The frames are made once. */
   private framed = false;
@@ -70,7 +75,9 @@ export class TowerHistoryAnimationComponent {
       if (!isEmpty(v)) this.staticData.set(v);
     });
     getCache<TowerLoop>(this.statusKey, (v) => {
-      if (!isEmpty(v)) this.otherMsg.set(v!);
+      if (isEmpty(v)) return;
+      this.otherMsg.set(v!);
+      this.cycleIn.set(true);
     });
 
     if (!this.staticData()) {
@@ -80,11 +87,14 @@ export class TowerHistoryAnimationComponent {
       }, () => this.staticData.set({}));
     }
     if (isEmpty(this.otherMsg())) {
-      this.ask(this.tower.getTowerLoopOne(this.cycleId), (loop) => {
-        const reversed = reverseLoopCodes(loop ?? {});
-        this.otherMsg.set(reversed);
-        setCache(this.statusKey, reversed);
-      });
+      this.ask(
+        this.tower.getTowerLoopOne(this.cycleId).pipe(finalize(() => this.cycleIn.set(true))),
+        (loop) => {
+          const reversed = reverseLoopCodes(loop ?? {});
+          this.otherMsg.set(reversed);
+          setCache(this.statusKey, reversed);
+        },
+      );
     }
     this.ask(this.tower.getTowerCycleAnimation(this.cycleId), (list) => this.samples.set(list ?? []), () => this.samples.set([]));
     const known = this.tower.craneName(this.craneId);
@@ -106,8 +116,19 @@ export class TowerHistoryAnimationComponent {
     });
   }
 
+  /** A read: its answer taken, or `failed` run when it fails or ends without one. */
   private ask<T>(request: Observable<T>, ok: (value: T) => void, failed?: () => void): void {
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: ok, error: () => failed?.() });
+    let answered = false;
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (value) => {
+        answered = true;
+        ok(value);
+      },
+      error: () => failed?.(),
+      complete: () => {
+        if (!answered) failed?.();
+      },
+    });
   }
 
   protected time(prefix: 'pre' | 'post'): string {

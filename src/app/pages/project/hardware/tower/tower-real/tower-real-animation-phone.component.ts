@@ -20,6 +20,7 @@ import { FeedState, TowerComponent } from '../tower/tower.component';
         [inTimeStatus]="feed.animationStatus()"
         [forbidClick]="feed.forbidStatus"
         [towerData]="feed.towerAnimation()"
+        [ready]="!feed.waiting()"
         (inTimePauseEvent)="handleInTimePlay($event)"
       />
     </app-content>

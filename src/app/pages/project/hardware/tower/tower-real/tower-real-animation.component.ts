@@ -8,12 +8,12 @@ import { getFirstStr } from '@core/data/tower-rules';
 import { TowerDetail } from '@core/data/tower.model';
 import { TowerService } from '@core/data/tower.service';
 import { ListResult } from '@core/http/list.model';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
 import { ContentComponent } from '@shared/content/content.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { LiveCraneFeed, towerCacheKey } from '../live-feed';
 import { FeedState, TowerComponent } from '../tower/tower.component';
@@ -26,7 +26,15 @@ const isOffline = (t: Partial<TowerDetail> | undefined) => Number(t?.onlinestatu
  */
 @Component({
   selector: 'app-tower-real-animation',
-  imports: [NzCardModule, NzIconModule, ToolBarComponent, ContentComponent, ListBottomHeightComponent, TowerComponent],
+  imports: [
+    NzCardModule,
+    NzIconModule,
+    ToolBarComponent,
+    ContentComponent,
+    ListBottomHeightComponent,
+    ReadSignComponent,
+    TowerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tower-real-animation.component.html',
   styleUrl: './tower-real-animation.component.less',
@@ -43,6 +51,8 @@ export class TowerRealAnimationComponent {
 
   readonly projectId = this.route.snapshot.paramMap.get('p') ?? '';
   readonly towerList = signal<TowerDetail[]>([]);
+  /** The cranes' read is over (answered or failed). */
+  protected readonly listIn = signal(false);
   /** Id of the chosen crane; -1 while none is chosen. */
   readonly currentTower = signal<number | string>(-1);
   readonly feed = new LiveCraneFeed();
@@ -60,8 +70,10 @@ export class TowerRealAnimationComponent {
         next: (res) => {
           this.towerList.set(Array.isArray(res?.data) ? res.data : []);
           setCache(this.listKey, res);
+          this.listIn.set(true);
         },
-        error: screenStays,
+        error: () => this.listIn.set(true),
+        complete: () => this.listIn.set(true),
       });
   }
 

@@ -117,6 +117,32 @@ describe('app-tower', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
+    it('while the page reads: no count, time or figure, and the start check waits for the answer', () => {
+      const w = mount({ isInTime: false, towerDataArr: [], ready: false, mobileShowTowerStatic: true });
+      render();
+      expect(side('.counter')).toBeUndefined();
+      expect(side('.reading-time')).toBe('');
+      expect(el.querySelectorAll('.value-num').length).toBe(0);
+      expect(side('.readings')).toContain('载重：');
+      step(5000);
+      expect(errorMes).not.toHaveBeenCalled();
+      fixture.componentRef.setInput('ready', true);
+      render();
+      expect(errorMes).toHaveBeenCalledWith('暂无塔吊动画数据');
+      expect(side('.counter')).toBe('(0 /0)');
+      expect(w.cycleStatus()).toBe('play');
+    });
+
+    it('samples that come with the answer after 1.5 s play without the notice', () => {
+      mount({ isInTime: false, towerDataArr: [], ready: false });
+      step(2000);
+      fixture.componentRef.setInput('towerDataArr', [sample(1), sample(2)]);
+      fixture.componentRef.setInput('ready', true);
+      render();
+      expect(errorMes).not.toHaveBeenCalled();
+      expect(side('.counter')).toBe('(1 /2)');
+    });
+
     it('cancels the start check when it goes first', () => {
       mount({ isInTime: false, towerDataArr: [] });
       fixture.destroy();

@@ -68,6 +68,11 @@ export class TowerComponent {
   readonly forbidClick = input<ForbidClick>({ offline: false, animationIsNull: false });
   readonly bigAnimation = input(false);
   readonly mobileShowTowerStatic = input(false);
+  /**
+   * The page's reads of what the widget shows are over. Until then the drawing stands with its labels and
+   * badges, but no reading, parameter, count or time (they would be figures not read), and the start check waits.
+   */
+  readonly ready = input(true);
   readonly inTimePauseEvent = output<FeedState>();
 
   protected readonly readingFields = READING_FIELDS;
@@ -88,6 +93,10 @@ export class TowerComponent {
   readonly cycleStatus = this.replay.cycleStatus;
   /** The sample on show in replay mode. */
   private readonly replayData = signal<Partial<TowerAnimationData>>({});
+
+  /** The start check's time has come; it is made once the page's reads are over too. */
+  private readonly checkDue = signal(false);
+  private checked = false;
 
   /** The live feed's state as last set by the page or by a click. */
   readonly feed = linkedSignal(() => this.inTimeStatus());
@@ -123,9 +132,16 @@ export class TowerComponent {
       if (this.isInTime()) return;
       untracked(() => this.replay.load(list));
     });
-    const check = setTimeout(() => {
-      if (!this.isInTime() && !this.hasSamples()) this.msg.errorMes('暂无塔吊动画数据');
-    }, START_CHECK_MS);
+    effect(() => {
+      if (!this.checkDue() || !this.ready() || this.checked) return;
+      this.checked = true;
+      untracked(() => {
+        const given = this.towerDataArr();
+        const none = !this.hasSamples() && !(Array.isArray(given) && given.length > 0);
+        if (!this.isInTime() && none) this.msg.errorMes('暂无塔吊动画数据');
+      });
+    });
+    const check = setTimeout(() => this.checkDue.set(true), START_CHECK_MS);
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(check);
       this.replay.stop();
