@@ -6,7 +6,6 @@ import { ProjectDetailService } from '@core/data/project-detail.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 import { readCard, recordOf } from '@shared/card/card-read';
-import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { createBoardCard, figure } from '../board-card';
 
 export interface DustCell {
@@ -37,7 +36,7 @@ export function dustCells(d: Partial<DustNow> | null | undefined): DustCell[] {
 /** Card "扬尘监控": the latest environment readings; each cell opens that reading's day. */
 @Component({
   selector: 'app-dust',
-  imports: [BoardCardFrameComponent, ReadSignComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-board-card
@@ -48,18 +47,14 @@ export function dustCells(d: Partial<DustNow> | null | undefined): DustCell[] {
       [showNoData]="card.showNoData()"
       [answered]="card.answered()"
     >
-      @if (card.answered()) {
-        <div class="dust-grid">
-          @for (cell of cells(); track cell.kind) {
-            <div class="dust-cell" (click)="open(cell.kind)">
-              <div class="dust-num">{{ cell.text }}</div>
-              <div class="dust-label">{{ cell.label }}</div>
-            </div>
-          }
-        </div>
-      } @else {
-        <app-read-sign />
-      }
+      <div class="dust-grid">
+        @for (cell of cells(); track cell.kind) {
+          <div class="dust-cell" (click)="open(cell.kind)">
+            <div class="dust-num">{{ cell.text }}</div>
+            <div class="dust-label">{{ cell.label }}</div>
+          </div>
+        }
+      </div>
     </app-board-card>
   `,
   styles: `

@@ -5,7 +5,6 @@ import { InTimeCount } from '@core/data/project-detail.model';
 import { ProjectDetailService } from '@core/data/project-detail.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { readCard, recordOf } from '@shared/card/card-read';
-import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { createBoardCard, figure } from '../board-card';
 import { BoardCardFrameComponent } from '../board-card-frame.component';
 
@@ -24,7 +23,7 @@ export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; k
 /** Card "今日在场人数": who entered today and who is on site now, with the gates online. */
 @Component({
   selector: 'app-person-num',
-  imports: [BoardCardFrameComponent, ReadSignComponent],
+  imports: [BoardCardFrameComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-board-card
@@ -36,9 +35,7 @@ export const PERSON_CELLS: readonly { label: string; field: keyof InTimeCount; k
       [showNoData]="card.showNoData()"
       [answered]="card.answered()"
     >
-      @if (!card.answered()) {
-        <app-read-sign />
-      } @else if (!card.showNoData()) {
+      @if (!card.showNoData()) {
         <div class="person-grid">
           @for (cell of cells; track cell.kind) {
             <div class="person-cell" (click)="goJump(cell.kind)">
