@@ -6,6 +6,7 @@ import { EarlyWarningOption } from '@core/data/early-warning.model';
 import { StaffService } from '@core/data/staff.service';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { ImageStaffHeadViewComponent } from '../labels/image-staff-head-view.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 import { splitIds } from '@core/utils/text';
 import { ruleState, writtenTime } from './rule-state';
 
@@ -17,7 +18,7 @@ import { ruleState, writtenTime } from './rule-state';
  */
 @Component({
   selector: 'app-warning-option-body',
-  imports: [NgTemplateOutlet, ImageStaffHeadViewComponent],
+  imports: [NgTemplateOutlet, ImageStaffHeadViewComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let o = option();
@@ -56,6 +57,8 @@ import { ruleState, writtenTime } from './rule-state';
           <div>创建时间 : {{ created() }}</div>
           <div class="tip">注意：来电号码可能已被标注为骚扰电话</div>
         </div>
+      } @else {
+        <app-read-sign />
       }
     </div>
 
@@ -84,7 +87,10 @@ export class WarningOptionBodyComponent {
   private readonly staff = inject(StaffService);
 
   readonly option = input.required<EarlyWarningOption>();
-  /** The option's read is over: its lines, as long as their lists of people, are drawn from then on. */
+  /**
+   * The option's read is over: its lines, as long as their lists of people, are drawn from then on; until then
+   * the sign of a slow read stands under the band.
+   */
   readonly ready = input(true);
   /** Address of the edit icon in the band; "" shows none. */
   readonly editUrl = input('');
