@@ -3,7 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NzButtonModule } from 'ng-zorro-antd/button';
 import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzIconModule } from 'ng-zorro-antd/icon';
-import { Subscription } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { CODE_COMPANY_UPDATE } from '@core/constants/permission-codes';
 import { SET_INFO_EDIT, SETTING_PHONE } from '@core/constants/routes';
@@ -15,6 +15,7 @@ import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const COMPANY_INFO_KEY = 'company_info';
@@ -27,7 +28,7 @@ export function companyInfoKey(companyId = currentCompanyId()): string {
 /** The company's own record: name, code, logo and description; holders of the update code find 修改 here. */
 @Component({
   selector: 'app-setting-info',
-  imports: [NgTemplateOutlet, NzButtonModule, NzCardModule, NzIconModule, ContentComponent, ImageViewComponent, ToolBarComponent],
+  imports: [NgTemplateOutlet, NzButtonModule, NzCardModule, NzIconModule, ContentComponent, ImageViewComponent, ReadSignComponent, ToolBarComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar
@@ -41,19 +42,25 @@ export function companyInfoKey(companyId = currentCompanyId()): string {
     <app-content>
       @if (pc()) {
         <nz-card class="info-card" nzTitle="公司信息" [nzBordered]="false" [nzExtra]="editBtn">
-          <div class="info-line"><span class="info-label">公司名称：</span><b>{{ companyInfo().name }}</b></div>
-          <div class="info-line"><span class="info-label">公司编码：</span><b>{{ companyInfo().code }}</b></div>
-          <div class="info-line">
-            <span class="info-label">公司Logo：</span>
-            <ng-container [ngTemplateOutlet]="logo" />
-          </div>
-          <div class="info-line"><span class="info-label">公司简介：</span><b>{{ companyInfo().description }}</b></div>
+          @if (loaded()) {
+            <div class="info-line"><span class="info-label">公司名称：</span><b>{{ companyInfo().name }}</b></div>
+            <div class="info-line"><span class="info-label">公司编码：</span><b>{{ companyInfo().code }}</b></div>
+            <div class="info-line">
+              <span class="info-label">公司Logo：</span>
+              <ng-container [ngTemplateOutlet]="logo" />
+            </div>
+            <div class="info-line"><span class="info-label">公司简介：</span><b>{{ companyInfo().description }}</b></div>
+          } @else {
+            <app-read-sign />
+          }
         </nz-card>
         <ng-template #editBtn>
           @if (verifyModify()) {
             <button nz-button nzType="primary" class="edit-btn" (click)="goEdit()"><span nz-icon nzType="edit"></span>修改</button>
           }
         </ng-template>
+      } @else if (!loaded()) {
+        <app-read-sign />
       } @else {
         <div class="mb-info">
           <div class="mb-label">公司名称：</div>
@@ -128,6 +135,8 @@ export class SettingInfoComponent implements OnInit {
   protected readonly pc = pcWidthSignal();
 
   readonly companyInfo = signal<CompanyProfile>({});
+  /** A record is there to draw (the stored one, or the read is over): the lines and the logo's "无logo" wait for it. */
+  readonly loaded = signal(false);
   readonly verifyModify = computed(() => this.auth.permission().has(CODE_COMPANY_UPDATE));
   private sub: Subscription | null = null;
 
@@ -138,16 +147,22 @@ export class SettingInfoComponent implements OnInit {
   ngOnInit(): void {
     const key = companyInfoKey();
     getCache<CompanyProfile>(key, (held) => {
-      if (held && typeof held === 'object') this.companyInfo.set(held);
+      if (held && typeof held === 'object') {
+        this.companyInfo.set(held);
+        this.loaded.set(true);
+      }
     });
-    this.sub = this.company.getCompanyInfo().subscribe({
-      next: (rec) => {
-        if (!rec || typeof rec !== 'object') return;
-        this.companyInfo.set(rec);
-        setCache(key, rec);
-      },
-      error: screenStays,
-    });
+    this.sub = this.company
+      .getCompanyInfo()
+      .pipe(finalize(() => this.loaded.set(true)))
+      .subscribe({
+        next: (rec) => {
+          if (!rec || typeof rec !== 'object') return;
+          this.companyInfo.set(rec);
+          setCache(key, rec);
+        },
+        error: screenStays,
+      });
   }
 
   goEdit(): void {
