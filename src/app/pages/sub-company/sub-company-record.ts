@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal, Signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, finalize, map, switchMap } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { CURR_PROJECT_KEY } from '@core/constants/storage-keys';
 import { CommonTypeService } from '@core/data/common-type.service';
@@ -14,6 +14,8 @@ export interface SubCompanyRef {
   cId: Signal<string>;
   /** The record: the stored one when it is this company's, else read; empty until then. */
   record: Signal<CompanyInfo>;
+  /** The record is there to draw: the stored one, or its read is over (answered or failed); at once without c_id. */
+  loaded: Signal<boolean>;
 }
 
 /** The stored current record, when it is the sub-company `cId`. */
@@ -38,6 +40,7 @@ export function injectSubCompany(opened?: (cId: string) => void): SubCompanyRef 
   const destroyRef = inject(DestroyRef);
   const cId = signal('');
   const record = signal<CompanyInfo>({});
+  const loaded = signal(false);
   const take = (rec: CompanyInfo) => {
     record.set(rec);
     names.setCommonType('staff', rec.person_in_charge);
@@ -51,17 +54,20 @@ export function injectSubCompany(opened?: (cId: string) => void): SubCompanyRef 
         record.set({});
         const stored = id ? storedCompany(id) : null;
         if (stored) take(stored);
+        loaded.set(!!stored || !id);
         opened?.(id);
         if (stored || !id) return EMPTY;
         return homeDetail.getProjectItem(id).pipe(
           map(() => homeDetail.projectsItemMap[id]),
           catchError(() => EMPTY),
+          finalize(() => loaded.set(true)),
         );
       }),
       takeUntilDestroyed(destroyRef),
     )
     .subscribe((rec) => {
       if (rec) take(rec);
+      loaded.set(true);
     });
-  return { cId: cId.asReadonly(), record: record.asReadonly() };
+  return { cId: cId.asReadonly(), record: record.asReadonly(), loaded: loaded.asReadonly() };
 }

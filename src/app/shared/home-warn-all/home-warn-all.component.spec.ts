@@ -92,9 +92,12 @@ describe('app-home-warn-all', () => {
   it('on the company home asks once without c_id, shows the answer, reports the total and opens the company list', () => {
     const { el, emitted, text } = render(null);
     expect(asked).toEqual(['']);
-    expect(text()).toBe('0今日预警总数 0预警总数 0待处理 0处理中 0已处理');
+    // No count before the answer: the sign of a slow read holds the card.
+    expect(text()).toBe('');
+    expect(el.querySelector('app-read-sign')).not.toBeNull();
     answers.next({ status: 1, data: { today: [{ status: 1, size: 2 }], all: [{ status: 1, size: 5 }, { status: 2, size: 1 }] } });
     expect(text()).toBe('2今日预警总数 6预警总数 5待处理 1处理中 0已处理');
+    expect(el.querySelector('app-read-sign')).toBeNull();
     expect(emitted).toEqual([6]);
     (el.querySelector('.warn-row-top .warn-tile') as HTMLElement).click();
     (el.querySelector('.warn-row-states') as HTMLElement).click();
@@ -102,17 +105,23 @@ describe('app-home-warn-all', () => {
   });
 
   it('for a sub-company asks with its c_id and opens its own list with the same c_id', () => {
-    const { el } = render('c9');
+    const { el, text } = render('c9');
     expect(asked).toEqual(['c9']);
+    answers.next({ status: 1, data: {} });
+    text();
     (el.querySelector('.warn-row-states .warn-tile') as HTMLElement).click();
     expect(goForward).toHaveBeenCalledWith('/sub-company/hardware/warn/list', { c_id: 'c9' });
   });
 
-  it('ignores another status and a failure: counts stay 0, nothing is reported', () => {
-    const { emitted, text } = render(null);
-    answers.next({ status: 0, data: { today: [{ status: 1, size: 9 }], all: [{ status: 1, size: 9 }] } });
-    answers.error(new Error('请求失败'));
+  it.each([
+    ['another status', () => answers.next({ status: 0, data: { today: [{ status: 1, size: 9 }], all: [{ status: 1, size: 9 }] } })],
+    ['a failure', () => answers.error(new Error('请求失败'))],
+    ['an end without an answer', () => answers.complete()],
+  ])('after %s the tiles stand at 0 and nothing is reported', (_name, end) => {
+    const { el, emitted, text } = render(null);
+    end();
     expect(text()).toBe('0今日预警总数 0预警总数 0待处理 0处理中 0已处理');
+    expect(el.querySelector('app-read-sign')).toBeNull();
     expect(emitted).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { catchError, distinctUntilChanged, EMPTY, map, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, EMPTY, finalize, map, switchMap } from 'rxjs';
 import { COMPANY_SUB_WARN_L, HOME_WARING_LIST } from '@core/constants/routes';
 import { EarlyWarningService } from '@core/data/early-warning.service';
 import { WarningStatusCount } from '@core/data/early-warning.model';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { OneCardComponent } from '../card/one-card.component';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 
 /** One tile of the card; `val` is the reply state it counts (-1 for today, null for the total). */
 export interface WarnTile {
@@ -60,27 +61,31 @@ export function applyWarnStatus(
 /** The card "预警总数" of the company dashboards, for the company or for the sub-company named by c_id. */
 @Component({
   selector: 'app-home-warn-all',
-  imports: [OneCardComponent],
+  imports: [OneCardComponent, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-one-card title="预警总数" height="2.4rem" [heightAuto]="true">
       <div class="warn-all">
-        <div class="warn-row warn-row-top">
-          @for (tile of statusCount().slice(0, 2); track $index) {
-            <div class="warn-tile warn-half" (click)="goView()">
-              <div class="warn-count" [style.color]="tile.color">{{ tile.count }}</div>
-              <div class="warn-name">{{ tile.name }}</div>
-            </div>
-          }
-        </div>
-        <div class="warn-row warn-row-states" (click)="goView()">
-          @for (tile of statusCount().slice(2); track $index) {
-            <div class="warn-tile warn-third">
-              <div class="warn-count" [style.color]="tile.color">{{ tile.count }}</div>
-              <div class="warn-name">{{ tile.name }}</div>
-            </div>
-          }
-        </div>
+        @if (answered()) {
+          <div class="warn-row warn-row-top">
+            @for (tile of statusCount().slice(0, 2); track $index) {
+              <div class="warn-tile warn-half" (click)="goView()">
+                <div class="warn-count" [style.color]="tile.color">{{ tile.count }}</div>
+                <div class="warn-name">{{ tile.name }}</div>
+              </div>
+            }
+          </div>
+          <div class="warn-row warn-row-states" (click)="goView()">
+            @for (tile of statusCount().slice(2); track $index) {
+              <div class="warn-tile warn-third">
+                <div class="warn-count" [style.color]="tile.color">{{ tile.count }}</div>
+                <div class="warn-name">{{ tile.name }}</div>
+              </div>
+            }
+          </div>
+        } @else {
+          <app-read-sign />
+        }
       </div>
     </app-one-card>
   `,
@@ -135,6 +140,8 @@ export class HomeWarnAllComponent implements OnInit {
   /** The sub-company of the address, or empty on the company's own dashboard. */
   c_id = '';
   readonly statusCount = signal<WarnTile[]>(initialTiles(this.warning.reply_status));
+  /** The counts' read is over (answered or failed): the tiles, zeros too, are drawn from then on. */
+  readonly answered = signal(false);
 
   ngOnInit(): void {
     // Read again when only the query names another sub-company (the router keeps the page then).
@@ -145,12 +152,17 @@ export class HomeWarnAllComponent implements OnInit {
         switchMap((cId) => {
           this.c_id = cId;
           this.statusCount.set(initialTiles(this.warning.reply_status));
+          this.answered.set(false);
           // The shared handling has told the user of a failure; the tiles keep their counts.
-          return this.warning.getWarningStatus(cId).pipe(catchError(() => EMPTY));
+          return this.warning.getWarningStatus(cId).pipe(
+            catchError(() => EMPTY),
+            finalize(() => this.answered.set(true)),
+          );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((res) => {
+        this.answered.set(true);
         if (res?.status !== 1) return;
         const { tiles, total } = applyWarnStatus(this.statusCount(), res.data);
         this.statusCount.set(tiles);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { NzTableModule } from 'ng-zorro-antd/table';
 import { PRO_PLOG_DAILY_LIST } from '@core/constants/routes';
 import { ProjectDayCount } from '@core/data/home.model';
+import { ReadSignComponent } from '../read-sign/read-sign.component';
 
 /** A table cell: the value, or 0 where it is missing. */
 export function orZero(value: unknown): unknown {
@@ -45,6 +46,9 @@ const TEMPLATE = `
       }
     </tbody>
   </nz-table>
+  @if (!answered()) {
+    <app-read-sign />
+  }
 `;
 
 // Both views take their style from one file: two components of one file with the same inline style text
@@ -53,14 +57,14 @@ const TEMPLATE = `
 /** Yesterday's log filings per project, for the company dashboards. */
 @Component({
   selector: 'app-home-log-rows',
-  imports: [NzTableModule],
+  imports: [NzTableModule, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: TEMPLATE,
   styleUrl: './home-day-rows.less',
 })
 export class HomeLogRowView {
   readonly rows = input<ProjectDayCount[]>([]);
-  /** False while the rows' read is under way: the head stands, the kit's empty state does not. */
+  /** False while the rows' read is under way: the head stands, the sign of a slow read under it, no empty state. */
   readonly answered = input(true);
   readonly jump = output<DayRowJump>();
   protected readonly orZero = orZero;
@@ -70,7 +74,7 @@ export class HomeLogRowView {
 /** Yesterday's progress-report filings per project; rows open the same list as the log rows. */
 @Component({
   selector: 'app-home-evolve-rows',
-  imports: [NzTableModule],
+  imports: [NzTableModule, ReadSignComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: TEMPLATE,
   styleUrl: './home-day-rows.less',

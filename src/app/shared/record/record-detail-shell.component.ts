@@ -60,7 +60,11 @@ export interface DetailField {
       <nz-card class="pc-only detail-card" [nzTitle]="cardTitle() || title()" [nzBordered]="false" [nzExtra]="editLink">
         <div class="pc-body" [class.with-avatar]="avatar() !== null">
         @if (avatar() !== null && pc()) {
-          <app-image-view class="detail-avatar" [imageId]="avatar()" />
+          @if (ready()) {
+            <app-image-view class="detail-avatar" [imageId]="avatar()" />
+          } @else {
+            <span class="detail-avatar"></span>
+          }
         }
         @if (ready()) {
           <div class="pairs">
@@ -119,7 +123,11 @@ export interface DetailField {
         [class.mb-pairs]="mbPairs()"
       >
         @if (avatar() !== null && !pc()) {
-          <app-image-view class="mb-avatar" [imageId]="avatar()" />
+          @if (ready()) {
+            <app-image-view class="mb-avatar" [imageId]="avatar()" />
+          } @else {
+            <span class="mb-avatar"></span>
+          }
         }
         <div class="mb-lines">
         @if (ready()) {
@@ -202,7 +210,7 @@ export class RecordDetailShellComponent {
   readonly photos = input('');
   /** One picture (a card photo) rather than a gallery of thumbnails. */
   readonly singlePhoto = input(false);
-  /** A head photo beside the pairs (upload id, "" for the default picture); null: none. */
+  /** A head photo beside the pairs (upload id, "" for the default picture); null: none. Its room stands empty until `ready`. */
   readonly avatar = input<string | null | undefined>(null);
   /** The record's edit address: the top bar's edit icon and the card's header link, both for holders of `editCode`. */
   readonly editUrl = input('');

@@ -88,8 +88,8 @@ export class WarningOptionBodyComponent {
 
   readonly option = input.required<EarlyWarningOption>();
   /**
-   * The option's read is over: its lines, as long as their lists of people, are drawn from then on; until then the
-   * sign of a slow read stands under the band.
+   * The option's read is over: its lines, as long as their lists of people, are drawn from then on; until then
+   * the sign of a slow read stands under the band.
    */
   readonly ready = input(true);
   /** Address of the edit icon in the band; "" shows none. */

@@ -5,7 +5,6 @@ import { NzIconModule } from 'ng-zorro-antd/icon';
 import { ANNOUNCE_URL } from '@core/constants/routes';
 import { NotifyDetail } from '@core/data/announce.model';
 import { AnnounceService } from '@core/data/announce.service';
-import { screenStays } from '@core/http/screen-stays';
 import { DateFormatService } from '@core/services/date-format.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
@@ -13,7 +12,9 @@ import { CommonFileUploadViewComponent } from '@shared/file-upload/common-file-u
 import { splitIds } from '@shared/file-upload/upload-file-item';
 import { NotifyTypeIdToNameComponent } from '@shared/labels/notify-type-id-to-name.component';
 import { ProjectIdToNameComponent } from '@shared/labels/project-id-to-name.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { StaffIdToNameComponent } from '@shared/labels/staff-id-to-name.component';
+import { takeRecord } from '@shared/record/record-text';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 /** True when an announcement goes to every project (no recipient ids). */
@@ -32,6 +33,7 @@ export function toAllProjects(acceptStaff: unknown): boolean {
     CommonFileUploadViewComponent,
     NotifyTypeIdToNameComponent,
     ProjectIdToNameComponent,
+    ReadSignComponent,
     StaffIdToNameComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,6 +49,8 @@ export class AnnounceDetailComponent implements OnInit {
   protected readonly pc = pcWidthSignal();
 
   readonly notifyDetail = signal<NotifyDetail>({});
+  /** The read is over: the lines (and their "全部项目", "无") are drawn from then on. */
+  readonly loaded = signal(false);
   announceId = '';
 
   protected readonly toAll = computed(() => toAllProjects(this.notifyDetail().acceptStaff));
@@ -59,12 +63,9 @@ export class AnnounceDetailComponent implements OnInit {
   loadAnnounceDetail(): void {
     this.announceId = this.route.snapshot.paramMap.get('id') ?? '';
     // A failed read has been reported by the HTTP layer; the page keeps its empty record.
-    this.announce.getNotify(this.announceId).subscribe({
-      next: (rec) => {
-        if (rec && typeof rec === 'object') this.notifyDetail.set(rec);
-      },
-      error: screenStays,
-    });
+    takeRecord<NotifyDetail>(this.announce.getNotify(this.announceId), (rec) => this.notifyDetail.set(rec), false, () =>
+      this.loaded.set(true),
+    );
   }
 
   protected time(value: unknown): string {

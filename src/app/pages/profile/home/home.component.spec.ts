@@ -157,12 +157,16 @@ describe('app-home', () => {
   it('shows the figures cached for this company at once, then a status-1 answer, which it caches', () => {
     sessionStorage.setItem('home_people_p1', JSON.stringify({ company: 3, project: 12, staff: 40, roster: 500 }));
     sessionStorage.setItem('home_hardware_p2', JSON.stringify({ dust: 99 }));
-    const { text } = render();
+    const { el, text } = render();
+    const waiting = () => [...el.querySelectorAll('.home-pc .figures-waiting')].map((b) => b.className.split(' ')[0]);
     expect(text('.home-pc .count-panel')).toBe('12 项目数量 40 项目管理人数 500 劳务在职人数');
-    expect(text('.home-pc .hardware-panel')).toBe('硬件总数 扬尘监控 门禁闸机 塔吊监控 视频监控 0 预警通知');
+    // No figure (no 0 of the warning total either) before its read: the tiles wait under the sign.
+    expect(text('.home-pc .hardware-panel')).toBe('硬件总数 扬尘监控 门禁闸机 塔吊监控 视频监控 预警通知');
+    expect(waiting()).toEqual(['hardware-tiles']);
     reads.hardware.next({ status: 1, data: { dust: 4, camera: 6, tower: 2, video: 8 } });
     reads.people.next({ status: 0, data: { project: 1 } });
-    expect(text('.home-pc .hardware-panel')).toBe('硬件总数 4 扬尘监控 6 门禁闸机 2 塔吊监控 8 视频监控 0 预警通知');
+    expect(text('.home-pc .hardware-panel')).toBe('硬件总数 4 扬尘监控 6 门禁闸机 2 塔吊监控 8 视频监控 预警通知');
+    expect(waiting()).toEqual([]);
     expect(text('.home-pc .count-panel')).toContain('12 项目数量');
     expect(JSON.parse(sessionStorage.getItem('home_hardware_p1')!)).toEqual({ dust: 4, camera: 6, tower: 2, video: 8 });
     expect(JSON.parse(sessionStorage.getItem('home_people_p1')!)).toEqual({ company: 3, project: 12, staff: 40, roster: 500 });

@@ -40,6 +40,7 @@ import { injectOpenProject } from '@shared/device-list/open-project';
 import { OneCardComponent } from '@shared/card/one-card.component';
 import { HomeLogRowView } from '@shared/home-yesterday/home-day-rows.component';
 import { HomeFigure, HomeFigureRowComponent } from '@shared/home-yesterday/home-figure-row.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { readFigure, recordOf } from '@shared/card/card-read';
 import { screenStays } from '@core/http/screen-stays';
 import { clockDate, clockTime, judgeMorningOrAfternoon, NO_GREETING, NO_WEEK } from './home-clock';
@@ -78,7 +79,8 @@ function rows(data: unknown): ProjectDayCount[] {
     ToolBarComponent,
     ContentComponent,
     ImageViewComponent,
-    CommonTypeComponent, OneCardComponent, HomeWarnAllComponent, HomeLogRowView, HomeFigureRowComponent, FooterNavComponent],
+    CommonTypeComponent, OneCardComponent, HomeWarnAllComponent, HomeLogRowView, HomeFigureRowComponent, FooterNavComponent,
+    ReadSignComponent],
   templateUrl: './home.component.html',
   styleUrl: './home.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -110,7 +112,11 @@ export class HomeComponent implements OnInit, OnDestroy {
   protected readonly staffName = computed(() => this.staff().realName || (this.auth.staffFailed() ? '' : '加载中'));
   readonly people = signal<PeopleSummary>({});
   readonly hardware = signal<HardwareSummary>({});
-  readonly warnNum = signal(0);
+  /** The warning total, once the warning card has it. */
+  readonly warnNum = signal<number | null>(null);
+  /** The figures are in (stored, answered or failed). */
+  readonly peopleRead = signal(false);
+  readonly hardwareRead = signal(false);
   readonly LogData = signal<ProjectDayCount[]>([]);
   /** The log rows are in (stored, answered or failed). */
   readonly logRead = signal(false);
@@ -195,8 +201,12 @@ export class HomeComponent implements OnInit, OnDestroy {
   }
 
   loadPageData(): void {
-    this.load(HOME_HARDWARE_CACHE_KEY, this.homeService.getHardWare(), (d) => this.hardware.set(recordOf(d)));
-    this.load(HOME_PEOPLE_CACHE_KEY, this.homeService.getPeople(), (d) => this.people.set(recordOf(d)));
+    this.load(HOME_HARDWARE_CACHE_KEY, this.homeService.getHardWare(), (d) => this.hardware.set(recordOf(d)), () =>
+      this.hardwareRead.set(true),
+    );
+    this.load(HOME_PEOPLE_CACHE_KEY, this.homeService.getPeople(), (d) => this.people.set(recordOf(d)), () =>
+      this.peopleRead.set(true),
+    );
     this.load(HOME_YESTERDAY_EVOLVE_CACHE_KEY, this.homeService.getYesterdayEvolve(), (d) => this.EvolveData.set(rows(d)));
     this.load(HOME_YESTERDAY_LOG_CACHE_KEY, this.homeService.getYesterdayLog(), (d) => this.LogData.set(rows(d)), () =>
       this.logRead.set(true),

@@ -27,11 +27,11 @@ import { StaffTypeService } from '@core/data/staff-type.service';
 import { POSITION, StaffTypeRecord } from '@core/dict/type-codes';
 import { FormService } from '@core/form/form.service';
 import { AuthGuard } from '@core/guards/auth.guard';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { isCompanyRole, routeAddress } from './setting-auth.component';
 import {
@@ -54,7 +54,18 @@ function filled(v: unknown): boolean {
 /** Creates or changes a role: its name, (when adding) a description, and the codes it grants, ticked in a tree. */
 @Component({
   selector: 'app-setting-auth-edit',
-  imports: [FormsModule, NgTemplateOutlet, NzButtonModule, NzCardModule, NzCheckboxModule, NzIconModule, NzInputModule, ContentComponent, ToolBarComponent],
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    NzButtonModule,
+    NzCardModule,
+    NzCheckboxModule,
+    NzIconModule,
+    NzInputModule,
+    ContentComponent,
+    ReadSignComponent,
+    ToolBarComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './setting-auth-edit.component.html',
   styleUrl: './setting-auth-edit.component.less',
@@ -85,6 +96,9 @@ export class SettingAuthEditComponent implements OnInit {
   readonly saving = signal(false);
   /** The role as read (edit mode); its kind stays what it was. */
   private readonly record = signal<StaffTypeRecord | null>(null);
+  /** The role to change is in (its read answered or failed): its ticks and counts are drawn from then on. */
+  readonly loaded = signal(!this.route.snapshot.paramMap.get('id'));
+  protected readonly shownTree = computed(() => (this.loaded() ? this.allCheckBox() : []));
 
   readonly verifyAuthEdit = computed(() => this.auth.permission().has(CODE_AUTH_UPDATE));
   readonly isEdit = computed(() => this.isEditOrAdd() === 'edit');
@@ -123,6 +137,7 @@ export class SettingAuthEditComponent implements OnInit {
     this.inflight.push(
       this.jobs.getOneDetailJob(id).subscribe({
         next: (rec) => {
+          this.loaded.set(true);
           if (!rec || typeof rec !== 'object') return;
           this.allCheckedNum.set(savedCount(rec.business_id));
           this.editJobData.update((d) => ({
@@ -136,7 +151,8 @@ export class SettingAuthEditComponent implements OnInit {
           if (this.allCheckBox().length === 0) this.buildTree();
           else this.whenDetailCalculateChecked(rec);
         },
-        error: screenStays,
+        error: () => this.loaded.set(true),
+        complete: () => this.loaded.set(true),
       }),
     );
   }

@@ -29,6 +29,7 @@ import { CardItemComponent } from '@shared/card/card-item.component';
 import { ContentComponent } from '@shared/content/content.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
 import { PaginationComponent } from '@shared/list/pagination.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { clampPage, pageRows } from '@shared/staff/staff-filter';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
@@ -80,6 +81,7 @@ interface RoleCache {
     ContentComponent,
     ListBottomHeightComponent,
     PaginationComponent,
+    ReadSignComponent,
     ToolBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -159,6 +161,7 @@ export class SettingAuthComponent implements OnInit {
       },
       // The interceptor has told the user; the screen draws what it holds.
       error: () => this.loaded.set(true),
+      complete: () => this.loaded.set(true),
     });
   }
 

@@ -8,7 +8,7 @@ import { NzCardModule } from 'ng-zorro-antd/card';
 import { NzInputModule } from 'ng-zorro-antd/input';
 import { NzModalModule } from 'ng-zorro-antd/modal';
 import { NzSelectModule } from 'ng-zorro-antd/select';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import { SETTING_EARLY } from '@core/constants/routes';
 import { EarlyWarningOption, newEarlyWarningOption } from '@core/data/early-warning.model';
 import { EarlyWarningService } from '@core/data/early-warning.service';
@@ -20,6 +20,7 @@ import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageStaffHeadViewComponent } from '@shared/labels/image-staff-head-view.component';
 import { NoDataComponent } from '@shared/no-data/no-data.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { splitIds } from '@core/utils/text';
 import { pickRecipient, saveRefusal } from './recipient-pick';
@@ -47,6 +48,7 @@ export const PICKERS: Record<PickKind, { name: string; limit: number; title: str
     ContentComponent,
     ImageStaffHeadViewComponent,
     NoDataComponent,
+    ReadSignComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './warning-notice-edit.component.html',
@@ -72,6 +74,8 @@ export class WarningNoticeEditComponent {
   readonly selectModalPhone = signal<string[]>([]);
   readonly isVisible = signal(false);
   readonly isVisiblePhone = signal(false);
+  /** The setting to change is in (its read answered or failed); a new one has nothing to wait for. */
+  readonly loaded = signal(this.id === 'new');
   /** A save is under way: its controls stay disabled until the answer. */
   readonly saving = signal(false);
 
@@ -91,7 +95,8 @@ export class WarningNoticeEditComponent {
   }
 
   getOptionItem(): void {
-    this.take(this.warning.getEwarningNotifyView(this.id), (rec) => {
+    const request = this.warning.getEwarningNotifyView(this.id).pipe(finalize(() => this.loaded.set(true)));
+    this.take(request, (rec) => {
       if (!rec || typeof rec !== 'object') return;
       this.warn.set(rec);
       this.selectName.set(splitIds(rec.sms_notify_staff));

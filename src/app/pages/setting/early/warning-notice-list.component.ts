@@ -11,6 +11,7 @@ import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { ContentComponent } from '@shared/content/content.component';
 import { ListBottomHeightComponent } from '@shared/list-bottom-height/list-bottom-height.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { WarningNoticeListComponentCardView, WarningNoticeTableComponent } from '@shared/warn/warning-notice-row.component';
 import { loadOnWarnSet } from './warn-set-load';
@@ -25,6 +26,7 @@ import { loadOnWarnSet } from './warn-set-load';
     ToolBarComponent,
     ContentComponent,
     ListBottomHeightComponent,
+    ReadSignComponent,
     WarningNoticeTableComponent,
     WarningNoticeListComponentCardView,
   ],
@@ -49,6 +51,8 @@ import { loadOnWarnSet } from './warn-set-load';
           }
         </ng-template>
         <app-list-bottom-height />
+      } @else if (!answered()) {
+        <app-read-sign />
       } @else {
         @for (row of warnList(); track $index) {
           <app-warning-notice-card [option]="row" (view)="goView($event)" />

@@ -177,6 +177,8 @@ export class SettingInfoComponent implements OnInit {
       },
       // The interceptor has told the user; the lines stand as they are.
       error: () => this.read.set(true),
+      // A read that ends without an answer is over too.
+      complete: () => this.read.set(true),
     });
   }
 

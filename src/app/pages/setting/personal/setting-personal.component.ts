@@ -9,13 +9,13 @@ import { SET_PERSONAL_EDIT, SET_PROJECT_FOLLOW } from '@core/constants/routes';
 import { currentCompanyId } from '@core/data/data-scope';
 import { Staff, withoutPassword } from '@core/data/staff.model';
 import { StaffService } from '@core/data/staff.service';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { pcWidthSignal } from '@core/utils/layout';
 import { getCache, setCache } from '@core/utils/screen-cache';
 import { CommonTypeComponent } from '@shared/common-type/common-type.component';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 
 export const SETTING_PERSON_KEY = 'setting_person';
@@ -28,25 +28,39 @@ export function settingPersonKey(staffId: unknown, companyId = currentCompanyId(
 /** The signed-in member's own profile, and the ways to its edits. */
 @Component({
   selector: 'app-setting-personal',
-  imports: [NzCardModule, NzIconModule, CommonTypeComponent, ContentComponent, ImageViewComponent, ToolBarComponent],
+  imports: [
+    NzCardModule,
+    NzIconModule,
+    CommonTypeComponent,
+    ContentComponent,
+    ImageViewComponent,
+    ReadSignComponent,
+    ToolBarComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-tool-bar currName="个人信息" [showBack]="true" />
     <app-content>
       @if (pc()) {
         <nz-card class="me-card" nzTitle="个人信息" [nzBordered]="false" [nzExtra]="editLink">
-          <div class="me-body">
-            <app-image-view class="me-avatar" [imageId]="staff().avatarFile ?? ''" />
-            <div class="me-lines">
-              <div class="me-line"><span class="me-label">姓名：</span>{{ staff().realName }}</div>
-              <div class="me-line"><span class="me-label">电话：</span>{{ staff().cellphone || '无' }}</div>
-              <div class="me-line"><span class="me-label">职务：</span><app-common-type [data]="staff().position" /></div>
+          @if (loaded()) {
+            <div class="me-body">
+              <app-image-view class="me-avatar" [imageId]="staff().avatarFile ?? ''" />
+              <div class="me-lines">
+                <div class="me-line"><span class="me-label">姓名：</span>{{ staff().realName }}</div>
+                <div class="me-line"><span class="me-label">电话：</span>{{ staff().cellphone || '无' }}</div>
+                <div class="me-line"><span class="me-label">职务：</span><app-common-type [data]="staff().position" /></div>
+              </div>
             </div>
-          </div>
+          } @else {
+            <app-read-sign />
+          }
         </nz-card>
         <ng-template #editLink>
           <a class="edit-link" (click)="goJump(SET_PERSONAL_EDIT, '1')"><span nz-icon nzType="edit"></span>修改</a>
         </ng-template>
+      } @else if (!loaded()) {
+        <app-read-sign />
       } @else {
         <div class="rows">
           <div class="row" role="button" (click)="goJump(SET_PERSONAL_EDIT, '0')">
@@ -135,6 +149,8 @@ export class SettingPersonalComponent implements OnInit {
   protected readonly pc = pcWidthSignal();
 
   readonly staff = signal<Staff>({});
+  /** A record is there to draw (the stored one, or the first read is over): the lines, the photo and "无" wait for it. */
+  readonly loaded = signal(false);
   private sub: Subscription | null = null;
 
   constructor() {
@@ -151,7 +167,10 @@ export class SettingPersonalComponent implements OnInit {
 
   ngOnInit(): void {
     getCache<Staff>(this.key(), (held) => {
-      if (held && typeof held === 'object') this.staff.set(held);
+      if (held && typeof held === 'object') {
+        this.staff.set(held);
+        this.loaded.set(true);
+      }
     });
     this.initPageData();
   }
@@ -159,14 +178,18 @@ export class SettingPersonalComponent implements OnInit {
   initPageData(): void {
     const key = this.key();
     this.sub?.unsubscribe();
+    // Ended, not dropped for a newer read: only an answer, a failure or a quiet end draws the lines.
+    const ended = () => this.loaded.set(true);
     this.sub = this.staffService.getStaff(this.auth.authStaffInfo().id).subscribe({
       next: (rec) => {
+        ended();
         if (!rec || typeof rec !== 'object') return;
         const shown = withoutPassword(rec);
         this.staff.set(shown);
         setCache(key, shown);
       },
-      error: screenStays,
+      error: ended,
+      complete: ended,
     });
   }
 

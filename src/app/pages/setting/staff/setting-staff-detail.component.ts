@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { finalize } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { CODE_STAFF_UPDATE } from '@core/constants/permission-codes';
 import { SETTING_STAFF_EDIT_URL, SETTING_STAFF_URL } from '@core/constants/routes';
@@ -26,6 +27,7 @@ import { StaffPerson } from './staff-person';
       [avatar]="person().avatarFile ?? ''"
       [editUrl]="editUrl"
       [editCode]="CODE_STAFF_UPDATE"
+      [ready]="loaded()"
     />
   `,
 })
@@ -43,6 +45,8 @@ export class SettingStaffDetailComponent implements OnInit {
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly editUrl = `${SETTING_STAFF_EDIT_URL}/${pathSegment(this.id)}`;
   readonly person = signal<Staff>(new StaffPerson());
+  /** The record's read is over: its lines and its head photo are drawn from then on. */
+  readonly loaded = signal(false);
   readonly verifyStaffEdit = computed(() => this.auth.permission().has(CODE_STAFF_UPDATE));
 
   readonly getStatusMap = (code: unknown): string => this.staff.staffStatusMap[String(code ?? '')] ?? '';
@@ -83,14 +87,18 @@ export class SettingStaffDetailComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.id) this.initPageData(this.id);
+    else this.loaded.set(true);
   }
 
   initPageData(id: string): void {
-    this.staff.getStaff(id).subscribe({
-      next: (rec) => {
-        if (rec) this.person.set(rec);
-      },
-      error: screenStays,
-    });
+    this.staff
+      .getStaff(id)
+      .pipe(finalize(() => this.loaded.set(true)))
+      .subscribe({
+        next: (rec) => {
+          if (rec) this.person.set(rec);
+        },
+        error: screenStays,
+      });
   }
 }

@@ -20,7 +20,6 @@ import { Staff, StaffService } from '@core/data/staff.service';
 import { POSITION } from '@core/dict/type-codes';
 import { FormService } from '@core/form/form.service';
 import { AuthGuard } from '@core/guards/auth.guard';
-import { screenStays } from '@core/http/screen-stays';
 import { NavigateService } from '@core/navigate/navigate.service';
 import { MsgService } from '@core/services/msg.service';
 import { pcWidthSignal } from '@core/utils/layout';
@@ -29,6 +28,7 @@ import { ButtonsComponent } from '@shared/buttons/buttons.component';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageUploadComponent } from '@shared/image-upload/image-upload.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { SelectComponent } from '@shared/select/select.component';
 import { HeadPhoto } from '@shared/staff/head-photo';
 import { phoneOk, STAFF_PHONE_PATTERN } from '@shared/staff/phone-rules';
@@ -73,6 +73,7 @@ export function staffFormInvalid(p: Staff): boolean {
     DepartmentSelectComponent,
     ImageUploadComponent,
     ImageViewComponent,
+    ReadSignComponent,
     SelectComponent,
     ToolBarComponent,
   ],
@@ -115,6 +116,9 @@ export class SettingStaffEditComponent implements OnInit {
   readonly isEdit = computed(() => this.isAddOrEdit() === 'edit');
   /** In edit mode nothing is sent before the record has arrived. */
   readonly recordReady = computed(() => !this.isEdit() || this.loadedRecord() !== null);
+  /** The record's read is over (answered or failed); in edit mode the fields show its values only from then on. */
+  private readonly readOver = signal(false);
+  readonly fieldsShown = computed(() => !this.isEdit() || this.readOver());
   readonly invalid = computed(() => staffFormInvalid(this.person()));
   readonly saveDisabled = computed(
     () => this.invalid() || !this.head.ready() || this.saving() || !this.recordReady(),
@@ -148,12 +152,14 @@ export class SettingStaffEditComponent implements OnInit {
     this.inflight.push(
       this.staff.getStaff(this.editId).subscribe({
         next: (rec) => {
+          this.readOver.set(true);
           if (!rec) return;
           this.person.set({ ...rec });
           this.loadedRecord.set(rec);
           this.head.load(rec.avatarFile);
         },
-        error: screenStays,
+        error: () => this.readOver.set(true),
+        complete: () => this.readOver.set(true),
       }),
     );
   }

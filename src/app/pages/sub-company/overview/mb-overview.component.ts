@@ -10,6 +10,7 @@ import { pcWidthSignal } from '@core/utils/layout';
 import { orNone } from '@core/utils/text';
 import { ContentComponent } from '@shared/content/content.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { telHref } from '@shared/staff/staff-tel-link.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { injectSubCompany } from '../sub-company-record';
@@ -22,7 +23,7 @@ export function tileUrl(entry: MenuItem): string {
 /** The phone menu of one sub-company "公司看板": its head leads to the dashboard, one tile per page of the area. */
 @Component({
   selector: 'app-mb-overview',
-  imports: [NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent],
+  imports: [NzIconModule, ToolBarComponent, ContentComponent, ImageViewComponent, ReadSignComponent],
   templateUrl: './mb-overview.component.html',
   styleUrl: './mb-overview.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +38,7 @@ export class MbOverviewComponent {
   readonly SUB_COMPANY_MENU = SUB_COMPANY_MENU;
   readonly c_id = this.company.cId;
   readonly projectDetail = this.company.record;
+  protected readonly loaded = this.company.loaded;
 
   protected readonly name = computed(() => orNone(this.projectDetail().name));
   protected readonly leader = computed(() => orNone(this.projectDetail()['staff_name']));

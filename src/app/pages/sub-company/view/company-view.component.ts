@@ -33,6 +33,7 @@ import { HomeWarnAllComponent } from '@shared/home-warn-all/home-warn-all.compon
 import { DayRowJump, HomeEvolveRowView, HomeLogRowView } from '@shared/home-yesterday/home-day-rows.component';
 import { HomeFigure, HomeFigureRowComponent } from '@shared/home-yesterday/home-figure-row.component';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
 import { telHref } from '@shared/staff/staff-tel-link.component';
 import { ToolBarComponent } from '@shared/tool-bar/tool-bar.component';
 import { injectSubCompany } from '../sub-company-record';
@@ -62,6 +63,7 @@ function rows(data: unknown): ProjectDayCount[] {
     HomeFigureRowComponent,
     HomeLogRowView,
     HomeEvolveRowView,
+    ReadSignComponent,
   ],
   templateUrl: './company-view.component.html',
   styleUrl: './company-view.component.less',
@@ -89,6 +91,9 @@ export class CompanyViewComponent {
   readonly hardware = signal<HardwareSummary>({});
   readonly LogData = signal<ProjectDayCount[]>([]);
   readonly EvolveData = signal<ProjectDayCount[]>([]);
+  /** The figures are in (stored, answered or failed); with nothing to read, at once. */
+  readonly peopleRead = signal(false);
+  readonly hardwareRead = signal(false);
   /** The yesterday rows are in (stored, answered or failed); with nothing to read, at once. */
   readonly logRead = signal(false);
   readonly evolveRead = signal(false);
@@ -99,6 +104,9 @@ export class CompanyViewComponent {
   // After the figures: the first c_id opens them at once.
   private readonly company = injectSubCompany((cId) => this.open(cId));
   readonly companyInfo = this.company.record;
+  protected readonly companyLoaded = this.company.loaded;
+  /** The phone's figures: the company's own staff count (its record) and the figures read. */
+  protected readonly mbFiguresRead = computed(() => this.companyLoaded() && this.peopleRead() && this.hardwareRead());
   readonly companyStaffCount = computed(() => this.companyInfo().staff_count);
 
   protected readonly headName = computed(() => orNone(this.companyInfo().name));
@@ -147,6 +155,8 @@ export class CompanyViewComponent {
     this.hardware.set({});
     this.LogData.set([]);
     this.EvolveData.set([]);
+    this.peopleRead.set(!cId);
+    this.hardwareRead.set(!cId);
     this.logRead.set(!cId);
     this.evolveRead.set(!cId);
     if (!cId) return;
@@ -157,12 +167,20 @@ export class CompanyViewComponent {
   }
 
   getPeople(): void {
-    this.load(COMPANY_PEOPLE_CACHE_KEY, this.homeService.getPeople(this.cId), (d) => this.people.set(recordOf(d)));
+    this.load(
+      COMPANY_PEOPLE_CACHE_KEY,
+      this.homeService.getPeople(this.cId),
+      (d) => this.people.set(recordOf(d)),
+      () => this.peopleRead.set(true),
+    );
   }
 
   getHardWare(): void {
-    this.load(COMPANY_HARDWARE_CACHE_KEY, this.homeService.getHardWare(this.cId), (d) =>
-      this.hardware.set(recordOf(d)),
+    this.load(
+      COMPANY_HARDWARE_CACHE_KEY,
+      this.homeService.getHardWare(this.cId),
+      (d) => this.hardware.set(recordOf(d)),
+      () => this.hardwareRead.set(true),
     );
   }
 
