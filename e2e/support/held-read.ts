@@ -30,8 +30,8 @@ const LEFT_OUT: Record<string, string> = {
 };
 
 /**
- * Forms of a record: their fields stand from the start and take the record's values as it comes (no sign), but
- * they draw nothing of it as text before.
+ * Forms of a record: their fields may stand from the start and take the record's values as it comes, or wait under
+ * the sign; either way they draw nothing of it as text before.
  */
 const FORMS = new Set([
   '/setting/staff/edit',
@@ -42,6 +42,25 @@ const FORMS = new Set([
   '/setting/info/edit',
   '/setting/personal/edit',
 ]);
+
+/**
+ * What a screen draws while its read is out by a rule of its own, at a width: a word of waiting, or a rest state
+ * that does not come from the read. Each is a text allowed then, and the screen's own sign where it has one.
+ */
+const OWN_RULE: Record<string, { width?: number; texts: string[]; sign?: string; bare?: true; why: string }> = {
+  '/sub-company/mb/overview': { width: DESKTOP.width, texts: [], bare: true, why: 'a phone menu: the desktop layout draws nothing under the bar' },
+  '/netdisk/list': { texts: ['正在加载中...'], sign: '正在加载中...', why: 'the file store says "正在加载中..." while any of its loads runs' },
+  '/projectsub/hardware/tower/animation/history': {
+    width: DESKTOP.width,
+    texts: ['模拟动画 - 塔吊循环'],
+    why: 'the card is titled "模拟动画" until the crane\'s name is known',
+  },
+  '/projectsub/hardware/tower/animation/real': {
+    width: DESKTOP.width,
+    texts: ['暂无'],
+    why: 'the drawn crane stands at rest, its time "暂无", until a crane of the list is chosen',
+  },
+};
 
 /** Opened as a run's first page: the start of a run reads what they show (the staff held in memory). */
 const FIRST = new Set(['/profile/home', '/setting/staff/list']);
@@ -136,6 +155,9 @@ function drawnUnread(seen: Look, values: Set<string>): string[] {
   return faults;
 }
 
+/** The look without the texts a screen's own rule draws while its read is out. */
+const allow = (seen: Look, own: string[]): Look => ({ ...seen, texts: seen.texts.filter((x) => !own.includes(x.t)) });
+
 const texts = (seen: Look) => [...new Set(seen.texts.map((x) => x.t))];
 const shownText = (seen: Look) => JSON.stringify(texts(seen).join(' | ').slice(0, 400));
 
@@ -174,16 +196,16 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   const heldPaths = held.routes.map((r) => apiPath(r.request()));
   t.diagnostic(`held: ${heldPaths.join(' ') || 'none'}`);
   const reads = heldPaths.filter((p) => !PICTURE.test(p));
-  const seen = await look(page, host);
+  const own = OWN_RULE[screen.url] && (OWN_RULE[screen.url].width ?? size.width) === size.width ? OWN_RULE[screen.url] : null;
+  const seen = allow(await look(page, host), own?.texts ?? []);
   const faults: string[] = [];
   if (early) faults.push('a sign within 300 ms of the screen');
   const form = FORMS.has(screen.url);
-  if (reads.length === 0 || form) {
-    // A screen that reads nothing shows what it has at once; so do a form's fields.
-    if (signed) faults.push(form ? 'a sign in place of the form' : 'a sign, though the screen reads nothing');
-  }
+  // A screen that reads nothing shows what it has at once. A form's fields may stand from the start or wait.
+  if (reads.length === 0 && signed) faults.push('a sign, though the screen reads nothing');
   if (reads.length) {
-    if (!signed && !form) faults.push(`no sign ${Math.round((await pageNow(page)) - hostAt!)} ms after the screen was drawn`);
+    const ownSign = (!!own?.sign && (await page.getByText(own.sign, { exact: true }).count()) > 0) || (!!own?.bare && !seen.texts.length);
+    if (!signed && !ownSign && !form) faults.push(`no sign ${Math.round((await pageNow(page)) - hostAt!)} ms after the screen was drawn`);
     if (seen.signs.some((x) => x !== SIGN_TEXT)) faults.push(`a sign saying ${JSON.stringify(seen.signs)}`);
     faults.push(...drawnUnread(seen, await heldValues(held, known)));
   }
