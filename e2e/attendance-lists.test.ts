@@ -544,10 +544,7 @@ describe('monthly statistics', () => {
     await waitForPage(list, 2, counts((await serverPage(PATH, 2, {}, SORT)).body), (r) => r.slice(1, 4));
     const month = day(-40).slice(0, 7);
     const picker = list.locator('app-pc-filter nz-date-picker input');
-    await picker.click();
-    await picker.fill(month);
-    await picker.press('Enter');
-    await s.page.keyboard.press('Escape');
+    await pickDate(list.locator('app-pc-filter nz-date-picker'), month);
     await list.locator('nz-pagination li[title="3"]').click();
     sent = await reads(s, PATH, 3);
     assert.equal(sent[2], q(3, '', month), 'a page change carries the month picked');

@@ -69,9 +69,11 @@ export async function waitForRows(list: Locator, first: string): Promise<void> {
 }
 
 /**
- * Types a day into a date field and confirms it. The kit takes a typed day only once its panel is drawn, which a
- * busy machine may not have done by the time the day is typed: the day is typed once the panel stands open (and
- * the panel of a field picked before has gone).
+ * Types a day (a month into a month field) into a kit date field and confirms it. The kit takes typed text only
+ * once its panel is drawn, which a busy machine, or the driver's clock on a moved day, may not have done by the
+ * time it is typed: it is typed once the panel stands open (and the panel of a field picked before has gone). It
+ * ends once the field shows the value and the panel has closed, as the kit does when it takes a value: the next
+ * press (another field, a page, the search) finds it taken.
  */
 export async function pickDate(field: Locator, day: string): Promise<void> {
   const input = field.locator('input');
@@ -84,6 +86,12 @@ export async function pickDate(field: Locator, day: string): Promise<void> {
   await still();
   await input.fill(day);
   await input.press('Enter');
+  const panels = page.locator('.ant-picker-dropdown');
+  for (const end = Date.now() + 10_000; ; await page.waitForTimeout(25)) {
+    const [shown, open] = await Promise.all([input.inputValue(), panels.count()]);
+    if (shown === day && open === 0) break;
+    if (Date.now() > end) assert.fail(`the date field did not take ${day}: it shows "${shown}", ${open} panel(s) open`);
+  }
   await page.keyboard.press('Escape');
 }
 
