@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Route } from 'playwright-core';
 import { closeSessionsAfterEach, DESKTOP, PHONE, Session, settled, shot, Size, strayRequests, useBrowser } from './support/browser';
 import { expectPanel, headers, pickDate, reads, tableRows } from './support/list';
 import { toast, waitForText } from './support/page';
@@ -16,9 +16,9 @@ type Rec = Record<string, any>;
 const read = <T = any>(path: string) => readApi<T>(env.api().url, path, { project: PROJECT });
 let projectRec: Rec | null = null;
 
-async function open(size: Size, hash: string): Promise<Session> {
+async function open(size: Size, hash: string, prepare?: (s: Session) => Promise<void>): Promise<Session> {
   projectRec ??= (await read<Rec>(`projects/${PROJECT}/`)).body;
-  return openSignedIn(env.api().url, hash, { size, current: projectRec });
+  return openSignedIn(env.api().url, hash, { size, current: projectRec, prepare });
 }
 
 async function nameOf(id: unknown): Promise<string> {
@@ -263,6 +263,43 @@ describe('log details', () => {
     await waitForText(screen.locator('nz-card'), String(unknown['logTime']));
     await settled(s.page);
     assert.ok((await detailRows(screen, false)).includes('工长：无'));
+  });
+
+  it('names on their way draw nothing in their lines, then the name, or 未知 / 无 once the lookup failed or has none', async () => {
+    const rec = (await all('log/daily')).find((r) => r['manager'] === 'staff-gone' && r['owner'] && r['responsible'])!;
+    assert.ok(rec, 'the seed holds a log whose foreman has no name');
+    const keeper = await nameOf(rec['owner']);
+    const asked = (r: Route, id: unknown) => r.request().url().includes(`/common/name/staff/${encodeURIComponent(String(id))}/`);
+    for (const size of [DESKTOP, PHONE]) {
+      const phone = size === PHONE;
+      const held: Route[] = [];
+      const s = await open(size, `/projectsub/plog/daily/detail/${PROJECT}/${rec['id']}`, (s) =>
+        s.context.route('**/common/name/**', (route) => void held.push(route)),
+      );
+      const screen = s.page.locator('app-daily-detail');
+      const date = `${rec['logTime']} ${rec['week'] || ''}`;
+      const lines = (name: string, foreman: string) =>
+        phone
+          ? [` 记录人：${name}`, ` 记录日期：${date}`, `操作负责人：${rec['responsible']}`, `工长：${foreman}`, `内容：${rec['content']}`]
+          : [`记录人:${name}`, `记录日期:${date}`, `操作负责人:${rec['responsible']}`, `工长：${foreman}`, `内容:${rec['content']}`];
+      // The log is drawn and both names are asked for: their places stay empty.
+      await waitForRows(screen, phone, lines('', ''));
+      for (let i = 0; held.length < 2 && i < 200; i++) await s.page.waitForTimeout(50);
+      assert.ok(held.some((r) => asked(r, rec['owner'])) && held.some((r) => asked(r, 'staff-gone')), 'both names are asked for');
+      assert.deepEqual(await detailRows(screen, phone), lines('', '').map(bare));
+      const rows = screen.locator(phone ? '.mb-detail .mb-line' : 'nz-card .pair');
+      const heights = () => rows.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+      const before = await heights();
+      await shot(s.page, `plog-daily-detail-names-held-${size.width}`);
+      // The phone's keeper lookup fails; the foreman's answers without a name.
+      for (const route of held.splice(0)) {
+        if (phone && asked(route, rec['owner'])) await route.fulfill({ status: 500, body: '{}' });
+        else await route.fallback();
+      }
+      if (phone) await toast(s.page, '请求失败');
+      await waitForRows(screen, phone, lines(phone ? '未知' : keeper, '无'));
+      assert.deepEqual(await heights(), before, 'the lines keep their height');
+    }
   });
 
   it('safety-engineer log: no weather on the desktop, tags and 无 on the phone, the keeper last', async () => {

@@ -83,8 +83,8 @@ describe('tower crane hub', () => {
     const host = page.locator('app-tower-list');
     // The kit's empty row stands in the table until the cycles arrive.
     await host.locator('tbody tr:not(.ant-table-placeholder)').first().waitFor();
-    // Names read "未知" until the crane details answer.
-    assert.equal((await cells(page))[0][1], '未知');
+    // Names read nothing while the crane details are on their way (no "未知" before they answer).
+    assert.equal((await cells(page))[0][1], '');
     assert.deepEqual(await waitReads(s, 1), [hubQuery(1)]);
     await waitForText(host.locator('tbody tr').first(), nameOf(page1[0].crane_id));
     const row = page1[0];

@@ -1,5 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { CommonTypeService } from './common-type.service';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
+import { CommonNameKind, CommonTypeService } from './common-type.service';
 import { B, makeDataService } from './data-service.testing';
 
 const url = (kind: string, id: string) => `${B}common/name/${kind}/${id}/?`;
@@ -77,5 +78,61 @@ describe('CommonTypeService', () => {
     expect(svc.commomVisitors()).toEqual({});
     svc.setCommonType('staff', 's1');
     http.expectOne(url('staff', 's1')).flush({ status: 1, data: 'A' });
+  });
+
+  describe('while a name is asked for', () => {
+    const asked = () => [...svc.asking()].sort();
+
+    it('is asked per kind and id from the request until its answer or failure, and sign-out forgets it', () => {
+      svc.setCommonType('staff', 7);
+      svc.setCommonType('roster', 'r1');
+      expect(asked()).toEqual(['roster:r1', 'staff:7']);
+      expect([svc.isAsking('staff', '7'), svc.isAsking('staff', 7), svc.isAsking('roster', '7'), svc.isAsking('staff', null)]).toEqual([
+        true,
+        true,
+        false,
+        false,
+      ]);
+      http.expectOne(url('staff', '7')).flush({ status: 1, data: '李娜' });
+      expect(asked()).toEqual(['roster:r1']);
+      http.expectOne(url('roster', 'r1')).flush({}, { status: 500, statusText: 'err' });
+      expect(asked()).toEqual([]);
+
+      svc.setCommonType('visitor', 'v1');
+      const late = http.expectOne(url('visitor', 'v1'));
+      signOut();
+      expect(asked()).toEqual([]);
+      // The answer for the company signed out of neither names nor re-marks anything.
+      svc.setCommonType('visitor', 'v2');
+      late.flush({ status: 1, data: '访客' });
+      expect(asked()).toEqual(['visitor:v2']);
+      http.expectOne(url('visitor', 'v2')).flush({ status: 0 });
+    });
+
+    const answers: [string, (r: TestRequest) => void, string][] = [
+      ['answered with a name', (r) => r.flush({ status: 1, data: '王芳' }), '王芳'],
+      ['answered with an empty name', (r) => r.flush({ status: 1, data: '' }), '未知'],
+      ['answered with no data', (r) => r.flush({ status: 1 }), '未知'],
+      ['answered with status 0', (r) => r.flush({ status: 0, data: '王芳' }), '未知'],
+      ['failed', (r) => r.flush({}, { status: 500, statusText: 'err' }), '未知'],
+    ];
+    it.each(answers)('%s: a name drawn through nameOr reads nothing while asked, then the name or the fallback', (_c, answer, after) => {
+      const shown = computed(() => svc.nameOr('staff', 's1', '未知'));
+      svc.setCommonType('staff', 's1');
+      expect(shown()).toBe('');
+      answer(http.expectOne(url('staff', 's1')));
+      expect(shown()).toBe(after);
+    });
+
+    it.each<[string, CommonNameKind, unknown, string]>([
+      ['an id never asked for', 'type', 't9', '无'],
+      ['no id', 'staff', undefined, '未知'],
+      ['an empty id', 'staff', '', '未知'],
+      ['an id asked for under another kind', 'roster', 's1', '无'],
+    ])('%s reads the fallback at once', (_c, kind, id, fallback) => {
+      svc.setCommonType('staff', 's1');
+      expect(svc.nameOr(kind, id, fallback)).toBe(fallback);
+      http.expectOne(url('staff', 's1')).flush({ status: 1, data: '王芳' });
+    });
   });
 });

@@ -20,8 +20,19 @@ export const COMMON_NAME_KINDS: readonly CommonNameKind[] = [
 export type NameMap = Readonly<Record<string, string>>;
 
 /**
+ * A looked-up name as a screen draws it: the name; nothing while its lookup is still out, so no fallback stands
+ * for a name on its way; the screen's fallback once the lookup answered without a name, failed, or was never asked.
+ */
+export function shownName(name: string | null | undefined, asking: boolean, fallback: string): string {
+  if (name) return name;
+  return asking ? '' : fallback;
+}
+
+const idKey = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+
+/**
  * Names of records by kind and id, asked for one id at a time when records arrive (never from templates).
- * Screens read the map of the kind and show their own fallback until the name is there.
+ * Screens draw a name through `nameOr`: nothing while it is asked for, their own fallback once it is not there.
  */
 @Injectable({ providedIn: 'root' })
 export class CommonTypeService {
@@ -36,8 +47,11 @@ export class CommonTypeService {
     dept: signal({}),
   };
   /** `kind + ":" + id` of the names asked for and not yet answered. */
-  private readonly pending = new Set<string>();
+  private readonly pending = signal<ReadonlySet<string>>(new Set());
   private epoch = 0;
+
+  /** The names asked for and not yet answered, as `kind:id`; a failed or dropped request leaves it. */
+  readonly asking: Signal<ReadonlySet<string>> = this.pending.asReadonly();
 
   readonly rosterNames: Signal<NameMap> = this.maps.roster.asReadonly();
   readonly commonTypes: Signal<NameMap> = this.maps.type.asReadonly();
@@ -57,31 +71,50 @@ export class CommonTypeService {
     return this.maps[kind];
   }
 
+  /** Whether the name of id under kind is being asked for. */
+  isAsking(kind: CommonNameKind, id: unknown): boolean {
+    const key = idKey(id);
+    return key !== '' && this.pending().has(`${kind}:${key}`);
+  }
+
+  /** The name of id under kind as drawn (`shownName`): read in a template or computed, it follows the lookup. */
+  nameOr(kind: CommonNameKind, id: unknown, fallback: string): string {
+    const key = idKey(id);
+    if (key === '') return fallback;
+    return shownName(this.maps[kind]()[key], this.isAsking(kind, key), fallback);
+  }
+
   /** Asks for the name of id under kind unless it is known or already asked for. */
   setCommonType(kind: CommonNameKind, id: unknown): void {
     const map = this.maps[kind];
-    if (!map || id === undefined || id === null) return;
-    const key = String(id);
-    if (key === '') return;
+    const key = idKey(id);
+    if (!map || key === '') return;
     if (map()[key]) return;
     const tag = `${kind}:${key}`;
-    if (this.pending.has(tag)) return;
-    this.pending.add(tag);
+    if (this.pending().has(tag)) return;
+    this.pending.update((p) => new Set(p).add(tag));
     const epoch = this.epoch;
+    // Answered, failed or ended without an answer: a later screen may ask again.
+    const done = () => {
+      if (epoch !== this.epoch || !this.pending().has(tag)) return;
+      this.pending.update((p) => {
+        const next = new Set(p);
+        next.delete(tag);
+        return next;
+      });
+    };
     const path = `common/name/${encodeURIComponent(kind)}/${encodeURIComponent(key)}`;
     this.http.get_data<StatusResult<unknown>>(path).subscribe({
       next: (answer) => {
         if (epoch !== this.epoch) return;
-        this.pending.delete(tag);
         if (answer?.status === 1) {
           const name = answer.data === undefined || answer.data === null ? '' : String(answer.data);
           map.update((m) => ({ ...m, [key]: name }));
         }
+        done();
       },
-      error: () => {
-        // A later screen asks again.
-        if (epoch === this.epoch) this.pending.delete(tag);
-      },
+      error: done,
+      complete: done,
     });
   }
 
@@ -97,7 +130,7 @@ export class CommonTypeService {
   /** Forgets every name and drops answers still under way. */
   clear(): void {
     this.epoch++;
-    this.pending.clear();
+    this.pending.set(new Set());
     for (const kind of COMMON_NAME_KINDS) this.maps[kind].set({});
   }
 }

@@ -1,5 +1,5 @@
-import { inject, Injectable, Signal, signal } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { computed, inject, Injectable, Signal, signal } from '@angular/core';
+import { defer, finalize, Observable, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
 import { ListResult } from '../http/list.model';
@@ -17,11 +17,15 @@ export class DepartmentService {
 
   private readonly _result = signal<ListResult<Department> | null>(null);
   private readonly _map = signal<ReadonlyMap<string, Department>>(new Map());
+  /** Reads of the whole list under way. */
+  private readonly reading = signal(0);
   private epoch = 0;
 
   /** The last all-departments answer, or null. */
   readonly deptTypeDeptsSignal: Signal<ListResult<Department> | null> = this._result.asReadonly();
   readonly mapDeptsSignal: Signal<ReadonlyMap<string, Department>> = this._map.asReadonly();
+  /** The whole list is being read: a department's name may be on its way (`shownName`). */
+  readonly listAsked: Signal<boolean> = computed(() => this.reading() > 0);
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -41,14 +45,18 @@ export class DepartmentService {
   }
 
   loadAllDeptList(): Observable<ListResult<Department>> {
-    const epoch = this.epoch;
-    return this.http.get_list<Department>(this.path, { ...SORT }).pipe(
-      tap((res) => {
-        if (epoch !== this.epoch) return;
-        this._result.set(res);
-        if (res.total >= 1) this._map.set(mapOf(res.data));
-      }),
-    );
+    return defer(() => {
+      const epoch = this.epoch;
+      this.reading.update((n) => n + 1);
+      return this.http.get_list<Department>(this.path, { ...SORT }).pipe(
+        tap((res) => {
+          if (epoch !== this.epoch) return;
+          this._result.set(res);
+          if (res.total >= 1) this._map.set(mapOf(res.data));
+        }),
+        finalize(() => this.reading.update((n) => n - 1)),
+      );
+    });
   }
 
   getAllDepartment(page: number, filter: Record<string, unknown> = {}): Observable<ListResult<Department>> {

@@ -59,6 +59,27 @@ describe('StaffService and DepartmentService', () => {
     ]);
   });
 
+  it('each whole list is marked as being read from its request until its answer or its failure', async () => {
+    const asked = () => [staff.listAsked(), depts.listAsked()];
+    const list = depts.loadAllDeptList();
+    expect(asked()).toEqual([false, false]);
+    list.subscribe({ error: () => undefined });
+    const done = staff.loadAllStaff();
+    expect(asked()).toEqual([true, true]);
+    http.expectOne(DEPT_ALL).flush({}, { status: 500, statusText: 'err' });
+    expect(asked()).toEqual([true, false]);
+    http.expectOne(STAFF_ALL).flush(STAFF, total(4));
+    await done;
+    // The tree asks for the departments itself.
+    expect(asked()).toEqual([false, true]);
+    http.expectOne(DEPT_ALL).flush(DEPTS, total(2));
+    expect(asked()).toEqual([false, false]);
+    const failed = staff.loadAllStaff().catch(() => 'failed');
+    http.expectOne(STAFF_ALL).flush({}, { status: 500, statusText: 'err' });
+    expect(await failed).toBe('failed');
+    expect(asked()).toEqual([false, false]);
+  });
+
   it('a staff answer with total 0 holds the empty result and builds no tree', async () => {
     const done = staff.loadAllStaff();
     http.expectOne(STAFF_ALL).flush([], total(0));

@@ -1,4 +1,4 @@
-import { inject, Injectable, Signal, signal } from '@angular/core';
+import { computed, inject, Injectable, Signal, signal } from '@angular/core';
 import { firstValueFrom, Observable, tap } from 'rxjs';
 import { environment } from '@env/environment';
 import { AuthService } from '../auth/auth.service';
@@ -25,6 +25,8 @@ export class StaffService {
   private readonly _all = signal<ListResult<Staff> | null>(null);
   private readonly _map = signal<ReadonlyMap<string, Staff>>(new Map());
   private readonly _depts = signal<Department[]>([]);
+  /** Reads of the whole staff list under way. */
+  private readonly reading = signal(0);
   private epoch = 0;
 
   readonly staffStatus = staffStatus;
@@ -33,6 +35,8 @@ export class StaffService {
   readonly mapStaffsSignal: Signal<ReadonlyMap<string, Staff>> = this._map.asReadonly();
   /** The department tree: held departments, each with its held staff. */
   readonly deptsSignal: Signal<Department[]> = this._depts.asReadonly();
+  /** The whole staff list is being read: a name taken from it may be on its way (`shownName`). */
+  readonly listAsked: Signal<boolean> = computed(() => this.reading() > 0);
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -54,7 +58,13 @@ export class StaffService {
   /** Loads and holds all staff; rejects when the request fails (nothing is held then). */
   async loadAllStaff(): Promise<ListResult<Staff>> {
     const epoch = this.epoch;
-    const res = await firstValueFrom(this.http.get_list_all<Staff>(this.path, { ...SORT }));
+    this.reading.update((n) => n + 1);
+    let res: ListResult<Staff>;
+    try {
+      res = await firstValueFrom(this.http.get_list_all<Staff>(this.path, { ...SORT }));
+    } finally {
+      this.reading.update((n) => n - 1);
+    }
     if (epoch !== this.epoch) return res;
     this._all.set(res);
     if (res.total >= 1) {

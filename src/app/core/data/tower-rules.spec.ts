@@ -135,6 +135,9 @@ describe('crane cycle texts', () => {
     expect(getCraneIdName(map, '3')).toBe('3号塔吊');
     expect(getCraneIdName(map, 4)).toBe('未知');
     expect(getCraneIdName(map, 5)).toBe('未知');
+    // While its detail is being read a crane has no name yet, and no fallback either.
+    expect(getCraneIdName(map, 5, true)).toBe('');
+    expect(getCraneIdName(map, '3', true)).toBe('3号塔吊');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { parseDate } from '../services/date-format.service';
 import { orNone } from '../utils/text';
+import { shownName } from './common-type.service';
 import { TowerAnimationData, TowerDetail, TowerFrame, TowerLoop, TowerStatic } from './tower.model';
 
 /** Width and height in px of the drawn jib box, which frames are computed for. */
@@ -143,10 +144,13 @@ export function liftTime(text: unknown): string {
   return t.length >= 19 ? t.slice(0, -3) : t;
 }
 
-/** The crane's name from the held details, "未知" until one with a name is held. */
-export function getCraneIdName(map: ReadonlyMap<number, TowerDetail>, craneId: unknown): string {
+/**
+ * The crane's name from the held details; nothing while its detail is being read (`asked`), "未知" when none with a
+ * name is held.
+ */
+export function getCraneIdName(map: ReadonlyMap<number, TowerDetail>, craneId: unknown, asked = false): string {
   const name = map.get(Number(craneId))?.hoistname;
-  return name ? String(name) : '未知';
+  return shownName(name ? String(name) : '', asked, '未知');
 }
 
 const isDigit = (c: string) => c >= '0' && c <= '9';

@@ -56,8 +56,10 @@ describe('TowerService', () => {
     svc.getTowerLoopList(2, emptyFilter()).subscribe();
     http.expectOne(B + LOOP_Q(2)).flush(rows([1, 2, 3]), total(30));
     http.expectNone((r) => r.url.includes('tower/detail/'));
+    expect([1, 2, 3, 4].map((id) => svc.craneAsked(id))).toEqual([true, true, true, false]);
 
     asked.forEach((r, i) => r.flush({ id: i + 1, hoistname: `${i + 1}号塔吊`, onlinestatus: 1 }));
+    expect([1, 2, 3].map((id) => svc.craneAsked(id))).toEqual([false, false, false]);
     expect(svc.craneName(2)).toBe('2号塔吊');
     expect(svc.currIdMap.get(3)?.hoistname).toBe('3号塔吊');
 
@@ -69,8 +71,10 @@ describe('TowerService', () => {
   it('asks again for a crane whose detail read failed', () => {
     svc.getTowerLoopList(1, emptyFilter()).subscribe();
     http.expectOne(B + LOOP_Q(1)).flush([{ id: 1, crane_id: 9 }], total(1));
+    expect(svc.craneAsked(9)).toBe(true);
     http.expectOne(B + 'tower/detail/9/').flush({ msg: 'x' }, { status: 500, statusText: 'err' });
     expect(svc.currIdMap.has(9)).toBe(false);
+    expect(svc.craneAsked(9)).toBe(false);
     svc.getTowerLoopList(1, emptyFilter()).subscribe();
     http.expectOne(B + LOOP_Q(1)).flush([{ id: 1, crane_id: 9 }], total(1));
     http.expectOne(B + 'tower/detail/9/').flush({ id: 9, hoistname: '9号', onlinestatus: 0 });

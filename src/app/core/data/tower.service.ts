@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { defer, finalize, Observable, of, tap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { HttpBaseService } from '../http/http-base.service';
@@ -42,7 +42,7 @@ export class TowerService {
   private readonly http = inject(HttpBaseService);
   private readonly held = new ScopedHold<CraneHolding>(craneScope, () => NONE);
   /** Crane ids whose detail is being read, per scope. */
-  private pending = new Set<string>();
+  private readonly pending = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
     inject(AuthService).onSignOut(() => this.clear());
@@ -51,6 +51,11 @@ export class TowerService {
   /** Crane id → detail, for the current company and project. */
   get currIdMap(): ReadonlyMap<number, TowerDetail> {
     return this.held.read().details;
+  }
+
+  /** The detail of the crane is being read for the current scope: its name may be on its way. */
+  craneAsked(craneId: unknown): boolean {
+    return this.pending().has(pendingKey(this.held.scope(), craneId));
   }
 
   /** Name of a crane held in `currIdMap`, or undefined. */
@@ -66,7 +71,7 @@ export class TowerService {
   /** Drops everything held (sign-out). */
   clear(): void {
     this.held.clear();
-    this.pending = new Set();
+    this.pending.set(new Set());
   }
 
   getHomeData(): Observable<StatusResult<TowerTotal>> {
@@ -113,7 +118,7 @@ export class TowerService {
       return this.http.get_one<TowerDetail>('tower/detail', { id: craneId }).pipe(
         tap((detail) => this.store(scope, craneId, detail)),
         // A failed read is asked again by the next list that shows the crane.
-        finalize(() => this.pending.delete(pendingKey(scope, craneId))),
+        finalize(() => this.unpend(pendingKey(scope, craneId))),
       );
     });
   }
@@ -137,11 +142,20 @@ export class TowerService {
     for (const row of rows) {
       if (row?.crane_id === undefined || row.crane_id === null) continue;
       const key = pendingKey(scope, row.crane_id);
-      if (this.pending.has(key)) continue;
+      if (this.pending().has(key)) continue;
       if (this.held.read().details.has(craneKey(row.crane_id))) continue;
-      this.pending.add(key);
+      this.pending.update((p) => new Set(p).add(key));
       this.getOneTowerDetail(row.crane_id).subscribe({ error: screenStays });
     }
+  }
+
+  private unpend(key: string): void {
+    if (!this.pending().has(key)) return;
+    this.pending.update((p) => {
+      const next = new Set(p);
+      next.delete(key);
+      return next;
+    });
   }
 
   private store(scope: string, craneId: unknown, detail: TowerDetail): void {

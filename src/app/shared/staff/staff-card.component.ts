@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { shownName } from '@core/data/common-type.service';
 import { CardItemComponent } from '../card/card-item.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { StaffTelLinkView } from './staff-tel-link.component';
@@ -11,8 +12,8 @@ export interface StaffCardRecord {
 }
 
 /**
- * One staff member's phone card: photo, name, role (projected), department or "无", and the number as a dialling
- * link. A tap on the photo or the number stays there; a tap elsewhere reaches the host.
+ * One staff member's phone card: photo, name, role (projected), department or "无" (nothing while its name is on
+ * its way), and the number as a dialling link. A tap on the photo or the number stays there; a tap elsewhere reaches the host.
  */
 @Component({
   selector: 'app-staff-card',
@@ -28,7 +29,7 @@ export interface StaffCardRecord {
             <span class="card-role"><ng-content /></span>
           </div>
           <div class="card-line">
-            <span class="card-dept">{{ dept() || '无' }}</span>
+            <span class="card-dept">{{ deptText() }}</span>
             <app-staff-tel-link class="card-phone" [phone]="staff().cellphone" />
           </div>
         </div>
@@ -41,4 +42,10 @@ export class StaffCardComponent {
   readonly staff = input<StaffCardRecord>({});
   /** The department's name; empty shows "无". */
   readonly dept = input<string>('');
+  /** The department's name is being looked up: nothing stands in its place until the lookup ends. */
+  readonly deptAsked = input(false);
+
+  protected deptText(): string {
+    return shownName(this.dept(), this.deptAsked(), '无');
+  }
 }

@@ -65,9 +65,7 @@ export class AdminStaffListComponent implements OnInit {
   }
 
   protected positionName(row: ProjectStaff): string {
-    const id = row.position;
-    const name = id === undefined || id === null || id === '' ? '' : this.names.commonTypes()[String(id)];
-    return name || '无';
+    return this.names.nameOr('type', row.position, '无');
   }
 
   protected stateText(row: ProjectStaff): string {

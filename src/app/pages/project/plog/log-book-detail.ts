@@ -5,6 +5,7 @@ import { DetailField } from '@shared/record/record-detail-shell.component';
 import { routeParam } from '@shared/record/record-list';
 import { takeRecord } from '@shared/record/record-text';
 import { LogBook } from './log-book';
+import { logValue } from './log-text';
 
 /**
  * One log of a book, read-only, the log of the :id segment. The three log screens share this class and one
@@ -13,7 +14,7 @@ import { LogBook } from './log-book';
 @Directive()
 export abstract class LogBookDetail implements OnInit {
   private readonly plog = inject(PlogService);
-  protected readonly commonNames = inject(CommonTypeService).commonStaffs;
+  private readonly names = inject(CommonTypeService);
 
   readonly logId = routeParam('id');
   readonly logDetail = signal<LogRecord>({});
@@ -23,6 +24,11 @@ export abstract class LogBookDetail implements OnInit {
   protected abstract readonly fields: Signal<{ pc: DetailField[]; mb: DetailField[] }>;
 
   constructor(protected readonly book: LogBook) {}
+
+  /** A staff member the log names (0 or false name none): nothing while the name is on its way, else the fallback. */
+  protected staffName(id: unknown, fallback: string): string {
+    return this.names.nameOr('staff', logValue(id), fallback);
+  }
 
   ngOnInit(): void {
     if (this.logId) this.loadDetail(this.logId);

@@ -1,4 +1,4 @@
-import { logDay, logValue, orElse, staffName, temperature } from './log-text';
+import { logDay, logValue, orElse, temperature } from './log-text';
 
 describe('log detail values', () => {
   it('reads the site safety log day from a date text, a text with a time, a ms number or digits, else nothing', () => {
@@ -37,13 +37,5 @@ describe('log detail values', () => {
 
   it('writes a temperature with ℃ and reads 0 or nothing as 无', () => {
     expect([36, '36', 0, null, undefined, -2].map(temperature)).toEqual(['36℃', '36℃', '无', '无', '无', '-2℃']);
-  });
-
-  it('names a staff id from the map, else the fallback (also for an empty name or no id)', () => {
-    const names = { s1: '张三', s2: '' };
-    expect(staffName(names, 's1', '未知')).toBe('张三');
-    expect(staffName(names, 's2', '未知')).toBe('未知');
-    expect(staffName(names, 's3', '无')).toBe('无');
-    expect(staffName(names, undefined, '未知')).toBe('未知');
   });
 });

@@ -16,12 +16,6 @@ export function temperature(v: unknown): string {
   return t ? t + '℃' : '无';
 }
 
-/** The looked-up name of a staff id, or the fallback while the map holds none (or an empty one). */
-export function staffName(names: Readonly<Record<string, string>>, id: unknown, fallback: string): string {
-  const key = logValue(id);
-  return (key && names[key]) || fallback;
-}
-
 /**
  * "yyyy-MM-dd" in the device's zone of a date text (a time of day is dropped) or of a ms timestamp, given as a
  * number or as a text of digits alone; nothing for a missing or unreadable value.

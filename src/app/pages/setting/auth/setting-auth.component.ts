@@ -15,6 +15,7 @@ import {
   SETTING_AUTH_EDIT_URL_C,
   SETTING_PHONE_URL,
 } from '@core/constants/routes';
+import { shownName } from '@core/data/common-type.service';
 import { currentCompanyId } from '@core/data/data-scope';
 import { JobService } from '@core/data/job.service';
 import { PermissionService } from '@core/data/permission.service';
@@ -171,6 +172,11 @@ export class SettingAuthComponent implements OnInit {
 
   memberNames(r: RoleRow): string[] {
     return this.members().get(r.member) ?? [];
+  }
+
+  /** In place of a role's members when it has none: nothing while the staff list is still being read. */
+  noMembers(): string {
+    return shownName('', this.staff.listAsked(), '无');
   }
 
   rowNo(i: number): number {

@@ -4,6 +4,7 @@ import { finalize } from 'rxjs';
 import { AuthService } from '@core/auth/auth.service';
 import { CODE_STAFF_UPDATE } from '@core/constants/permission-codes';
 import { SETTING_STAFF_EDIT_URL, SETTING_STAFF_URL } from '@core/constants/routes';
+import { shownName } from '@core/data/common-type.service';
 import { DepartmentService } from '@core/data/department.service';
 import { StaffTypeService } from '@core/data/staff-type.service';
 import { Staff, StaffService } from '@core/data/staff.service';
@@ -59,7 +60,7 @@ export class SettingStaffDetailComponent implements OnInit {
       name: p.realName ?? '',
       phone: p.cellphone ?? '',
       role,
-      dept: dept?.name || '无',
+      dept: p.department ? shownName(dept?.name, this.departments.listAsked(), '无') : '无',
       state: this.getStatusMap(p.state),
     };
   });

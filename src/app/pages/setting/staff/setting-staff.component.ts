@@ -126,4 +126,9 @@ export class SettingStaffComponent implements OnInit {
   protected deptName(row: Staff): string {
     return this.hasDept(row) ? (this.mapDepts().get(String(row.department))?.name ?? '') : '';
   }
+
+  /** The department list is still being read, so a department's name may be on its way. */
+  protected deptAsked(row: Staff): boolean {
+    return this.hasDept(row) && this.departments.listAsked();
+  }
 }

@@ -101,6 +101,10 @@ export class SubStaffComponent implements OnInit {
     return this.hasDept(row) ? (this.mapDepts()[String(row.department)] ?? '') : '';
   }
 
+  protected deptAsked(row: Staff): boolean {
+    return this.names.isAsking('dept', row.department);
+  }
+
   protected readonly columns: readonly RecordColumn<Staff>[] = [
     { title: '姓名', cell: () => '', tpl: 'name' },
     { title: '职位', cell: (r) => this.positionName(r) },

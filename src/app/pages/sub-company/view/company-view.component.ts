@@ -110,10 +110,7 @@ export class CompanyViewComponent {
   readonly companyStaffCount = computed(() => this.companyInfo().staff_count);
 
   protected readonly headName = computed(() => orNone(this.companyInfo().name));
-  protected readonly leaderName = computed(() => {
-    const id = this.companyInfo().person_in_charge;
-    return orNone(id === undefined || id === null ? '' : this.names.commonStaffs()[String(id)]);
-  });
+  protected readonly leaderName = computed(() => this.names.nameOr('staff', this.companyInfo().person_in_charge, '暂无'));
   protected readonly phone = computed(() => orNone(this.companyInfo().staff_phone));
   protected readonly phoneHref = computed(() => telHref(this.companyInfo().staff_phone));
 

@@ -136,7 +136,7 @@ export class NightPatrolDetailComponent implements OnInit {
     { title: '状态', cell: (r) => nightStatusName(r?.status) },
     { title: '描述说明', cell: (r) => fieldText(r?.desc) },
     { title: '巡查时间', cell: (r) => recordTime(r?.createTime) },
-    { title: '巡查人', cell: (r) => this.commonNames()[fieldText(r?.author)] ?? '未知' },
+    { title: '巡查人', cell: (r) => this.names.nameOr('staff', r?.author, '未知') },
   ];
 
   protected readonly photo = (r: NightPatrolRecord) => r?.images;

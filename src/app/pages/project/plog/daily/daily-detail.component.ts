@@ -3,7 +3,7 @@ import { textConvertBr } from '@core/utils/text';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { DAILY_BOOK } from '../log-book';
 import { LogBookDetail } from '../log-book-detail';
-import { logValue, orElse, staffName } from '../log-text';
+import { logValue, orElse } from '../log-text';
 
 /** One construction log: keeper, day and weekday, the person responsible, the foreman and the text. */
 @Component({
@@ -19,11 +19,10 @@ export class DailyDetailComponent extends LogBookDetail {
 
   protected readonly fields = computed(() => {
     const d = this.logDetail();
-    const names = this.commonNames();
-    const keeper = staffName(names, d.owner, '未知');
+    const keeper = this.staffName(d.owner, '未知');
     const date = `${logValue(d['logTime'])} ${logValue(d['week'])}`;
     const responsible = orElse(d['responsible'], '无');
-    const foreman = staffName(names, d.manager, '无');
+    const foreman = this.staffName(d.manager, '无');
     const content = textConvertBr(logValue(d['content']));
     const pc: DetailField[] = [
       { label: '记录人:', value: keeper },

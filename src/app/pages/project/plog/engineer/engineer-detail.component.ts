@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { ENGINEER_BOOK } from '../log-book';
 import { LogBookDetail } from '../log-book-detail';
-import { logValue, orElse, staffName, temperature } from '../log-text';
+import { logValue, orElse, temperature } from '../log-text';
 
 /** The day's four texts, as plain text: a line break reads as a blank. */
 const TEXTS: readonly [field: string, pc: string, mb: string][] = [
@@ -26,7 +26,7 @@ export class EngineerDetailComponent extends LogBookDetail {
 
   protected readonly fields = computed(() => {
     const d = this.logDetail();
-    const keeper = staffName(this.commonNames(), d.owner, '未知');
+    const keeper = this.staffName(d.owner, '未知');
     const date = `${logValue(d['logTime'])} 星期${logValue(d['week'])}`;
     const max = temperature(d['temperatureMax']);
     const min = temperature(d['temperatureMin']);

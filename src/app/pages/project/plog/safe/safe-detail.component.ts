@@ -3,7 +3,7 @@ import { textConvertBr } from '@core/utils/text';
 import { DetailField, RecordDetailShellComponent } from '@shared/record/record-detail-shell.component';
 import { SAFE_BOOK } from '../log-book';
 import { LogBookDetail } from '../log-book-detail';
-import { logDay, logValue, staffName } from '../log-text';
+import { logDay, logValue } from '../log-text';
 
 /** One site safety log: keeper, day, project manager and the text. */
 @Component({
@@ -19,9 +19,8 @@ export class SafeDetailComponent extends LogBookDetail {
 
   protected readonly fields = computed(() => {
     const d = this.logDetail();
-    const names = this.commonNames();
-    const keeper = staffName(names, d.owner, '未知');
-    const manager = staffName(names, d.manager, '未知');
+    const keeper = this.staffName(d.owner, '未知');
+    const manager = this.staffName(d.manager, '未知');
     const content = textConvertBr(logValue(d['content']));
     // The desktop shows the log's day, the phone the day it was written up.
     const pc: DetailField[] = [

@@ -30,7 +30,7 @@ export class BankDetailComponent implements OnInit {
 
   protected readonly PRO_ROSTER_BANK_LIST = PRO_ROSTER_BANK_LIST;
   /** The owner's name is the one the list's load looked up in this run; this screen asks for none. */
-  protected readonly commonNames = inject(CommonTypeService).rosterNames;
+  private readonly names = inject(CommonTypeService);
 
   readonly dataId = routeParam('id');
   readonly bankData = signal<RosterBank>(new RosterBank());
@@ -68,7 +68,7 @@ export class BankDetailComponent implements OnInit {
   private readonly texts = computed(() => {
     const d = this.bankData();
     return {
-      owner: this.commonNames()[fieldText(d.busId)] || '未知',
+      owner: this.names.nameOr('roster', d.busId, '未知'),
       number: fieldText(d.bankNumber),
       bank: fieldText(d.bankName),
       type: bankTypeName(d.cardType),

@@ -25,7 +25,7 @@ export class BankListComponent implements OnInit {
   protected readonly PRO_ROSTER_BANK_DETAIL = PRO_ROSTER_BANK_DETAIL;
   protected readonly mainOptions = BANK_MAIN_OPTIONS;
   /** Owners' names by roster id; the list's load asks for them. */
-  protected readonly commonNames = inject(CommonTypeService).rosterNames;
+  private readonly names = inject(CommonTypeService);
 
   /** The :p segment; the server lists the cards of the project named by sub_p_id, which the detail links take. */
   readonly projectId = routeParam('p');
@@ -40,7 +40,7 @@ export class BankListComponent implements OnInit {
   });
 
   protected readonly columns: readonly RecordColumn<RosterBank>[] = [
-    { title: '姓名', cell: (r) => this.commonNames()[fieldText(r?.busId)] || '无' },
+    { title: '姓名', cell: (r) => this.names.nameOr('roster', r?.busId, '无') },
     { title: '卡号', cell: (r) => fieldText(r?.bankNumber) },
     { title: '类型', cell: (r) => this.typeName(r) },
     { title: '银行', cell: (r) => fieldText(r?.bankName) },

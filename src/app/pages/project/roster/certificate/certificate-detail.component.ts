@@ -28,7 +28,7 @@ export class CertificateDetailComponent implements OnInit {
 
   protected readonly PRO_ROSTER_CERT_LIST = PRO_ROSTER_CERT_LIST;
   /** The kind's name is the one the list looked up in this run; this screen asks for none. */
-  protected readonly commonTypes = inject(CommonTypeService).commonTypes;
+  private readonly names = inject(CommonTypeService);
 
   readonly certificateId = routeParam('id');
   readonly certificateDetail = signal<RosterCertificate>(new RosterCertificate());
@@ -36,7 +36,7 @@ export class CertificateDetailComponent implements OnInit {
   readonly loaded = signal(false);
 
   protected readonly images = computed(() => photoIds(this.certificateDetail().images));
-  private readonly typeName = computed(() => this.commonTypes()[fieldText(this.certificateDetail().type)] || '未知');
+  private readonly typeName = computed(() => this.names.nameOr('type', this.certificateDetail().type, '未知'));
 
   protected readonly pcFields = computed<DetailField[]>(() => {
     const d = this.certificateDetail();

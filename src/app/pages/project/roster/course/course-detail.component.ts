@@ -28,7 +28,7 @@ export class CourseDetailComponent implements OnInit {
 
   protected readonly PRO_ROSTER_COU_LIST = PRO_ROSTER_COU_LIST;
   /** The category name is the one the list looked up in this run; this screen asks for none. */
-  protected readonly commonTypes = inject(CommonTypeService).commonTypes;
+  private readonly names = inject(CommonTypeService);
 
   readonly courseId = routeParam('id');
   readonly courseDetail = signal<RosterCourse>(new RosterCourse());
@@ -36,7 +36,7 @@ export class CourseDetailComponent implements OnInit {
   readonly loaded = signal(false);
 
   protected readonly images = computed(() => photoIds(this.courseDetail().images));
-  private readonly typeName = computed(() => this.commonTypes()[fieldText(this.courseDetail().type)] || '未知');
+  private readonly typeName = computed(() => this.names.nameOr('type', this.courseDetail().type, '未知'));
 
   /** Two columns, row by row; the photos take a row of their own. */
   protected readonly pcFields = computed<DetailField[]>(() => {

@@ -50,7 +50,7 @@ export class LoopListComponent extends TowerLoopPage<ReturnType<typeof cardsFilt
   }
 
   protected badge(row: TowerLoop): string {
-    const name = getCraneIdName(this.tower.currIdMap, row.crane_id);
+    const name = getCraneIdName(this.tower.currIdMap, row.crane_id, this.tower.craneAsked(row.crane_id));
     return name === '未知' ? name : getFirstStr(name);
   }
 

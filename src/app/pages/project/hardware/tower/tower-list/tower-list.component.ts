@@ -46,7 +46,7 @@ export class TowerListComponent extends TowerLoopPage<ReturnType<typeof hubFilte
   }
 
   protected craneName(row: TowerLoop): string {
-    return getCraneIdName(this.tower.currIdMap, row.crane_id);
+    return getCraneIdName(this.tower.currIdMap, row.crane_id, this.tower.craneAsked(row.crane_id));
   }
 
   protected readonly getHourLong = getHourLong;
