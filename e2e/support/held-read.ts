@@ -47,19 +47,33 @@ const FORMS = new Set([
  * What a screen draws while its read is out by a rule of its own, at a width: a word of waiting, or a rest state
  * that does not come from the read. Each is a text allowed then, and the screen's own sign where it has one.
  */
-const OWN_RULE: Record<string, { width?: number; texts: string[]; sign?: string; bare?: true; why: string }> = {
-  '/sub-company/mb/overview': { width: DESKTOP.width, texts: [], bare: true, why: 'a phone menu: the desktop layout draws nothing under the bar' },
-  '/netdisk/list': { texts: ['正在加载中...'], sign: '正在加载中...', why: 'the file store says "正在加载中..." while any of its loads runs' },
-  '/projectsub/hardware/tower/animation/history': {
-    width: DESKTOP.width,
-    texts: ['模拟动画 - 塔吊循环'],
-    why: 'the card is titled "模拟动画" until the crane\'s name is known',
-  },
-  '/projectsub/hardware/tower/animation/real': {
-    width: DESKTOP.width,
-    texts: ['暂无'],
-    why: 'the drawn crane stands at rest, its time "暂无", until a crane of the list is chosen',
-  },
+interface OwnRule {
+  /** The width it holds at; both when absent. */
+  width?: number;
+  texts: string[];
+  /** The screen's own sign of a read under way. */
+  sign?: string;
+  /** Nothing of the screen waits for the held reads: it needs no sign. */
+  drawn?: true;
+  why: string;
+}
+const OWN_RULE: Record<string, OwnRule[]> = {
+  '/sub-company/mb/overview': [
+    { width: DESKTOP.width, texts: [], drawn: true, why: 'a phone menu: the desktop layout draws nothing under the bar' },
+    {
+      width: PHONE.width,
+      texts: ['负责人：暂无'],
+      drawn: true,
+      why: 'its head is the company record the list stored, drawn at once; its 负责人 is the record\'s own staff_name, "暂无" when empty',
+    },
+  ],
+  '/netdisk/list': [{ texts: ['正在加载中...'], sign: '正在加载中...', why: 'the file store says "正在加载中..." while any of its loads runs' }],
+  '/projectsub/hardware/tower/animation/history': [
+    { width: DESKTOP.width, texts: ['模拟动画 - 塔吊循环'], why: 'the card is titled "模拟动画" until the crane\'s name is known' },
+  ],
+  '/projectsub/hardware/tower/animation/real': [
+    { width: DESKTOP.width, texts: ['暂无'], why: 'the drawn crane stands at rest, its time "暂无", until a crane of the list is chosen' },
+  ],
 };
 
 /** Opened as a run's first page: the start of a run reads what they show (the staff held in memory). */
@@ -196,7 +210,7 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   const heldPaths = held.routes.map((r) => apiPath(r.request()));
   t.diagnostic(`held: ${heldPaths.join(' ') || 'none'}`);
   const reads = heldPaths.filter((p) => !PICTURE.test(p));
-  const own = OWN_RULE[screen.url] && (OWN_RULE[screen.url].width ?? size.width) === size.width ? OWN_RULE[screen.url] : null;
+  const own = OWN_RULE[screen.url]?.find((r) => (r.width ?? size.width) === size.width) ?? null;
   const seen = allow(await look(page, host), own?.texts ?? []);
   const faults: string[] = [];
   if (early) faults.push('a sign within 300 ms of the screen');
@@ -204,7 +218,7 @@ async function heldRead(apiUrl: string, screen: Screen, size: Size, t: TestConte
   // A screen that reads nothing shows what it has at once. A form's fields may stand from the start or wait.
   if (reads.length === 0 && signed) faults.push('a sign, though the screen reads nothing');
   if (reads.length) {
-    const ownSign = (!!own?.sign && (await page.getByText(own.sign, { exact: true }).count()) > 0) || (!!own?.bare && !seen.texts.length);
+    const ownSign = (!!own?.sign && (await page.getByText(own.sign, { exact: true }).count()) > 0) || !!own?.drawn;
     if (!signed && !ownSign && !form) faults.push(`no sign ${Math.round((await pageNow(page)) - hostAt!)} ms after the screen was drawn`);
     if (seen.signs.some((x) => x !== SIGN_TEXT)) faults.push(`a sign saying ${JSON.stringify(seen.signs)}`);
     faults.push(...drawnUnread(seen, await heldValues(held, known)));
