@@ -333,6 +333,91 @@ describe('phone width', () => {
   });
 });
 
+describe('a window that changes width', () => {
+  it('builds the desktop frame only while the window is as wide as a desktop, in the form of the address', async () => {
+    const { page, frame } = await open(`/projectsub/roster/bank/list/${PROJECT}`);
+    const roster = frame.locator('.nav-second li.nav-second-group').filter({ hasText: '劳务管理' });
+    const desktop = async () => {
+      await frame.locator('.nav-first.collapsed').waitFor();
+      await roster.locator('li.nav-second-child.ant-menu-item-selected').filter({ hasText: '银行卡' }).waitFor();
+      assert.match((await roster.getAttribute('class')) ?? '', /ant-menu-submenu-open/);
+      await frame.locator('.nav-header .nav-staff-trigger').waitFor();
+      const box = await frame.locator('.nav-content').boundingBox();
+      assert.ok(box && box.x > 200, `the content area starts at ${box?.x}`);
+    };
+    await desktop();
+    // A phone turned upright, or a desktop window narrowed: the content area alone, full width.
+    await page.setViewportSize(PHONE);
+    await page.locator('app-tool-bar .tb-phone').waitFor();
+    await page.waitForFunction(() => !document.querySelector('app-nav-pc .nav-first, app-nav-pc .nav-second, app-nav-pc .nav-header'));
+    assert.deepEqual(await frame.locator('.nav-content').boundingBox().then((b) => [b?.x, b?.width]), [0, PHONE.width]);
+    await page.setViewportSize(DESKTOP);
+    await desktop();
+    await shot(page, 'frame-widened-again');
+  });
+});
+
+describe('a slow start at 1280 px: reads answered after 600 ms', () => {
+  /** Where each part of the frame stands, every frame from the start, with the first place of each kept. */
+  const FRAME_PLACES = `(() => {
+    const moved = (window.__frameMoved = []);
+    const first = new Map();
+    const parts = 'app-nav-pc :is(.nav-first-menu > li, .nav-second-menu > li, .nav-second-head, .nav-logo, .nav-foot, .nav-header, .nav-company, .nav-user)';
+    const step = () => {
+      for (const e of document.querySelectorAll(parts)) {
+        const r = e.getBoundingClientRect();
+        const at = Math.round(r.x) + ',' + Math.round(r.y);
+        const was = first.get(e);
+        if (was === undefined) first.set(e, at);
+        else if (was !== at && !moved.some((m) => m.part === e)) moved.push({ part: e, what: e.className.split(' ')[0] + ' ' + e.textContent.trim().slice(0, 8) + ': ' + was + ' -> ' + at });
+      }
+      if (!window.__frameDone) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })();`;
+  /** The page's own content is hidden: the shifts counted are the frame's. */
+  const FRAME_ONLY = `document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = 'main.nav-content { visibility: hidden !important; }';
+    document.head.append(style);
+  });`;
+  const FIRSTS = [
+    { hash: '/setting/info/list', last: '系统管理' },
+    { hash: '/profile/home', last: '系统管理' },
+    { hash: `/projectsub/roster/bank/list/${PROJECT}`, last: '任务进度' },
+    { hash: '/netdisk/list', last: '系统管理' },
+  ];
+  for (const first of FIRSTS) {
+    it(`${first.hash}: the frame's parts stand where they were first drawn as the codes and records come`, async () => {
+      const s = await newSession({
+        size: DESKTOP,
+        browserFrames: true,
+        initScript: SHIFT_WATCH + FRAME_PLACES + FRAME_ONLY,
+        localStorage: await signedInStorage(env.api().url),
+      });
+      await s.context.route('**/site-company/api/**', async (route) => {
+        await new Promise((done) => setTimeout(done, 600));
+        await route.fallback().catch(() => undefined);
+      });
+      await s.page.goto(`${env.api().url}/#${first.hash}`);
+      const frame = s.page.locator('app-nav-pc');
+      // The codes' entries are in, down to the last of the menu shown.
+      await frame.locator('.nav-item-screen').waitFor();
+      await frame.locator('.nav-first, .nav-second').getByText(first.last, { exact: true }).waitFor();
+      await settled(s.page, 700);
+      await frames(s.page);
+      const moved = await s.page.evaluate(() => {
+        const w = window as unknown as { __frameDone: boolean; __frameMoved: { what: string }[] };
+        w.__frameDone = true;
+        return w.__frameMoved.map((m) => m.what);
+      });
+      assert.deepEqual(moved, [], 'parts of the frame that moved');
+      const shift = cls(await shifts(s.page));
+      assert.ok(shift.value <= 0.1, `layout shift of the frame ${shift.value.toFixed(3)}:\n${describeShifts(shift.window)}`);
+    });
+  }
+});
+
 describe('a move into a project, the processor slowed 4×', () => {
   const P = PROJECT;
   const LIST_ROW = (size: Size) => (size === DESKTOP ? 'tbody tr.ant-table-row' : 'app-card-item.record-card');
@@ -363,6 +448,16 @@ describe('a move into a project, the processor slowed 4×', () => {
   }
   const motions = async (page: Page, from: number) =>
     (await page.evaluate(() => (window as unknown as { __frameMotion: Motion[] }).__frameMotion)).filter((m) => m.time >= from);
+  /** Counts from now the elements added to the desktop frame, its content area (the page) left out. */
+  const FRAME_ADDED = `(() => {
+    window.__frameAdded = 0;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes)
+          if (n instanceof Element && !c.target.closest('main.nav-content')) window.__frameAdded += 1 + n.querySelectorAll('*').length;
+    }).observe(document.querySelector('app-nav-pc'), { childList: true, subtree: true });
+  })()`;
+  const frameAdded = (page: Page) => page.evaluate(() => (window as unknown as { __frameAdded: number }).__frameAdded);
 
   /** Signed in on the company home with the processor slowed; moves to `hash` and waits for its answer. */
   async function moveInto(size: Size, to: (typeof INTO)[number]) {
@@ -377,6 +472,7 @@ describe('a move into a project, the processor slowed 4×', () => {
     await settled(s.page);
     const cdp = await s.context.newCDPSession(s.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await s.page.evaluate(FRAME_ADDED);
     const from = await pageNow(s.page);
     await s.page.evaluate((h) => (location.hash = h), `#${to.hash}`);
     await s.page.locator(to.host).locator(to.ready(size)).first().waitFor();
@@ -387,15 +483,23 @@ describe('a move into a project, the processor slowed 4×', () => {
 
   for (const size of [DESKTOP, PHONE]) {
     for (const to of INTO) {
-      const seen = size === DESKTOP ? 'the frame narrows and opens the group at once' : 'the phone layout holds still';
+      const seen =
+        size === DESKTOP
+          ? 'the frame narrows and opens the group at once, in place'
+          : 'the phone layout holds still, and no desktop frame is built';
       it(`${size.width} px: 平台首页 → ${to.entry}: ${seen}`, async () => {
         const { page, from, frame } = await moveInto(size, to);
         const { value, window } = cls(await shifts(page, from));
         assert.ok(value <= 0.1, `layout shift ${value.toFixed(3)}:\n${describeShifts(window)}`);
+        const added = await frameAdded(page);
         if (size === PHONE) {
-          for (const part of ['.nav-first', '.nav-second', '.nav-header']) assert.equal(await frame.locator(part).isVisible(), false, part);
+          for (const part of ['.nav-first', '.nav-second', '.nav-header']) assert.equal(await frame.locator(part).count(), 0, part);
+          assert.equal(added, 0, 'elements the move added to the frame');
           return;
         }
+        // The frame's parts stay: the move adds at most what drawing the project menu anew would.
+        const menu = await frame.locator('.nav-second').evaluate((n) => 1 + n.querySelectorAll('*').length);
+        assert.ok(added <= menu, `the move added ${added} elements to the frame; the project menu holds ${menu}`);
         await frame.locator('.nav-first.collapsed').waitFor();
         const group = frame.locator('.nav-second li.nav-second-group').filter({ hasText: to.group });
         assert.match((await group.getAttribute('class')) ?? '', /ant-menu-submenu-open/);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideNzIcons } from 'ng-zorro-antd/icon';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { AuthService } from '@core/auth/auth.service';
+import { AuthService, CodesState } from '@core/auth/auth.service';
 import { heldCodes } from '@core/auth/auth.testing';
 import { DataTransferService } from '@core/auth/data-transfer.service';
 import * as C from '@core/constants/permission-codes';
@@ -24,6 +24,7 @@ class Blank {}
 
 describe('app-nav-pc', () => {
   const codes = signal<ReadonlySet<string>>(new Set());
+  const codesState = signal<CodesState>('loaded');
   let getStaff: ReturnType<typeof vi.fn>;
   let heldStaff: ReturnType<typeof signal<Record<string, unknown> | null>>;
   let getCompanyInfo: ReturnType<typeof vi.fn>;
@@ -36,6 +37,7 @@ describe('app-nav-pc', () => {
     sessionStorage.clear();
     localStorage.clear();
     codes.set(new Set());
+    codesState.set('loaded');
     getStaff = vi.fn(() => of({ id: 's1', realName: '张三' }));
     heldStaff = signal<Record<string, unknown> | null>(null);
     getCompanyInfo = vi.fn(() => of({ name: '晨曦', logo: '' }));
@@ -54,6 +56,7 @@ describe('app-nav-pc', () => {
             staffInfo: heldStaff,
             getAuthInfo: () => ({ id: 's1', token: 't', projectId: 'p1', name: '张三' }),
             ...heldCodes(codes),
+            codesState,
             removeAuthInfo: vi.fn(),
           },
         },
@@ -187,6 +190,40 @@ describe('app-nav-pc', () => {
       expect(texts(tops)).toEqual(['平台首页', '公司列表', '项目列表', '通知公告', '资料文档', '可视化大屏']);
     });
 
+    it('draws only the entries above the first one the codes may show until the codes are answered', async () => {
+      codesState.set('loading');
+      const { fixture, el, texts } = await make();
+      expect(texts(tops)).toEqual(['平台首页']);
+      expect(el.querySelector('.nav-first-menu app-read-sign')).not.toBeNull();
+      codes.set(new Set([C.CODE_SUB_C_LIST]));
+      codesState.set('loaded');
+      fixture.detectChanges();
+      expect(texts(tops)).toEqual(['平台首页', '公司列表', '项目列表', '可视化大屏']);
+      expect(el.querySelector('app-read-sign')).toBeNull();
+      // A later read of them (after a failure) takes nothing away.
+      codesState.set('loading');
+      fixture.detectChanges();
+      expect(texts(tops)).toEqual(['平台首页', '公司列表', '项目列表', '可视化大屏']);
+    });
+
+    it('shows the entries that need no codes once the code read has failed', async () => {
+      codesState.set('failed');
+      const { texts } = await make();
+      expect(texts(tops)).toEqual(['平台首页', '项目列表', '可视化大屏']);
+    });
+
+    it('opens a group as the address has it when the frame changes form, whatever was open before', async () => {
+      codes.set(new Set([C.CODE_STAFF_LIST]));
+      const { el, go } = await make(R.SETTING_STAFF);
+      const open = () => el.querySelector('.nav-sub-setting')!.classList.contains('ant-menu-submenu-open');
+      expect(open()).toBe(true);
+      await go(R.PRO_ROSTER_PERSON_LIST + '/12');
+      expect(el.querySelector('.nav-first')!.classList).toContain('collapsed');
+      await go(R.HOME);
+      expect(el.querySelector('.nav-first')!.classList).not.toContain('collapsed');
+      expect(open()).toBe(false);
+    });
+
     it('stays expanded on the company list and marks it', async () => {
       codes.set(new Set([C.CODE_SUB_C_LIST]));
       const { el, nav: c } = await make(R.SUB_COMPANY_LIST);
@@ -194,6 +231,28 @@ describe('app-nav-pc', () => {
       expect(c.toggleMenu()).toBe(false);
       expect(el.querySelector('.nav-item-company')!.classList).toContain('ant-menu-item-selected');
     });
+  });
+
+  it('is built at desktop widths only, following the window', async () => {
+    const own = Object.getOwnPropertyDescriptor(window, 'innerWidth')!;
+    const width = (w: number) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+      window.dispatchEvent(new Event('resize'));
+    };
+    const { el, fixture } = await make();
+    const parts = () => el.querySelectorAll('.nav-first, .nav-second, .nav-header').length;
+    try {
+      expect(parts()).toBe(3);
+      width(375);
+      fixture.detectChanges();
+      expect(parts()).toBe(0);
+      expect(el.querySelector('main.nav-content')).not.toBeNull();
+      width(1280);
+      fixture.detectChanges();
+      expect(parts()).toBe(3);
+    } finally {
+      Object.defineProperty(window, 'innerWidth', own);
+    }
   });
 
   describe('second-level menu', () => {
@@ -214,6 +273,19 @@ describe('app-nav-pc', () => {
       const person = [...el.querySelectorAll<HTMLElement>('.nav-second-item')].find((n) => n.textContent!.trim() === '人员列表')!;
       person.click();
       expect(nav.goForward).toHaveBeenCalledWith(R.COMPANY_SUB_PE_L, { c_id: '7' });
+    });
+
+    it('draws the entries below the first one the codes may show once the codes are answered', async () => {
+      codesState.set('loading');
+      const { fixture, texts } = await make(R.PRO_DETAIL + '/12');
+      const before = texts('.nav-second-menu > li.nav-second-item, .nav-second-menu > li.nav-second-group > .ant-menu-submenu-title');
+      expect(before.length).toBeGreaterThan(0);
+      codes.set(new Set([C.CODE_ROTSER_SATFF_LIST]));
+      codesState.set('loaded');
+      fixture.detectChanges();
+      const after = texts('.nav-second-menu > li.nav-second-item, .nav-second-menu > li.nav-second-group > .ant-menu-submenu-title');
+      expect(after.slice(0, before.length)).toEqual(before);
+      expect(after).toContain('劳务管理');
     });
 
     it('opens nothing without a stored record', async () => {

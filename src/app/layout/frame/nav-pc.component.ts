@@ -1,5 +1,16 @@
 import { PlatformLocation } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NzAvatarModule } from 'ng-zorro-antd/avatar';
 import { NzDropDownModule } from 'ng-zorro-antd/dropdown';
@@ -12,7 +23,8 @@ import { environment } from '@env/environment';
 import { ImageViewComponent } from '@shared/image-view/image-view.component';
 import { GalleryHostComponent } from '@shared/image-view/gallery-host.component';
 import { CommonTypeComponent } from '@shared/common-type/common-type.component';
-import { AuthService } from '@core/auth/auth.service';
+import { ReadSignComponent } from '@shared/read-sign/read-sign.component';
+import { AuthService, CodesState } from '@core/auth/auth.service';
 import { DataTransferService } from '@core/auth/data-transfer.service';
 import {
   CODE_ANNOUNCE_LIST,
@@ -34,9 +46,10 @@ import { screenStays } from '@core/http/screen-stays';
 import { MenuItem } from '@core/menu/menu-item';
 import { HOME_LIST, PROFILE_LIST, SETTING_LIST, SUB_COMPANY_MENU } from '@core/menu/menu-tables';
 import { NavigateService } from '@core/navigate/navigate.service';
-import { applyRootFontSize } from '@core/utils/layout';
+import { applyRootFontSize, pcWidthSignal } from '@core/utils/layout';
 import { BackTopComponent } from './back-top.component';
 import { EndRoomDirective } from './end-room.directive';
+import { GroupOpenDirective } from './group-open.directive';
 import { bigScreenLink } from '@core/menu/big-screen-link';
 import * as M from '@core/menu/menu-state';
 
@@ -101,22 +114,31 @@ const FIRST_ENTRIES: readonly FirstEntry[] = [
   },
 ];
 
-/**
- * An entry of a menu as drawn. A group's key holds whether the address opens it: a move that opens or closes a
- * group draws it anew, open or closed from its first frame, where the kit would slide it (and push the entries
- * below it) for several frames. A press on its title opens and closes it with the kit's motion.
- */
-interface Drawn<T> {
-  readonly entry: T;
-  readonly open: boolean;
-  readonly key: string;
+/** Whether an entry, or one of its entries, is shown by the member's codes. */
+function needsCodes(per: readonly string[], entries: readonly MenuItem[] | undefined): boolean {
+  return per.length > 0 || (entries ?? []).some((e) => needsCodes(e.per, e.children));
 }
 
-function drawn<T>(entries: readonly T[], key: (e: T) => string, open: (e: T) => boolean): Drawn<T>[] {
-  return entries.map((entry) => {
-    const o = open(entry);
-    return { entry, open: o, key: o ? `${key(entry)} open` : key(entry) };
-  });
+/**
+ * The entries of a menu to draw: all of them once the codes are in; until then those above the first that the
+ * codes may show, so that no entry drawn moves down when the codes bring others above it.
+ */
+function drawnBefore<T extends { readonly per: readonly string[] }>(
+  entries: readonly T[],
+  codesIn: boolean,
+  inner: (e: T) => readonly MenuItem[] | undefined,
+): readonly T[] {
+  if (codesIn) return entries;
+  const first = entries.findIndex((e) => needsCodes(e.per, inner(e)));
+  return first < 0 ? entries : entries.slice(0, first);
+}
+
+/**
+ * Ends the kit's open or close motions of the menu groups under `root` where they stand, through the kit's own
+ * end of motion (which sets the group's height free, or hides its entries).
+ */
+function endGroupMotions(root: HTMLElement): void {
+  for (const sub of root.querySelectorAll('.ant-motion-collapse')) sub.dispatchEvent(new Event('transitionend'));
 }
 
 function store(kind: 'local' | 'session'): Storage | null {
@@ -135,8 +157,8 @@ interface ProjectRecord {
 
 /**
  * The frame of every signed-in screen: first-level menu, second-level project or sub-company menu, header
- * with the staff menu, and the content area holding the page. Below 768 px only the content area shows, but
- * the per-navigation duties still run.
+ * with the staff menu, and the content area holding the page. Below 768 px only the content area is built, but
+ * the per-navigation duties still run. A move changes the frame's parts in place, at once (see `holdStill`).
  */
 @Component({
   selector: 'app-nav-pc',
@@ -150,12 +172,15 @@ interface ProjectRecord {
     ImageViewComponent,
     GalleryHostComponent,
     CommonTypeComponent,
+    ReadSignComponent,
     BackTopComponent,
     EndRoomDirective,
+    GroupOpenDirective,
   ],
   templateUrl: './nav-pc.component.html',
   styleUrl: './nav-pc.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.still]': 'still()' },
 })
 export class NavPcComponent {
   private readonly router = inject(Router);
@@ -168,6 +193,22 @@ export class NavPcComponent {
   private readonly navigate = inject(NavigateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly platformLocation = inject(PlatformLocation);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
+  /** The desktop frame is built at desktop widths only, following the window's width. */
+  readonly pc = pcWidthSignal();
+  /**
+   * Set while a move's new state is drawn: the frame's parts take it without the motion of their styles or of
+   * the kit's groups (see the style sheet).
+   */
+  readonly still = signal(false);
+  private moves = 0;
+  /** True once the member's codes have been answered (or their read has failed), and from then on. */
+  readonly codesIn = linkedSignal<CodesState, boolean>({
+    source: this.auth.codesState,
+    computation: (state, before) => state === 'loaded' || state === 'failed' || !!before?.value,
+  });
 
   /** A record read on a later signal; until then the one the sign-in state read at start (no second read). */
   private readonly readStaff = signal<Staff | null>(null);
@@ -179,24 +220,13 @@ export class NavPcComponent {
   private readonly storeTick = signal(0);
 
   readonly isCollapsed = computed(() => M.isCollapsedAt(this.address()));
-  /**
-   * The frame's form (narrow or wide) as a list of one. The parts a narrowing would move (the first-level entries,
-   * the header) are drawn in a loop over it: a move that narrows or widens the frame draws them anew in the new
-   * form, at once, rather than sliding them and the kit's entries across several frames.
-   */
-  readonly frameForm = computed(() => [{ narrow: this.isCollapsed() }]);
-  /** The first-level entries as drawn, each group with whether the address opens it (see `Drawn`). */
-  readonly firstDrawn = computed(() => drawn(FIRST_ENTRIES, (f) => f.cls, (f) => !!f.entries && this.isOpen(f.entries)));
-  /** The project or sub-company menu as drawn (see `Drawn`). */
-  readonly secondDrawn = computed(() =>
-    drawn(
-      this.toggleMenu() ? SUB_COMPANY_MENU : PROFILE_LIST,
-      (e) => e.url,
-      (e) => this.isGroup(e) && this.isOpen(e.children),
-    ),
-  );
-
   readonly toggleMenu = computed(() => M.isSubCompanyAt(this.address()));
+  /** The first-level entries drawn (see `drawnBefore`). */
+  readonly firstShown = computed(() => drawnBefore(FIRST_ENTRIES, this.codesIn(), (f) => f.entries));
+  /** The project or sub-company menu's entries drawn (see `drawnBefore`). */
+  readonly secondShown = computed(() =>
+    drawnBefore(this.toggleMenu() ? SUB_COMPANY_MENU : PROFILE_LIST, this.codesIn(), (e) => e.children),
+  );
   readonly firstMenu = M.FIRST_MENU;
   readonly SETTING_LIST = SETTING_LIST;
   readonly HOME_LIST = HOME_LIST;
@@ -361,6 +391,7 @@ export class NavPcComponent {
     const cId = this.router.routerState.snapshot.root.queryParamMap.get('c_id');
     if (cId) this.storeProject(cId);
     window.scrollTo(0, 0);
+    this.holdStill();
     this.address.set(this.platformLocation.href);
     this.storeTick.update((n) => n + 1);
     const addr = this.address();
@@ -368,6 +399,28 @@ export class NavPcComponent {
       this.loadStaff();
       this.loadCompany();
     }
+  }
+
+  /**
+   * A move draws the frame's new form and groups at once: the header and first-level menu change form without
+   * their styles' transitions, and a group that the move opens or closes switches without the kit's motion (the
+   * kit's switch for that does not reach an inline group's motion: the style sheet holds the group as its state
+   * has it while the kit's motion would run, and the kit's own end of motion then ends it). Held until the frame
+   * after the one that drew the move, in which the kit's motion has taken its first step.
+   */
+  private holdStill(): void {
+    if (!this.pc()) return;
+    const move = ++this.moves;
+    this.still.set(true);
+    afterNextRender(
+      () =>
+        requestAnimationFrame(() => {
+          if (move !== this.moves) return;
+          endGroupMotions(this.host);
+          this.still.set(false);
+        }),
+      { injector: this.injector },
+    );
   }
 
   private storeProject(id: string): void {
