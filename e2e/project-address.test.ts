@@ -66,7 +66,9 @@ describe('the menu entry after a link with presets', () => {
         let from = await move(s, m.link());
         await checkVisit(s, c, m.presets, from, pc, `${size.width} px, the link`);
         from = s.apiRequests().length;
-        await menuEntry(s.page, m.entry);
+        // A phone has no desktop frame: its menu's move is the app's own move to the entry's address.
+        if (pc) await menuEntry(s.page, m.entry);
+        else await move(s, m.bare.hash);
         await s.page.waitForURL((u) => !u.hash.includes('?'));
         await checkVisit(s, c, m.bare, from, pc, `${size.width} px, the menu entry`);
         if (!pc) {

@@ -369,7 +369,7 @@ export async function toastCount(page: Page, text: string): Promise<number> {
   }, text);
 }
 
-/** Clicks a second-level menu entry of the desktop frame (the frame is there, hidden, on phones too). */
+/** Clicks a second-level menu entry of the desktop frame (built at desktop widths only). */
 export async function menuEntry(page: Page, name: string): Promise<void> {
   const entry = page.locator('app-nav-pc li.nav-second-child, app-nav-pc li.nav-second-item').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
   await entry.first().waitFor({ state: 'attached' });
