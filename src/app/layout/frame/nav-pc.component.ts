@@ -180,7 +180,6 @@ interface ProjectRecord {
   templateUrl: './nav-pc.component.html',
   styleUrl: './nav-pc.component.less',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.still]': 'still()' },
 })
 export class NavPcComponent {
   private readonly router = inject(Router);
@@ -198,11 +197,6 @@ export class NavPcComponent {
 
   /** The desktop frame is built at desktop widths only, following the window's width. */
   readonly pc = pcWidthSignal();
-  /**
-   * Set while a move's new state is drawn: the frame's parts take it without the motion of their styles or of
-   * the kit's groups (see the style sheet).
-   */
-  readonly still = signal(false);
   private moves = 0;
   /** True once the member's codes have been answered (or their read has failed), and from then on. */
   readonly codesIn = linkedSignal<CodesState, boolean>({
@@ -406,18 +400,20 @@ export class NavPcComponent {
    * their styles' transitions, and a group that the move opens or closes switches without the kit's motion (the
    * kit's switch for that does not reach an inline group's motion: the style sheet holds the group as its state
    * has it while the kit's motion would run, and the kit's own end of motion then ends it). Held until the frame
-   * after the one that drew the move, in which the kit's motion has taken its first step.
+   * after the one that drew the move, in which the kit's motion has taken its first step. The mark ("still") is
+   * set on the parts themselves, as no binding of the view needs it: clearing it asks for no change detection.
    */
   private holdStill(): void {
     if (!this.pc()) return;
     const move = ++this.moves;
-    this.still.set(true);
+    const parts = this.host.querySelectorAll(':scope > .nav-first, :scope > .nav-second, :scope > .nav-header');
+    for (const part of parts) part.classList.add('still');
     afterNextRender(
       () =>
         requestAnimationFrame(() => {
           if (move !== this.moves) return;
           endGroupMotions(this.host);
-          this.still.set(false);
+          for (const part of parts) part.classList.remove('still');
         }),
       { injector: this.injector },
     );
